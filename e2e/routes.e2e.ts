@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { expectTopRoute, pushRoute, routeStack, watchErrors } from './support';
+
+// Route name -> the screen it opens and an argument to open it with.
+const routes: [string, string, unknown][] = [
+  ['/dashboard', 'Home', undefined], ['/validate-engine', 'ValidateEngine', undefined], ['/tallyruns', 'EngineListing', 2],
+  ['/my-groups', 'Home', undefined], ['', 'Home', undefined], ['/profile', 'ProfileWidget', undefined], ['/tutorial', 'Home', undefined],
+  ['/b2c_login', 'B2CLogin', { url: 'http://127.0.0.1:8797/identity/authorize' }], ['/login', 'LoginScreen', undefined],
+  ['create_account', 'CreateAccount', undefined], ['logenginedetails', 'SplashScreen', undefined],
+  ['addenginedetails', 'AddEnginePage', { fromSearch: false }], ['/engine_details', 'EngineDetailsNew', { engineSerialNumber: 'QV1234' }],
+  ['/validate_engine_for_anonymous', 'ValidateEngineAnonymousScreen', undefined], ['/search_result', 'SearchResultPage', { serial: 'QV1' }],
+  ['/service_manuals', 'ServiceManualListScreen', 'QV1'], ['/engine_consumables', 'EngineConsumables', undefined],
+  ['/servicing', 'ServiceListing', { serial: 'QV1' }], ['/service_details', 'ServiceDetails', { id: 1 }],
+  ['/pdf_viewer', 'PdfViewerScreen', 'http://127.0.0.1:8797/doc.pdf'], ['/eula_pdf_viewer', 'EulaPdfViewerScreen', { title: 'EULA' }],
+  ['/add_service', 'AddService', { id: 2 }], ['/book_engine_servicing', 'BookEngineServicing', { serial: 'QV1' }],
+  ['/engine_sharing', 'EngineSharing', 'QV1'], ['/edit_engine', 'EditEngine', { serial: 'QV1' }],
+  ['/location', 'EngineLocation', { latitude: 1, longitude: 2 }], ['/video', 'TutorialVideos', undefined], ['/about', 'AboutPage', 'home'],
+  ['/terms', 'TermsNConditions', undefined], ['/notifications', 'NotificationScreen', undefined], ['/promotion_details', 'PromotionDetails', 42],
+  ['/show_image', 'ShowImage', { url: 'x' }], ['/contact_customer_support', 'ContactCustomerSupportPage', undefined],
+  ['/service_notification_details', 'ServiceNotificationDetails', { id: 3 }], ['/counterfeit-parts', 'ReportCountierFietPart', undefined],
+  ['/counterfeit-seller-details', 'SellerDetails', undefined], ['/counterfeit-part-details', 'PartsDetails', undefined],
+  ['/privacy-policy', 'PrivacyPolicy', { url: 'http://127.0.0.1:8797/pages/privacy/general.html' }],
+  ['/preregengines', 'PreRegisteredEngineLst', { engines: [] }], ['/preregengine_details', 'PreRegEngineDetails', 'QV9'],
+  ['/service_agent_details', 'ServiceAgentDetails', undefined], ['/my_organization', 'MyOrganization', undefined],
+  ['/distributor_screen', 'DistributorScreen', 'home'], ['/manage_users', 'ManageUsers', 'org'],
+  ['/update_home_location', 'UpdateHoursHomeLocation', { hours: 10 }], ['/warrantyregengines', 'WarrantyRegisteredEngineList', []],
+];
+
+test('all 46 routes open their screen, and Back returns each time', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-name"]')).toHaveText('SplashScreen');
+  expect(routes).toHaveLength(46);
+  for (const [name, screen, argument] of routes) {
+    await pushRoute(page, name, argument);
+    await expectTopRoute(page, name);
+    await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-name"]').first()).toHaveText(screen);
+    if (name === '/promotion_details') await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-argument"]')).toHaveText('42');
+    // the app bar's own back arrow; the nested shell has its own navigator, so the browser's Back leaves it
+    if (name === 'logenginedetails') await page.goBack();
+    else await page.locator('.nav-page[data-top="true"] [data-testid="app-bar-back"]').first().click();
+    await expect.poll(() => routeStack(page)).toEqual(['/']);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('an unknown name shows its message; browser Back returns; the app stays portrait', async ({ page }) => {
+  await page.goto('/');
+  await expectTopRoute(page, '/');
+  await pushRoute(page, '/no-such-screen', { a: 1 });
+  await expect(page.getByText('No route defined for /no-such-screen')).toBeVisible();
+  await pushRoute(page, '/profile');
+  await expectTopRoute(page, '/profile');
+  await page.goBack();
+  await expectTopRoute(page, '/no-such-screen');
+  await page.goBack();
+  await expectTopRoute(page, '/');
+  // Back at the root stays in the app.
+  await page.goBack();
+  await expectTopRoute(page, '/');
+  expect(await page.evaluate(() => document.documentElement.dataset['orientation'])).toBe('portrait');
+});

@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+export const backendUrl = 'http://127.0.0.1:8797';
+
+/** Collects uncaught page errors, so a test can assert the app threw none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** The app's navigator, exposed on window in every build for tests and support. */
+export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => { void (window as unknown as { tallyrunNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }).tallyrunNavigator.pushNamed(n as string, a); }, [name, argument] as const);
+}
+
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { tallyrunNavigator: { routeNames(): string[] } }).tallyrunNavigator.routeNames());
+}
+
+export async function topPage(page: Page) {
+  return page.locator('.nav-page[data-top="true"]');
+}
+
+export async function expectTopRoute(page: Page, name: string): Promise<void> {
+  await expect(page.locator(`.nav-page[data-top="true"][data-route="${name}"]`)).toHaveCount(1);
+}

@@ -1,0 +1,33 @@
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerCommon } from './routes/common';
+import { registerIdentity } from './routes/identity';
+import { registerPages } from './routes/pages';
+import { defaultOptions, FakeState, type FakeBackendOptions } from './state';
+
+export interface FakeBackend { app: FastifyInstance; url: string; state: FakeState }
+
+export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}): Promise<{ app: FastifyInstance; state: FakeState }> {
+  const state = new FakeState({ ...defaultOptions, ...options });
+  const app = Fastify({ logger: false });
+  await app.register(formbody);
+  // The app is served from another loopback port, so every answer allows its origin.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+  registerCommon(app, state);
+  registerIdentity(app, state);
+  registerPages(app);
+  return { app, state };
+}
+
+/** Starts the fake backend on 127.0.0.1 (port 0 picks a free one). */
+export async function startFakeBackend(port = 0, options: Partial<FakeBackendOptions> = {}): Promise<FakeBackend> {
+  const { app, state } = await buildFakeBackend(options);
+  const url = await app.listen({ host: '127.0.0.1', port });
+  return { app, url, state };
+}

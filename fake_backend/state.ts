@@ -1,0 +1,96 @@
+import { randomBytes } from 'node:crypto';
+
+export interface DemoAccount {
+  /** The identity service's subject; also the backend's user id. */
+  userId: string;
+  email: string;
+  displayName: string;
+  userType: string;
+  userTelematicsRole: string;
+  isOwner: boolean;
+  country: string;
+  isOrgnisationAvailable: boolean;
+  isReportCounterfeitPartsAvailable: boolean;
+  userDeleteFlag: boolean;
+  statusCode?: number;
+  sFid: string;
+  /** Shown on the identity service's sign-in page. */
+  label: string;
+}
+
+export const demoAccounts: DemoAccount[] = [
+  {
+    userId: 'u-owner', email: 'olivia.owner@example.com', displayName: 'Olivia Owner', userType: 'Owner', userTelematicsRole: 'admin',
+    isOwner: true, country: 'GB', isOrgnisationAvailable: true, isReportCounterfeitPartsAvailable: true, userDeleteFlag: false,
+    sFid: 'sf-owner-001', label: 'Engine owner',
+  },
+  {
+    userId: 'u-distributor', email: 'dan.distributor@example.com', displayName: 'Dan Distributor', userType: 'Distributor', userTelematicsRole: 'admin',
+    isOwner: false, country: 'DE', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: true, userDeleteFlag: false,
+    sFid: 'sf-distributor-001', label: 'Distributor',
+  },
+  {
+    userId: 'u-employee', email: 'erin.employee@example.com', displayName: 'Erin Employee', userType: 'QYVEmployee', userTelematicsRole: 'viewonly',
+    isOwner: false, country: 'US', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
+    sFid: 'sf-employee-001', label: 'Company employee',
+  },
+];
+
+export interface FakeBackendOptions {
+  /** Lifetime of an issued id_token, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** The version below which the app must update. */
+  forceUpdateVersion: string;
+  /** Where the identity service sends the browser back; by default the calling app's own page. */
+  redirectUrl?: string;
+}
+
+export const defaultOptions: FakeBackendOptions = {
+  tokenLifetimeSeconds: Number(process.env['FAKE_TOKEN_LIFETIME'] ?? 300),
+  forceUpdateVersion: process.env['FAKE_FORCE_UPDATE_VERSION'] ?? '1.0.0',
+  redirectUrl: process.env['FAKE_REDIRECT_URL'] || undefined,
+};
+
+interface IssuedToken { userId: string; expiresAt: number }
+
+/** Everything the fake backend remembers; one instance per server, so tests stay apart. */
+export class FakeState {
+  readonly accounts = new Map<string, DemoAccount>();
+  readonly codes = new Map<string, { userId: string; clientId: string; redirectUri: string; codeChallenge?: string }>();
+  readonly accessTokens = new Map<string, IssuedToken>();
+  readonly refreshTokens = new Map<string, { userId: string }>();
+  /** Counts the token requests by grant, for tests of the refresh road. */
+  readonly tokenRequests: { grant: string; at: number }[] = [];
+
+  constructor(readonly options: FakeBackendOptions) {
+    for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });
+  }
+
+  issueCode(userId: string, clientId: string, redirectUri: string, codeChallenge?: string): string {
+    const code = `code-${randomBytes(12).toString('hex')}`;
+    this.codes.set(code, { userId, clientId, redirectUri, codeChallenge });
+    return code;
+  }
+
+  issueTokens(userId: string) {
+    const idToken = `idt-${randomBytes(16).toString('hex')}`;
+    const refreshToken = `rft-${randomBytes(16).toString('hex')}`;
+    this.accessTokens.set(idToken, { userId, expiresAt: Date.now() + this.options.tokenLifetimeSeconds * 1000 });
+    this.refreshTokens.set(refreshToken, { userId });
+    return {
+      id_token: idToken,
+      token_type: 'Bearer',
+      id_token_expires_in: this.options.tokenLifetimeSeconds,
+      refresh_token: refreshToken,
+      refresh_token_expires_in: 86_400,
+    };
+  }
+
+  /** The account behind a bearer header, or undefined when the token is unknown or expired. */
+  userForAuthorization(header: string | undefined): DemoAccount | undefined {
+    if (!header?.startsWith('Bearer ')) return undefined;
+    const token = this.accessTokens.get(header.slice(7));
+    if (!token || token.expiresAt < Date.now()) return undefined;
+    return this.accounts.get(token.userId);
+  }
+}

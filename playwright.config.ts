@@ -1,0 +1,48 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Debian's chromium, never a downloaded browser. CHROMIUM=/path overrides.
+const chromium = process.env['CHROMIUM'] || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+export const e2eBackendPort = 8797;
+export const e2eAppPort = 4174;
+const backend = `http://127.0.0.1:${e2eBackendPort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: process.env['CI'] ? [['line'], ['json']] : [['list'], ['json']],
+  use: {
+    baseURL: `http://127.0.0.1:${e2eAppPort}`,
+    viewport: { width: 390, height: 844 }, // phone, portrait
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-GB',
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+    permissions: ['geolocation'],
+    launchOptions: {
+      executablePath: chromium,
+      // Playwright adds --no-sandbox itself; these keep the browser off the network.
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: `npx tsx fake_backend/main.ts`,
+      url: `${backend}/health`,
+      env: { FAKE_BACKEND_PORT: String(e2eBackendPort), FAKE_TOKEN_LIFETIME: '300' },
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort`,
+      url: `http://127.0.0.1:${e2eAppPort}`,
+      env: { VITE_API_BASE_URL: backend },
+      timeout: 180_000,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

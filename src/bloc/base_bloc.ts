@@ -1,0 +1,2 @@
+/** Common base of the feature logic objects. */
+export abstract class BaseBloc {}

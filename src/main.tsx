@@ -1,0 +1,24 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '#/theme/theme.css';
+import { MyApp } from '#/my_app';
+import { installPorts } from '#/platform/ports';
+import { initAnalytics, setup } from '#/setup';
+
+export async function main(): Promise<void> {
+  // The toolkit first: the system Back is answered by our navigator, not by Ionic's own handler.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  const platform = installPorts();
+  await initAnalytics();
+  setup();
+  const start = () => createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The root starts once the orientation request is answered, whatever the answer.
+  void platform.orientation.lock('portrait').then(start, start);
+}
+
+void main();

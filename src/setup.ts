@@ -1,0 +1,31 @@
+import axios, { type AxiosInstance } from 'axios';
+import { HomeBlOC } from '#/bloc/home_bloc';
+import { NoopAnalytics, createFirebaseAnalytics, type AnalyticsPort } from '#/platform/analytics';
+import { ports } from '#/platform/ports';
+import { AppSettings } from '#/utils/app_settings';
+import { locator, ServiceNames } from '#/utils/service_locator';
+
+/**
+ * Starts the analytics platform. A failure here must not keep the user out of the app: it is
+ * reported on the console and the app goes on with analytics switched off.
+ */
+export async function initAnalytics(
+  configJson: string = AppSettings.firebaseConfig,
+  create: (config: string) => Promise<AnalyticsPort> = createFirebaseAnalytics,
+): Promise<AnalyticsPort> {
+  if (ports.kind === 'test' || configJson === '') return ports.analytics;
+  try {
+    ports.analytics = await create(configJson);
+  } catch (error) {
+    console.warn('Analytics could not start; continuing without it.', error instanceof Error ? error.message : error);
+    ports.analytics = new NoopAnalytics();
+  }
+  return ports.analytics;
+}
+
+/** Registers the shared services, in the order later registrations rely on. */
+export function setup(): void {
+  locator.registerLazySingleton<AxiosInstance>(ServiceNames.httpEngine, () => axios.create());
+  locator.registerLazySingleton(ServiceNames.homeBloc, () => new HomeBlOC());
+  locator.registerLazySingleton<AnalyticsPort>(ServiceNames.analytics, () => ports.analytics);
+}

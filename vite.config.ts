@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  plugins: [react()],
+  // relative base so the same dist/ works inside the Capacitor web view
+  base: './',
+  resolve: {
+    alias: [{ find: /^#\/(.*)$/, replacement: fileURLToPath(new URL('./src/$1', import.meta.url)) }],
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // @ionic/core has no "sideEffects" field, so every component module would be kept; its
+    // component modules only define classes, so they are declared side-effect free.
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test_support/setup.ts'],
+    testTimeout: 15_000,
+  },
+});
