@@ -14,7 +14,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env['CI'] ? 1 : 0,
-  reporter: process.env['CI'] ? [['line'], ['json']] : [['list'], ['json']],
+  reporter: [[process.env['CI'] ? 'line' : 'list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${e2eAppPort}`,
     viewport: { width: 390, height: 844 }, // phone, portrait

@@ -29,7 +29,7 @@ if (!chromium) {
   failed++;
 } else {
   rmSync('test-results/e2e.json', { force: true });
-  const e2eStatus = run('npx', ['playwright', 'test'], { CHROMIUM: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' });
+  const e2eStatus = run('npx', ['playwright', 'test'], { CHROMIUM: chromium });
   if (existsSync('test-results/e2e.json')) {
     const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats;
     passed += s.expected + (s.flaky ?? 0);
