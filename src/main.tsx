@@ -16,6 +16,8 @@ export async function main(): Promise<void> {
   const platform = installPorts();
   await initAnalytics();
   setup();
+  // End-to-end builds only: the constant is replaced at build time, so other builds drop the import.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('#/test_support/test_hooks');
   const start = () => createRoot(document.getElementById('root')!).render(<MyApp />);
   // The root starts once the orientation request is answered, whatever the answer.
   void platform.orientation.lock('portrait').then(start, start);
