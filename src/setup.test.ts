@@ -1,6 +1,8 @@
+import type { AxiosInstance } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
 import { NoopAnalytics, RecordingAnalytics } from '#/platform/analytics';
+import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { installPorts, ports } from '#/platform/ports';
 import { initAnalytics, setup } from '#/setup';
 import { locator, ServiceNames } from '#/utils/service_locator';
@@ -10,9 +12,23 @@ describe('start-up', () => {
 
   it('registers the shared services in order', () => {
     setup();
-    expect(locator.order.slice(0, 1)).toEqual([ServiceNames.httpEngine]);
-    expect(locator.order.at(-1)).toBe(ServiceNames.analytics);
-    expect(locator.order.indexOf(ServiceNames.homeBloc)).toBe(locator.order.length - 2);
+    expect(locator.order).toEqual([
+      ServiceNames.httpEngine, ServiceNames.authInterceptor, ServiceNames.httpClient, ServiceNames.homeBloc, ServiceNames.analytics,
+    ]);
+  });
+
+  it('builds the client on the shared engine with exactly auth and the logger, and a 60 s time-out', async () => {
+    setup();
+    const engine = locator.get<AxiosInstance>(ServiceNames.httpEngine);
+    const client = locator.get<QuorvelHTTPClient>(ServiceNames.httpClient);
+    expect(client).toBe(QuorvelHTTPClient.instance);
+    expect(client.httpEngine).toBe(engine);
+    expect(client.authInterceptor).toBe(locator.get(ServiceNames.authInterceptor));
+    expect(client.authInterceptor.httpEngine).toBe(engine);
+    expect(engine.defaults.timeout).toBe(60_000);
+    // Axios runs request handlers last-registered first: auth, then the logger.
+    expect(engine.interceptors.request.handlers?.map((h) => h?.fulfilled)).toEqual([client.logger.onRequest, client.authInterceptor.onRequest]);
+    expect(engine.interceptors.response.handlers?.map((h) => h?.rejected)).toEqual([client.logger.onError, client.authInterceptor.onError]);
   });
 
   it('goes on with analytics switched off when the analytics platform fails to start', async () => {

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { HomeBlOC } from '#/bloc/home_bloc';
+import { AuthInterceptor } from '#/network_layer/auth_interceptor';
+import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { NoopAnalytics, createFirebaseAnalytics, type AnalyticsPort } from '#/platform/analytics';
 import { ports } from '#/platform/ports';
 import { AppSettings } from '#/utils/app_settings';
@@ -26,6 +28,8 @@ export async function initAnalytics(
 /** Registers the shared services, in the order later registrations rely on. */
 export function setup(): void {
   locator.registerLazySingleton<AxiosInstance>(ServiceNames.httpEngine, () => axios.create());
+  locator.registerLazySingleton(ServiceNames.authInterceptor, () => new AuthInterceptor(locator.get<AxiosInstance>(ServiceNames.httpEngine)));
+  locator.registerLazySingleton(ServiceNames.httpClient, () => QuorvelHTTPClient.instance);
   locator.registerLazySingleton(ServiceNames.homeBloc, () => new HomeBlOC());
   locator.registerLazySingleton<AnalyticsPort>(ServiceNames.analytics, () => ports.analytics);
 }

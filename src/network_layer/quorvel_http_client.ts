@@ -1,0 +1,137 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AppSettings } from '#/utils/app_settings';
+import { locator, ServiceNames } from '#/utils/service_locator';
+import type { AuthInterceptor } from './auth_interceptor';
+import { isJsonObject } from './error_response';
+import { HttpLogger } from './http_logger';
+import { HttpResponse } from './http_response';
+
+/**
+ * Header map of a call. Besides real headers it carries the interceptor's options:
+ * `requiresToken: false` for the calls made without a token, `toGetToken` for token calls.
+ */
+export type HeaderMap = Record<string, string | number | boolean>;
+export type QueryMap = Record<string, unknown>;
+
+export interface RequestOptions {
+  header?: HeaderMap;
+  queryParameters?: QueryMap;
+}
+
+export const connectTimeoutMs = 60_000;
+
+const noDataAvailable = 'No data available';
+/** A DELETE reports an unreadable answer with its own text (with the full stop). */
+const deleteNotAvailable = 'Network not available.';
+
+type AnswerKind = 'envelope' | 'deleteEnvelope' | 'token';
+
+/**
+ * The one way to the REST backend and the identity service's token endpoint. Every outcome,
+ * an answer or a failure, comes back as an `HttpResponse`; no operation throws.
+ */
+export class QuorvelHTTPClient {
+  private static _mInstance?: QuorvelHTTPClient;
+
+  /** The process-wide client, created on first use from the service locator's engine and interceptor. */
+  static get instance(): QuorvelHTTPClient {
+    if (!QuorvelHTTPClient._mInstance) QuorvelHTTPClient._mInstance = new QuorvelHTTPClient();
+    return QuorvelHTTPClient._mInstance;
+  }
+
+  readonly httpEngine: AxiosInstance;
+  readonly authInterceptor: AuthInterceptor;
+  readonly logger: HttpLogger;
+  private readonly apiBaseUrl: string;
+
+  constructor(
+    httpEngine: AxiosInstance = locator.get<AxiosInstance>(ServiceNames.httpEngine),
+    authInterceptor: AuthInterceptor = locator.get<AuthInterceptor>(ServiceNames.authInterceptor),
+    options: { apiBaseUrl?: string; logger?: HttpLogger } = {},
+  ) {
+    this.httpEngine = httpEngine;
+    this.authInterceptor = authInterceptor;
+    this.logger = options.logger ?? new HttpLogger();
+    this.apiBaseUrl = (options.apiBaseUrl ?? AppSettings.apiBaseUrl).replace(/\/+$/, '');
+
+    httpEngine.defaults.timeout = connectTimeoutMs;
+    // A time-out must be told apart from an aborted request: it is reported on its own.
+    httpEngine.defaults.transitional = { ...httpEngine.defaults.transitional, clarifyTimeoutError: true };
+    // Lists in a query repeat their key (a=1&a=2), as the backend reads them.
+    httpEngine.defaults.paramsSerializer = { indexes: null };
+    httpEngine.interceptors.request.clear();
+    httpEngine.interceptors.response.clear();
+    // The chain is auth, then the logger next to the network. Axios runs request handlers
+    // last-registered first and answer handlers in registration order, so registering the
+    // logger first makes a request pass auth and then the logger (which sees what is sent),
+    // and an answer reach the logger before auth (which sees every 401 before its repeat).
+    httpEngine.interceptors.request.use(this.logger.onRequest);
+    httpEngine.interceptors.request.use(authInterceptor.onRequest);
+    httpEngine.interceptors.response.use(this.logger.onResponse, this.logger.onError);
+    httpEngine.interceptors.response.use(undefined, authInterceptor.onError);
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url: this.apiBaseUrl + path, headers: options.header, params: options.queryParameters }, 'envelope');
+  }
+
+  /** POST of a JSON map or list, or of a `FormData` multipart form. */
+  post(data: unknown, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send({ method: 'POST', url: this.apiBaseUrl + path, data, headers: options.header, params: options.queryParameters }, 'envelope');
+  }
+
+  put(path: string, options: RequestOptions & { body?: unknown } = {}): Promise<HttpResponse> {
+    return this.send({ method: 'PUT', url: this.apiBaseUrl + path, data: options.body, headers: options.header, params: options.queryParameters }, 'envelope');
+  }
+
+  /** DELETE takes no header map: it always goes with the bearer token. */
+  delete(path: string, options: { body?: unknown; queryParameters?: QueryMap } = {}): Promise<HttpResponse> {
+    return this.send({ method: 'DELETE', url: this.apiBaseUrl + path, data: options.body, params: textValues(options.queryParameters) }, 'deleteEnvelope');
+  }
+
+  /** A form post to the identity service's token endpoint, `url` taken as it stands. */
+  postToken(form: Record<string, string>, url: string): Promise<HttpResponse> {
+    return this.send({
+      method: 'POST',
+      url,
+      data: new URLSearchParams(form),
+      headers: { toGetToken: true, 'Content-Type': 'application/x-www-form-urlencoded' },
+    }, 'token');
+  }
+
+  private async send(config: AxiosRequestConfig, kind: AnswerKind): Promise<HttpResponse> {
+    let answer: AxiosResponse;
+    try {
+      answer = await this.httpEngine.request(config);
+    } catch (error) {
+      return this._handleError(error);
+    }
+    try {
+      if (kind === 'token') return new HttpResponse({ result: answer.data, status: String(answer.status) });
+      if (!isJsonObject(answer.data)) throw new Error('The answer is not a JSON object');
+      return HttpResponse.fromJson(answer.data);
+    } catch {
+      return HttpResponse.failure(601, kind === 'deleteEnvelope' ? deleteNotAvailable : noDataAvailable);
+    }
+  }
+
+  /** The error envelope of a failure of the engine (or of the interceptor's refusal). */
+  _handleError(error: unknown): HttpResponse {
+    if (axios.isCancel(error)) return HttpResponse.failure(602, 'You are blocked');
+    if (!axios.isAxiosError(error) || (error.code === undefined && error.response === undefined)) {
+      return HttpResponse.failure(601, 'Network not available');
+    }
+    if (error.code === AxiosError.ETIMEDOUT) return HttpResponse.failure(601, 'Connection time out');
+    return HttpResponse.failure(error.response?.status ?? 404, error.message);
+  }
+}
+
+function textValues(query: QueryMap | undefined): Record<string, string | string[]> | undefined {
+  if (query === undefined) return undefined;
+  const out: Record<string, string | string[]> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    out[key] = Array.isArray(value) ? value.map((v) => String(v)) : String(value);
+  }
+  return out;
+}
