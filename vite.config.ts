@@ -25,5 +25,11 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_support/setup.ts'],
     testTimeout: 15_000,
+    // Ionic's React wrappers hand props and events to the elements through @lit/react. Loaded by
+    // Node, it resolves to its server-rendering build, which never sets them (no value, min or
+    // disabled, no ionChange in component tests); inlining the wrappers lets the alias give them
+    // the browser build.
+    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
+    alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
   },
 });

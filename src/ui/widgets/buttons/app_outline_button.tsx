@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import '../widgets.css';
+
+export interface AppOutLineButtonProps {
+  title: string;
+  /** Without an action the button is disabled and drawn grey. */
+  onPressed?: (() => void) | null;
+  height?: number;
+  width?: number;
+  /** Drawn white, before the title. */
+  icon?: ReactNode;
+  /** Style of the title. */
+  style?: CSSProperties;
+}
+
+export const appOutlineButtonColors = { enabled: '#003087', disabled: '#d5d4d4' } as const;
+
+/** The filled action button of the forms and bottom bars. */
+export function AppOutLineButton(props: AppOutLineButtonProps) {
+  const action = props.onPressed ?? undefined;
+  const disabled = action === undefined;
+  return (
+    <button type="button" className="app-outline-button" aria-label={props.title} disabled={disabled}
+      onClick={disabled ? undefined : () => action()}
+      style={{
+        background: disabled ? appOutlineButtonColors.disabled : appOutlineButtonColors.enabled,
+        minWidth: props.width ?? '100%',
+        width: props.width ?? '100%',
+        maxWidth: props.width,
+        minHeight: props.height ?? 40,
+        maxHeight: props.height,
+        height: props.height,
+      }}>
+      {props.icon !== undefined && <span className="app-outline-button-icon">{props.icon}</span>}
+      <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: 16, fontWeight: 400 }}>{props.title}</span>
+    </button>
+  );
+}
