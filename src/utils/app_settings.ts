@@ -51,9 +51,14 @@ export const AppSettings = {
   businessPracticesEmail: setting('VITE_BUSINESS_PRACTICES_EMAIL', 'businesspractices@qyv.example'),
   accessibilityStatementUrl: setting('VITE_ACCESSIBILITY_STATEMENT_URL', `${backend}/pages/accessibility.html`),
   engineNumberGuideUrl: setting('VITE_ENGINE_GUIDE_URL', `${backend}/docs/engine-number-guide.pdf`),
+  /** The tutorial video: its eleven-character id at the video service, and the service's embed address ({id}). */
+  tutorialVideoId: setting('VITE_TUTORIAL_VIDEO_ID', 'qvTutorial1'),
+  videoEmbedUrl: setting('VITE_VIDEO_EMBED_URL', `${backend}/embed/{id}`),
   distributorLocatorUrl: setting('VITE_DISTRIBUTOR_LOCATOR_URL', `${backend}/pages/distributor-locator.html`),
   partsShopUrl: setting('VITE_PARTS_SHOP_URL', `${backend}/pages/parts-shop.html`),
   storePageUrl: setting('VITE_STORE_URL', `${backend}/pages/store.html`),
+  /** The application's store identifier, after "market://details?id=". */
+  storeAppId: setting('VITE_STORE_APP_ID', 'com.quorvel.tallyrun'),
   mapTileUrl: setting('VITE_MAP_TILE_URL', `${backend}/tiles/{z}/{x}/{y}.png`),
   /** Firebase web configuration as JSON; analytics stays a no-op while it is empty. */
   firebaseConfig: setting('VITE_FIREBASE_CONFIG', ''),
