@@ -1,358 +1,357 @@
-// TODO translate
 import { AppSettings } from '#/utils/app_settings';
 import { AppLocalizations } from './app_localizations_base';
 
 /** The Arabic texts. */
 export class AppLocalizationsAr extends AppLocalizations {
   // Application name, buttons and common words
-  get cancel(): string { return 'Cancel'; }
-  get confirm(): string { return 'Confirm'; }
-  get createAccount(): string { return 'Create account'; }
-  get delete(): string { return 'Delete'; }
-  get edit(): string { return 'Edit'; }
+  get cancel(): string { return 'إلغاء'; }
+  get confirm(): string { return 'تأكيد'; }
+  get createAccount(): string { return 'إنشاء حساب'; }
+  get delete(): string { return 'حذف'; }
+  get edit(): string { return 'تعديل'; }
   get error(): string { return 'Error!'; }
-  get exit(): string { return 'Exit'; }
-  get licenses(): string { return 'Licenses'; }
-  get login(): string { return 'Login'; }
-  get next(): string { return 'Next'; }
+  get exit(): string { return 'خروج'; }
+  get licenses(): string { return 'التراخيص'; }
+  get login(): string { return 'تسجيل الدخول'; }
+  get next(): string { return 'التالي'; }
   get no(): string { return 'No'; }
-  get notifications(): string { return 'Notifications'; }
-  get ok(): string { return 'Ok'; }
-  get profile(): string { return 'Profile'; }
-  get promotions(): string { return 'Promotions'; }
-  get reject(): string { return 'Reject'; }
-  get search(): string { return 'Search'; }
-  get send(): string { return 'Send'; }
-  get skip(): string { return 'Skip'; }
-  get sort(): string { return 'Sort'; }
-  get status(): string { return 'Status'; }
-  get submit(): string { return 'Submit'; }
-  get tallyrun(): string { return 'Quorvel Tallyrun'; }
+  get notifications(): string { return 'الإشعارات'; }
+  get ok(): string { return 'موافق'; }
+  get profile(): string { return 'الملف الشخصي'; }
+  get promotions(): string { return 'العروض الترويجية'; }
+  get reject(): string { return 'رفض'; }
+  get search(): string { return 'بحث'; }
+  get send(): string { return 'إرسال'; }
+  get skip(): string { return 'تخطي'; }
+  get sort(): string { return 'ترتيب'; }
+  get status(): string { return 'الحالة'; }
+  get submit(): string { return 'إرسال'; }
+  get tallyrun(): string { return 'كورفل تالي رن'; }
   get title(): string { return 'Title'; }
-  get update(): string { return 'Update'; }
-  get yes(): string { return 'Yes'; }
+  get update(): string { return 'تحديث'; }
+  get yes(): string { return 'نعم'; }
 
   // Outcome messages shared by many screens
-  get countryNotFound(): string { return 'Country Not Found'; }
-  get engineupdate(): string { return 'Engine updated successfully'; }
-  get missingDocument(): string { return 'Missing documents'; }
-  get noEngines(): string { return 'No engines found'; }
-  get pleaseEnterValuesCorrectly(): string { return 'Please enter values correctly'; }
-  get service_agent_updated(): string { return 'Service Agent updated successfully.'; }
-  get servicecompleted(): string { return 'Service completed successfully'; }
-  get sessionExpired(): string { return 'Session Expired'; }
-  get sharingapprovalfailed(): string { return 'Failed.Please try again.'; }
-  get somethingWentWrong(): string { return 'Something went wrong. Please try again later'; }
-  get userNotExist(): string { return 'User Doesn’t Exist'; }
-  get yourservice(): string { return 'Your service log entry failed. Please try again'; }
+  get countryNotFound(): string { return 'لم يتم العثور على الدولة'; }
+  get engineupdate(): string { return 'تم تحديث المحرك بنجاح'; }
+  get missingDocument(): string { return 'مستندات مفقودة'; }
+  get noEngines(): string { return 'لم يتم العثور على محركات'; }
+  get pleaseEnterValuesCorrectly(): string { return 'يرجى إدخال القيم بشكل صحيح'; }
+  get service_agent_updated(): string { return 'تم تحديث وكيل الصيانة بنجاح.'; }
+  get servicecompleted(): string { return 'تمت الصيانة بنجاح'; }
+  get sessionExpired(): string { return 'انتهت صلاحية الجلسة'; }
+  get sharingapprovalfailed(): string { return 'فشلت العملية. يرجى المحاولة مرة أخرى.'; }
+  get somethingWentWrong(): string { return 'حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقًا'; }
+  get userNotExist(): string { return 'المستخدم غير موجود'; }
+  get yourservice(): string { return 'فشل تسجيل الصيانة. يرجى المحاولة مرة أخرى'; }
 
   // Form field labels and pickers
-  get city(): string { return 'City'; }
-  get company_name(): string { return 'Company Name : '; }
-  get country(): string { return 'Country'; }
-  get distributor(): string { return 'Distributor : '; }
-  get email(): string { return 'Email'; }
-  get enter_email_here(): string { return 'Enter email here...'; }
-  get name(): string { return 'Name'; }
-  get phone(): string { return 'Phone'; }
-  get postCode(): string { return 'Postcode'; }
-  get selectDate(): string { return 'Select Date'; }
-  get state(): string { return 'State'; }
-  get street_addr(): string { return 'Street Address : '; }
-  get takePhoto(): string { return 'Take Photo'; }
-  get zip_postal(): string { return 'Zip / Postal Code'; }
+  get city(): string { return 'المدينة'; }
+  get company_name(): string { return 'اسم الشركة : '; }
+  get country(): string { return 'الدولة'; }
+  get distributor(): string { return 'الموزع : '; }
+  get email(): string { return 'البريد الإلكتروني'; }
+  get enter_email_here(): string { return 'أدخل البريد الإلكتروني هنا...'; }
+  get name(): string { return 'الاسم'; }
+  get phone(): string { return 'الهاتف'; }
+  get postCode(): string { return 'الرمز البريدي'; }
+  get selectDate(): string { return 'اختر التاريخ'; }
+  get state(): string { return 'المنطقة'; }
+  get street_addr(): string { return 'عنوان الشارع : '; }
+  get takePhoto(): string { return 'التقاط صورة'; }
+  get zip_postal(): string { return 'الرمز البريدي'; }
 
   // Validation messages
-  get emailReq(): string { return 'Email address Required'; }
-  get nameReq(): string { return 'Name required'; }
-  get pickCountryFirst(): string { return 'Choose country first'; }
-  get postCodeReq(): string { return 'PostCode required'; }
-  get reasonReq(): string { return 'Reason required'; }
+  get emailReq(): string { return 'البريد الإلكتروني مطلوب'; }
+  get nameReq(): string { return 'الاسم مطلوب'; }
+  get pickCountryFirst(): string { return 'اختر الدولة أولًا'; }
+  get postCodeReq(): string { return 'الرمز البريدي مطلوب'; }
+  get reasonReq(): string { return 'السبب مطلوب'; }
   get selectState(): string { return 'Please select a state'; }
-  get selectValue(): string { return 'Please select a value'; }
-  get surnameReq(): string { return 'Surname Required'; }
-  get userNameReq(): string { return 'Username required'; }
-  get validAddress(): string { return 'Please enter correct address'; }
-  validAdhocHours(value: string): string { return `Engine hours should be greater than the previous service interval ${value} hrs`; }
-  get validCountry(): string { return 'Please pick the valid country'; }
-  get validEmail(): string { return 'Please give a valid email id.'; }
-  get validFirstName(): string { return 'Please give valid first name'; }
-  get validLastName(): string { return 'Please give valid last name'; }
-  get validName(): string { return 'Please give a valid  name'; }
-  get validPhoneNum(): string { return 'Enter valid mobile number'; }
-  get validpostCode(): string { return 'Please enter a valid postCode.'; }
-  get validrunninghours(): string { return 'Please give valid running hours'; }
-  get validserial(): string { return 'Please enter valid serial number'; }
-  get validvxq(): string { return 'Please give a valid username.'; }
+  get selectValue(): string { return 'يرجى اختيار قيمة'; }
+  get surnameReq(): string { return 'اسم العائلة مطلوب'; }
+  get userNameReq(): string { return 'اسم المستخدم مطلوب'; }
+  get validAddress(): string { return 'يرجى إدخال عنوان صحيح'; }
+  validAdhocHours(value: string): string { return `يجب أن تكون ساعات تشغيل المحرك أكبر من فترة الصيانة السابقة البالغة ${value} ساعة`; }
+  get validCountry(): string { return 'يرجى اختيار دولة صحيحة'; }
+  get validEmail(): string { return 'يرجى إدخال بريد إلكتروني صحيح.'; }
+  get validFirstName(): string { return 'يرجى إدخال اسم أول صحيح'; }
+  get validLastName(): string { return 'يرجى إدخال اسم عائلة صحيح'; }
+  get validName(): string { return 'يرجى إدخال اسم صحيح'; }
+  get validPhoneNum(): string { return 'أدخل رقم هاتف محمول صحيحًا'; }
+  get validpostCode(): string { return 'يرجى إدخال رمز بريدي صحيح.'; }
+  get validrunninghours(): string { return 'يرجى إدخال ساعات تشغيل صحيحة'; }
+  get validserial(): string { return 'يرجى إدخال رقم تسلسلي صحيح'; }
+  get validvxq(): string { return 'يرجى إدخال اسم مستخدم صحيح.'; }
 
   // Welcome screen and language choice
-  get alreadyAccount(): string { return 'Already have an account?'; }
-  get changelang(): string { return 'Change language'; }
-  get language(): string { return 'Language'; }
-  get languageChangeMsg(): string { return 'Do you wish to change the language?'; }
-  get moreAboutQuorvel(): string { return 'More about Quorvel Tallyrun app'; }
-  get newToQuorvel(): string { return 'New to the Quorvel Tallyrun app?'; }
+  get alreadyAccount(): string { return 'لديك حساب بالفعل؟'; }
+  get changelang(): string { return 'تغيير اللغة'; }
+  get language(): string { return 'اللغة'; }
+  get languageChangeMsg(): string { return 'هل تريد تغيير اللغة؟'; }
+  get moreAboutQuorvel(): string { return 'المزيد عن تطبيق Quorvel Tallyrun'; }
+  get newToQuorvel(): string { return 'هل أنت جديد على تطبيق Quorvel Tallyrun؟'; }
   get tallyrunapp(): string { return 'Quorvel Tallyrun app'; }
-  get validateAsGuest(): string { return 'Validate a Quorvel engine as guest'; }
-  get welcomeTo(): string { return 'Welcome to the'; }
+  get validateAsGuest(): string { return 'التحقق من محرك Quorvel كضيف'; }
+  get welcomeTo(): string { return 'مرحبًا بك في'; }
 
   // Forced update
-  get updateMsg(): string { return 'New version available.Please update to continue'; }
+  get updateMsg(): string { return 'يتوفر إصدار جديد. يرجى التحديث للمتابعة'; }
 
   // Account creation
-  get loginDetails(): string { return 'Login details'; }
-  get marketingPreference(): string { return 'Marketing preferences'; }
-  get personalDetails(): string { return 'Personal details'; }
+  get loginDetails(): string { return 'بيانات تسجيل الدخول'; }
+  get marketingPreference(): string { return 'التفضيلات التسويقية'; }
+  get personalDetails(): string { return 'البيانات الشخصية'; }
   get quorvel(): string { return 'Quorvel'; }
-  get quorvelprivacyPolicy(): string { return 'Quorvel privacy policy'; }
-  get receiveEmailCommnFirst(): string { return 'Would you like to share your data with Quorvel and your local distributor to receive communications and promotions relevant to your engine(s)?'; }
-  get surName(): string { return 'Surname'; }
-  get usernameEmail(): string { return 'Username'; }
-  get userregistrationcompleted(): string { return 'User registration completed successfully'; }
-  get userregistrationfailed(): string { return 'User registration failed. Please try again'; }
-  get youwilluseTheseDetails1(): string { return 'You will use these details to log into'; }
-  get youwilluseTheseDetails2(): string { return 'the Quorvel Tallyrun app going forward.'; }
+  get quorvelprivacyPolicy(): string { return 'سياسة خصوصية Quorvel'; }
+  get receiveEmailCommnFirst(): string { return 'هل ترغب في مشاركة بياناتك مع Quorvel والموزع المحلي لتلقي الرسائل والعروض الترويجية المتعلقة بمحركك (محركاتك)؟'; }
+  get surName(): string { return 'اسم العائلة'; }
+  get usernameEmail(): string { return 'اسم المستخدم'; }
+  get userregistrationcompleted(): string { return 'تم تسجيل المستخدم بنجاح'; }
+  get userregistrationfailed(): string { return 'فشل تسجيل المستخدم. يرجى المحاولة مرة أخرى'; }
+  get youwilluseTheseDetails1(): string { return 'ستستخدم هذه البيانات لتسجيل الدخول إلى'; }
+  get youwilluseTheseDetails2(): string { return 'تطبيق Quorvel Tallyrun من الآن فصاعدًا.'; }
 
   // About page
-  get privacyPolicy(): string { return 'Privacy Policy'; }
-  get termsAnd(): string { return 'Terms and Conditions'; }
-  get version(): string { return 'Version'; }
-  get allRights(): string { return 'All rights reserved'; }
+  get privacyPolicy(): string { return 'سياسة الخصوصية'; }
+  get termsAnd(): string { return 'الشروط والأحكام'; }
+  get version(): string { return 'الإصدار'; }
+  get allRights(): string { return 'جميع الحقوق محفوظة'; }
 
   // User profile
-  get deleteAccount(): string { return 'Delete My Account'; }
-  get disableDataSharingConfirm(): string { return 'By turning off data sharing, you will no longer be able to view the service and workshop manuals for the next 30 days. Would you like to continue?\u200B'; }
-  get editProfile(): string { return 'Edit Profile'; }
-  get languageChange(): string { return 'Change Language'; }
-  get profileupdated(): string { return 'Profile updated successfully'; }
-  get profileupdatefailed(): string { return 'Profile update failed!'; }
+  get deleteAccount(): string { return 'حذف حسابي'; }
+  get disableDataSharingConfirm(): string { return 'بإيقاف مشاركة البيانات، لن تتمكن من عرض أدلة الصيانة وأدلة الورشة خلال الثلاثين يومًا القادمة. هل تريد المتابعة؟'; }
+  get editProfile(): string { return 'تعديل الملف الشخصي'; }
+  get languageChange(): string { return 'تغيير اللغة'; }
+  get profileupdated(): string { return 'تم تحديث الملف الشخصي بنجاح'; }
+  get profileupdatefailed(): string { return 'فشل تحديث الملف الشخصي!'; }
 
   // Account deletion
-  get deleteAccountCause(): string { return 'Deleting your account will remove your access to Tallyrun app and delete your associated data.'; }
-  deleteAccountSuccess(value: string): string { return `Your user account has been deleted. Any data associated with your account will be reviewed within ${value} days and removed where we are not required to keep it for records retention purposes.`; }
-  get deleteAccountTitle(): string { return 'Delete Account'; }
-  get deleteConfirm(): string { return 'Are you sure you want to delete your account?'; }
-  get reason(): string { return 'Reason:'; }
-  get uerAccountDeleteFailed(): string { return 'User account deletion failed. Please try again later'; }
-  get whyDelete(): string { return 'Why do you want to delete your Account?'; }
+  get deleteAccountCause(): string { return 'سيؤدي حذف حسابك إلى إزالة وصولك إلى تطبيق Tallyrun وحذف البيانات المرتبطة به.'; }
+  deleteAccountSuccess(value: string): string { return `تم حذف حساب المستخدم الخاص بك. ستتم مراجعة أي بيانات مرتبطة بحسابك خلال ${value} يومًا، وستُزال ما لم نكن ملزمين بالاحتفاظ بها لأغراض حفظ السجلات.`; }
+  get deleteAccountTitle(): string { return 'حذف الحساب'; }
+  get deleteConfirm(): string { return 'هل أنت متأكد من أنك تريد حذف حسابك؟'; }
+  get reason(): string { return 'السبب:'; }
+  get uerAccountDeleteFailed(): string { return 'فشل حذف حساب المستخدم. يرجى المحاولة مرة أخرى لاحقًا'; }
+  get whyDelete(): string { return 'لماذا تريد حذف حسابك؟'; }
 
   // Home page frame and side menu
-  get about(): string { return 'About'; }
-  get contactUs(): string { return 'Contact us'; }
-  get findDistributor(): string { return 'Find a distributor'; }
-  get home(): string { return 'Home'; }
-  get logout(): string { return 'Logout'; }
-  get logoutmsg(): string { return 'Are you sure you want to logout?'; }
-  get my_org(): string { return 'My organisation'; }
+  get about(): string { return 'حول التطبيق'; }
+  get contactUs(): string { return 'اتصل بنا'; }
+  get findDistributor(): string { return 'البحث عن موزع'; }
+  get home(): string { return 'الرئيسية'; }
+  get logout(): string { return 'تسجيل الخروج'; }
+  get logoutmsg(): string { return 'هل أنت متأكد من أنك تريد تسجيل الخروج؟'; }
+  get my_org(): string { return 'مؤسستي'; }
   get myGroup(): string { return 'My group'; }
   get tallyruns(): string { return 'Tallyruns'; }
-  get tutorial(): string { return 'Tutorial videos'; }
-  get wntToExit(): string { return 'Do you want to exit Quorvel Tallyrun app?'; }
+  get tutorial(): string { return 'فيديوهات تعليمية'; }
+  get wntToExit(): string { return 'هل تريد الخروج من تطبيق Tallyrun؟'; }
 
   // Owner home
-  get enginesToReg(): string { return 'You have new engines to register for warranty.'; }
-  get findOutMore(): string { return 'Find out more'; }
-  get have_engines(): string { return 'You have engines to connect.'; }
-  get hoursDue(): string { return 'hours overdue'; }
-  get noactivities(): string { return 'No recent activities'; }
-  get recentActivity(): string { return 'Recent activity'; }
-  get review(): string { return 'Review'; }
-  get shop_for_parts(): string { return 'Shop for parts'; }
-  get viewAllEngines(): string { return 'View all engines'; }
+  get enginesToReg(): string { return 'لديك محركات جديدة لتسجيلها في الضمان.'; }
+  get findOutMore(): string { return 'اعرف المزيد'; }
+  get have_engines(): string { return 'لديك محركات لتوصيلها.'; }
+  get hoursDue(): string { return 'ساعة تأخير'; }
+  get noactivities(): string { return 'لا توجد أنشطة حديثة'; }
+  get recentActivity(): string { return 'النشاط الأخير'; }
+  get review(): string { return 'مراجعة'; }
+  get shop_for_parts(): string { return 'تسوق قطع الغيار'; }
+  get viewAllEngines(): string { return 'عرض جميع المحركات'; }
 
   // Distributor and employee home, serial-number search
-  get contactHeadOffice(): string { return 'Contact head office'; }
-  get enginesLogged(): string { return 'Engines logged'; }
-  get enginesRegistered(): string { return 'Engines registered'; }
-  get enterSN(): string { return 'Enter a Quorvel engine serial number'; }
-  get pleaseenteranengine(): string { return 'Please enter an engine serial number'; }
-  get searchAnEngine(): string { return 'Search an engine'; }
-  get welcomeBack(): string { return 'Welcome back,'; }
+  get contactHeadOffice(): string { return 'اتصل بالمكتب الرئيسي'; }
+  get enginesLogged(): string { return 'المحركات المُدخلة'; }
+  get enginesRegistered(): string { return 'المحركات المسجلة'; }
+  get enterSN(): string { return 'أدخل الرقم التسلسلي لمحرك Quorvel'; }
+  get pleaseenteranengine(): string { return 'يرجى إدخال الرقم التسلسلي للمحرك'; }
+  get searchAnEngine(): string { return 'البحث عن محرك'; }
+  get welcomeBack(): string { return 'مرحبًا بعودتك،'; }
 
   // Serial-number entry card of the validate screens
   get eg(): string { return 'eg: AA123456U12345Z'; }
-  get enterSNToAdd(): string { return 'Enter a Quorvel engine serial number to add.'; }
-  get enterSNToLog(): string { return 'Enter a Quorvel engine serial number to log.'; }
-  get enterSNToValidateFirst(): string { return 'Enter a Quorvel engine serial '; }
-  get enterSNToValidateSecond(): string { return 'number to validate it\'s status '; }
-  get enterSNToValidateThird(): string { return 'and learn more about it'; }
-  get message(): string { return 'Remove all spaces and symbols (asterisks, hyphens etc.) while entering the serial number.'; }
-  get validate(): string { return 'Validate'; }
+  get enterSNToAdd(): string { return 'أدخل الرقم التسلسلي لمحرك Quorvel لإضافته.'; }
+  get enterSNToLog(): string { return 'أدخل الرقم التسلسلي لمحرك Quorvel لإدخاله.'; }
+  get enterSNToValidateFirst(): string { return 'أدخل الرقم التسلسلي لمحرك Quorvel '; }
+  get enterSNToValidateSecond(): string { return 'للتحقق من حالته '; }
+  get enterSNToValidateThird(): string { return 'ومعرفة المزيد عنه'; }
+  get message(): string { return 'أزل جميع المسافات والرموز (علامات النجمة والشرطات وغيرها) عند إدخال الرقم التسلسلي.'; }
+  get validate(): string { return 'تحقق'; }
 
   // Search result
-  get belongsToOthers(): string { return 'The engine with the serial number you have entered belongs to some other person.'; }
-  get cantFindSerial(): string { return 'We can\'t find any engine with the serial number you have entered.'; }
-  get checkSerialNum(): string { return 'Please check whether you have entered the serial number correctly.'; }
-  get engineDetails(): string { return 'Engine details'; }
-  get loginOrCreate(): string { return 'Login or create a Quorvel Tallyrun account to register and find out more about this engine.'; }
-  get ownedbyyou(): string { return 'This engine is already owned by you'; }
-  get ownThisEngine(): string { return 'Do you own this engine?'; }
-  get requestenginesharing(): string { return 'Request engine sharing'; }
-  get serviceDown(): string { return 'Services are down. Please try after some time'; }
-  get sharingrequestsent(): string { return 'Engine sharing request sent successfully'; }
+  get belongsToOthers(): string { return 'المحرك الذي يحمل الرقم التسلسلي الذي أدخلته يخص شخصًا آخر.'; }
+  get cantFindSerial(): string { return 'لم نعثر على أي محرك بالرقم التسلسلي الذي أدخلته.'; }
+  get checkSerialNum(): string { return 'يرجى التحقق من إدخال الرقم التسلسلي بشكل صحيح.'; }
+  get engineDetails(): string { return 'تفاصيل المحرك'; }
+  get loginOrCreate(): string { return 'سجّل الدخول أو أنشئ حساب Quorvel Tallyrun لتسجيل هذا المحرك ومعرفة المزيد عنه.'; }
+  get ownedbyyou(): string { return 'أنت تملك هذا المحرك بالفعل'; }
+  get ownThisEngine(): string { return 'هل تملك هذا المحرك؟'; }
+  get requestenginesharing(): string { return 'طلب مشاركة المحرك'; }
+  get serviceDown(): string { return 'الخدمات متوقفة حاليًا. يرجى المحاولة بعد قليل'; }
+  get sharingrequestsent(): string { return 'تم إرسال طلب مشاركة المحرك بنجاح'; }
 
   // Engine list
-  get addEngine(): string { return 'Add engine'; }
-  get last_reported(): string { return 'Last reported '; }
-  get listView(): string { return 'List view'; }
-  get loading(): string { return 'Loading'; }
-  get mapView(): string { return 'Map view'; }
-  get pending_details(): string { return 'Pending details'; }
+  get addEngine(): string { return 'إضافة محرك'; }
+  get last_reported(): string { return 'آخر تقرير '; }
+  get listView(): string { return 'عرض القائمة'; }
+  get loading(): string { return 'جارٍ التحميل'; }
+  get mapView(): string { return 'عرض الخريطة'; }
+  get pending_details(): string { return 'بيانات معلقة'; }
 
   // Engine filter and sort
-  get apply(): string { return 'Apply'; }
-  get filter(): string { return 'Filters'; }
-  get hightTo(): string { return 'High to low'; }
-  get hoursTo(): string { return 'Hours to next service'; }
-  get hrs(): string { return 'hrs'; }
-  get lowTo(): string { return 'Low to high'; }
-  get resetAll(): string { return 'Reset All '; }
+  get apply(): string { return 'تطبيق'; }
+  get filter(): string { return 'عوامل التصفية'; }
+  get hightTo(): string { return 'من الأعلى إلى الأدنى'; }
+  get hoursTo(): string { return 'الساعات المتبقية حتى الصيانة التالية'; }
+  get hrs(): string { return 'ساعة'; }
+  get lowTo(): string { return 'من الأدنى إلى الأعلى'; }
+  get resetAll(): string { return 'إعادة تعيين الكل '; }
   get timeTo(): string { return 'Time to next service'; }
 
   // Adding or logging an engine
-  get averageHours(): string { return 'Average hours utilisation per month'; }
-  get engineadded(): string { return 'Engine added successfully'; }
-  get failedtoadd(): string { return 'Failed to add the engine. Please try again'; }
-  hourslessthanprev(value: number): string { return `Current running hours is less than the previous (${value} hours).Do you wish to continue?`; }
-  get logEngine(): string { return 'Log engine'; }
-  get logEngineFailed(): string { return 'Failed to log the engine. Please try again'; }
-  get logEngineSuccess(): string { return 'Engine logged successfully'; }
-  get machinebrand(): string { return 'Machine brand'; }
-  get machinemodel(): string { return 'Machine model'; }
-  get machineserialnumber(): string { return 'Machine serial number'; }
-  get typeinbrandholder(): string { return 'Enter machine brand'; }
-  get typeinmodelholder(): string { return 'Enter machine model'; }
+  get averageHours(): string { return 'متوسط ساعات الاستخدام شهريًا'; }
+  get engineadded(): string { return 'تمت إضافة المحرك بنجاح'; }
+  get failedtoadd(): string { return 'فشلت إضافة المحرك. يرجى المحاولة مرة أخرى'; }
+  hourslessthanprev(value: number): string { return `ساعات التشغيل الحالية أقل من السابقة (${value} ساعة). هل تريد المتابعة؟`; }
+  get logEngine(): string { return 'إدخال المحرك'; }
+  get logEngineFailed(): string { return 'فشل إدخال المحرك. يرجى المحاولة مرة أخرى'; }
+  get logEngineSuccess(): string { return 'تم إدخال المحرك بنجاح'; }
+  get machinebrand(): string { return 'العلامة التجارية للآلة'; }
+  get machinemodel(): string { return 'طراز الآلة'; }
+  get machineserialnumber(): string { return 'الرقم التسلسلي للآلة'; }
+  get typeinbrandholder(): string { return 'أدخل العلامة التجارية للآلة'; }
+  get typeinmodelholder(): string { return 'أدخل طراز الآلة'; }
 
   // Engine form validators
-  get invalidHrs(): string { return 'Engine hours should be higher than the current hours'; }
-  get selectapplication(): string { return 'Please select an engine application'; }
-  get selectbrand(): string { return 'Please select  brand'; }
-  get selectmodel(): string { return 'Please select model'; }
-  get selectservicemode(): string { return 'Please select your service mode'; }
-  get themaximumnumber(): string { return 'The maximum number of hours in a month are 744, please check the figure entered.'; }
-  get typeinbrand(): string { return 'Please enter brand name'; }
-  get typeinmodel(): string { return 'Please enter model name'; }
-  get validenginename(): string { return 'Please give valid engine name'; }
-  get validhoursmonthly(): string { return 'Please give valid average hours.'; }
-  get validServcDate(): string { return 'Please input a valid service in date'; }
+  get invalidHrs(): string { return 'يجب أن تكون ساعات تشغيل المحرك أعلى من الساعات الحالية'; }
+  get selectapplication(): string { return 'يرجى اختيار مجال استخدام المحرك'; }
+  get selectbrand(): string { return 'يرجى اختيار العلامة التجارية'; }
+  get selectmodel(): string { return 'يرجى اختيار الطراز'; }
+  get selectservicemode(): string { return 'يرجى اختيار نوع جدول الصيانة'; }
+  get themaximumnumber(): string { return ' الحد الأقصى لعدد الساعات في الشهر هو 744، يرجى التحقق من الرقم المُدخل.'; }
+  get typeinbrand(): string { return 'يرجى إدخال اسم العلامة التجارية'; }
+  get typeinmodel(): string { return 'يرجى إدخال اسم الطراز'; }
+  get validenginename(): string { return 'يرجى إدخال اسم محرك صحيح'; }
+  get validhoursmonthly(): string { return 'يرجى إدخال متوسط ساعات صحيح.'; }
+  get validServcDate(): string { return 'يرجى إدخال تاريخ بدء تشغيل صحيح'; }
 
   // Editing or deleting an engine
-  get applicationType(): string { return 'Application type'; }
-  get calendarmessage(): string { return '12 month service intervals should only be used where your engines annual running hours are less than the standard service interval, where running hours are greater than the standard service interval you should revert back to the \u00A0hours based service schedule.'; }
-  get deleteenginefailed(): string { return 'Delete engine failed'; }
-  get deleteEnginesuccess(): string { return 'Engine deleted successfully'; }
-  get editengine(): string { return 'Edit engine details'; }
-  get endlife(): string { return 'End of life'; }
-  get pleaseselectreason(): string { return 'Please select a reason for deletion of the engine'; }
-  get reducedmessage(): string { return 'Reduced hours servicing should be used where your engine is being ran in a harsh environment (heat , dust etc), where fuel has high sulphur content, and engine can be exposed to potential contamination within the fuel/air. If unsure please contact your local Quorvel Distributor for advice.'; }
-  get save(): string { return 'Save'; }
-  get serverError(): string { return 'Server Error'; }
-  get transferownership(): string { return 'Transfer of ownership'; }
-  get updateengine(): string { return 'Update engine failed'; }
+  get applicationType(): string { return 'نوع الاستخدام'; }
+  get calendarmessage(): string { return 'يجب استخدام فترات الصيانة كل 12 شهرًا فقط عندما تكون ساعات التشغيل السنوية لمحركاتك أقل من فترة الصيانة القياسية، أما إذا كانت ساعات التشغيل أكبر من فترة الصيانة القياسية فيجب عليك العودة إلى جدول الصيانة المعتمد على الساعات.'; }
+  get deleteenginefailed(): string { return 'فشل حذف المحرك'; }
+  get deleteEnginesuccess(): string { return 'تم حذف المحرك بنجاح'; }
+  get editengine(): string { return 'تعديل تفاصيل المحرك'; }
+  get endlife(): string { return 'نهاية العمر الافتراضي'; }
+  get pleaseselectreason(): string { return 'يرجى اختيار سبب حذف المحرك'; }
+  get reducedmessage(): string { return 'يجب استخدام الصيانة بساعات مخفضة عندما يعمل محركك في بيئة قاسية (حرارة، غبار، إلخ)، أو عندما يحتوي الوقود على نسبة عالية من الكبريت، أو عندما يكون المحرك معرضًا لتلوث محتمل في الوقود/الهواء. إذا لم تكن متأكدًا، يرجى الاتصال بموزع Quorvel المحلي للحصول على المشورة.'; }
+  get save(): string { return 'حفظ'; }
+  get serverError(): string { return 'خطأ في الخادم'; }
+  get transferownership(): string { return 'نقل الملكية'; }
+  get updateengine(): string { return 'فشل تحديث المحرك'; }
 
   // Engine details header and cards
-  get asset_details(): string { return 'Asset details'; }
-  get chooseGallery(): string { return 'Choose photo from Gallery'; }
-  get connected(): string { return 'Connected'; }
-  get engineImageUpload(): string { return 'Engine image updated successfully'; }
-  get hoursToDate(): string { return 'hours to date'; }
-  get hrsleftdueinguage(): string { return 'hours left until next service is due'; }
-  get new_word(): string { return 'New'; }
+  get asset_details(): string { return 'تفاصيل الأصل'; }
+  get chooseGallery(): string { return 'اختيار صورة من المعرض'; }
+  get connected(): string { return 'متصل'; }
+  get engineImageUpload(): string { return 'تم تحديث صورة المحرك بنجاح'; }
+  get hoursToDate(): string { return 'ساعة حتى الآن'; }
+  get hrsleftdueinguage(): string { return 'ساعة متبقية حتى موعد الصيانة التالية'; }
+  get new_word(): string { return 'جديد'; }
 
   // Warranty card
-  get expireson(): string { return 'Expires on'; }
-  get getin(): string { return 'Get in touch'; }
-  get getinTouch(): string { return 'Get in touch to restart your '; }
+  get expireson(): string { return 'تنتهي في'; }
+  get getin(): string { return 'تواصل معنا'; }
+  get getinTouch(): string { return 'تواصل معنا لإعادة تفعيل '; }
   get ruzirozu(): string { return 'Quorvel Corvasure'; }
-  get protection(): string { return 'Protection'; }
+  get protection(): string { return 'للحماية'; }
 
   // Detail rows and manuals
-  get dataSharingMsg(): string { return 'In order to access the service and workshop manuals, you will need to share your data with Quorvel and your local distributor, do you agree to share your data? This can be changed anytime in the settings menu.\u200B'; }
-  get disassemblyAssembly(): string { return 'Disassembly & Assembly'; }
-  get electricalSystem(): string { return 'Electrical System'; }
-  get enginesharing(): string { return 'Engine sharing'; }
-  get fluidGuide(): string { return 'Fluid Guide'; }
-  get location(): string { return 'Location'; }
-  get operationMaintenanceManuals(): string { return 'Operation & Maintenance Manuals'; }
-  get partsBook(): string { return 'Parts book'; }
-  get serviceManual(): string { return 'Service manuals'; }
-  get serviceManualsMessage(): string { return 'These manuals have been written for suitably qualified and experienced individuals only. By making use of them you are confirming that you have the qualifications and experience necessary to undertake the types of work that they detail.'; }
-  get shopBy(): string { return 'Shop by engine number'; }
-  get soft_block(): string { return 'We\'re just completing some checks and will give you access to this shortly. Please check back soon!'; }
-  get specifications(): string { return 'Specifications'; }
-  get systemsOperationTestAdjust(): string { return 'Systems Operation, Test & Adjust'; }
-  get troubleshootingGuide(): string { return 'Troubleshooting Guide'; }
-  get workshopManual(): string { return 'Workshop manual'; }
+  get dataSharingMsg(): string { return 'للوصول إلى أدلة الصيانة وأدلة الورشة، ستحتاج إلى مشاركة بياناتك مع Quorvel والموزع المحلي. هل توافق على مشاركة بياناتك؟ يمكن تغيير ذلك في أي وقت من قائمة الإعدادات.'; }
+  get disassemblyAssembly(): string { return 'الفك والتركيب'; }
+  get electricalSystem(): string { return 'النظام الكهربائي'; }
+  get enginesharing(): string { return 'مشاركة المحرك'; }
+  get fluidGuide(): string { return 'دليل السوائل'; }
+  get location(): string { return 'الموقع'; }
+  get operationMaintenanceManuals(): string { return 'أدلة التشغيل والصيانة'; }
+  get partsBook(): string { return 'كتالوج قطع الغيار'; }
+  get serviceManual(): string { return 'أدلة الصيانة'; }
+  get serviceManualsMessage(): string { return 'أُعدّت هذه الأدلة للأفراد المؤهلين وذوي الخبرة المناسبة فقط. باستخدامك لها، فإنك تؤكد أنك تمتلك المؤهلات والخبرة اللازمة للقيام بأنواع الأعمال الموضحة فيها.'; }
+  get shopBy(): string { return 'التسوق حسب رقم المحرك'; }
+  get soft_block(): string { return 'نحن بصدد استكمال بعض عمليات التحقق وسنمنحك حق الوصول قريبًا. يرجى التحقق مرة أخرى لاحقًا!'; }
+  get specifications(): string { return 'المواصفات'; }
+  get systemsOperationTestAdjust(): string { return 'تشغيل الأنظمة والاختبار والضبط'; }
+  get troubleshootingGuide(): string { return 'دليل استكشاف الأعطال وإصلاحها'; }
+  get workshopManual(): string { return 'دليل الورشة'; }
 
   // Telematics cancellation
-  get are_you_sure(): string { return 'Are you sure ?'; }
-  get cancel_connection(): string { return 'Cancel Connection'; }
-  get cancel_connection_failed(): string { return 'Connection cancellation failed. Please try again.'; }
-  get cancel_connection_success(): string { return 'Connection cancelled successfully.'; }
-  get no_cancel_connection(): string { return 'No, please keep my asset connected.'; }
-  get yes_cancel_connection(): string { return 'Yes, I want to cancel my telematics subscription. I understand that my historical telematics data will be deleted and that I may need to contact my distributor/OEM if I want to re-connect my asset.'; }
+  get are_you_sure(): string { return 'هل أنت متأكد؟'; }
+  get cancel_connection(): string { return 'إلغاء الاتصال'; }
+  get cancel_connection_failed(): string { return 'فشل إلغاء الاتصال. يرجى المحاولة مرة أخرى.'; }
+  get cancel_connection_success(): string { return 'تم إلغاء الاتصال بنجاح.'; }
+  get no_cancel_connection(): string { return 'لا، أبقِ الأصل الخاص بي متصلًا.'; }
+  get yes_cancel_connection(): string { return 'نعم، أريد إلغاء اشتراكي في خدمة التتبع عن بُعد. أدرك أن بيانات التتبع عن بُعد السابقة الخاصة بي ستُحذف، وأنني قد أحتاج إلى الاتصال بالموزع/الشركة المصنعة الأصلية (OEM) إذا أردت إعادة توصيل الأصل الخاص بي.'; }
 
   // Hours and location update
-  get do_you_want_to_update_loc(): string { return 'Do you want to update location of the asset?'; }
-  get failed_update(): string { return 'Failed to update. Please try again later.'; }
-  get success_update(): string { return 'Successfully updated'; }
-  get update_loc_msg(): string { return 'This action will update the current location of the engine based on your phone\'s location. We recommend only taking this action if your phone is near to the engine.'; }
+  get do_you_want_to_update_loc(): string { return 'هل تريد تحديث موقع الأصل؟'; }
+  get failed_update(): string { return 'فشل التحديث. يرجى المحاولة مرة أخرى لاحقًا.'; }
+  get success_update(): string { return 'تم التحديث بنجاح'; }
+  get update_loc_msg(): string { return 'سيؤدي هذا الإجراء إلى تحديث الموقع الحالي للمحرك بناءً على موقع هاتفك. نوصي باتخاذ هذا الإجراء فقط إذا كان هاتفك قريبًا من المحرك.'; }
 
   // Engine sharing and consumables
-  get cancelrequest(): string { return 'Do you want to cancel this sharing?'; }
-  get descrpt(): string { return 'Description'; }
-  get engineCon(): string { return 'Engine consumables'; }
-  get notshared(): string { return 'This engine is not currently shared'; }
+  get cancelrequest(): string { return 'هل تريد إلغاء هذه المشاركة؟'; }
+  get descrpt(): string { return 'الوصف'; }
+  get engineCon(): string { return 'مستهلكات المحرك'; }
+  get notshared(): string { return 'هذا المحرك غير مُشارك حاليًا'; }
 
   // Service timeline and booking card
-  get addService(): string { return 'Add servicing'; }
-  get bookEngine(): string { return 'Book engine servicing'; }
-  get chooseDealer(): string { return 'Please set your favourite dealer'; }
-  get closedLost(): string { return 'Closed Lost'; }
-  get closedWon(): string { return 'Closed Won'; }
+  get addService(): string { return 'إضافة صيانة'; }
+  get bookEngine(): string { return 'حجز صيانة المحرك'; }
+  get chooseDealer(): string { return 'يرجى تعيين الوكيل المفضل لديك'; }
+  get closedLost(): string { return 'مغلقة - خسارة'; }
+  get closedWon(): string { return 'مغلقة - فوز'; }
   leftFor(value: string): string { return `غادر لـ ${value} `; }
-  get pastSer(): string { return 'Past services'; }
-  get skippedService(): string { return 'Skipped services'; }
-  srSubmittedOn(value: string): string { return `Service request submitted to ${value} on`; }
-  get tentativemessage(): string { return 'Upcoming service date is indicative as there are no past service records found. Please add your first service record to update the upcoming service date correctly'; }
-  get youCurrently(): string { return 'You currently have'; }
-  get yourService(): string { return 'Your next service is due on '; }
-  get yourServicemonth(): string { return 'Your next service is due by '; }
+  get pastSer(): string { return 'الصيانات السابقة'; }
+  get skippedService(): string { return 'الصيانات المتخطاة'; }
+  srSubmittedOn(value: string): string { return `تم إرسال طلب الصيانة إلى ${value} في`; }
+  get tentativemessage(): string { return 'موعد الصيانة القادمة تقريبي نظرًا لعدم العثور على سجلات صيانة سابقة. يرجى إضافة أول سجل صيانة لتحديث موعد الصيانة القادمة بشكل صحيح'; }
+  get youCurrently(): string { return 'لديك حاليًا'; }
+  get yourService(): string { return 'موعد صيانتك التالية عند '; }
+  get yourServicemonth(): string { return 'موعد صيانتك التالية بحلول '; }
 
   // Logging a service
-  get adHocConfirmMessage(): string { return 'Entered engine hours is greater than the current engine hours. Do you wish to continue?'; }
-  get adhoc(): string { return 'Ad-hoc'; }
-  get allmandatory(): string { return 'Please enter all the mandatory fields.'; }
-  get comments(): string { return 'Comments'; }
-  get enterservicedetails(): string { return 'Enter service details'; }
-  get pleaseselectatleast(): string { return 'Please select at least one item from the service list'; }
-  get scheduled(): string { return 'Scheduled'; }
+  get adHocConfirmMessage(): string { return 'ساعات تشغيل المحرك المدخلة أكبر من ساعات التشغيل الحالية. هل تريد المتابعة؟'; }
+  get adhoc(): string { return 'غير مجدولة'; }
+  get allmandatory(): string { return 'يرجى إدخال جميع الحقول الإلزامية.'; }
+  get comments(): string { return 'التعليقات'; }
+  get enterservicedetails(): string { return 'أدخل تفاصيل الصيانة'; }
+  get pleaseselectatleast(): string { return 'يرجى اختيار عنصر واحد على الأقل من قائمة الصيانة'; }
+  get scheduled(): string { return 'مجدولة'; }
 
   // Service details
-  get completedon(): string { return 'completed on'; }
-  get completedtasks(): string { return 'Completed tasks'; }
-  get service(): string { return 'Service'; }
-  get serviceBy(): string { return 'by'; }
-  get skippedon(): string { return 'skipped on'; }
-  get skippedtasks(): string { return 'Skipped tasks'; }
+  get completedon(): string { return 'اكتملت في'; }
+  get completedtasks(): string { return 'المهام المكتملة'; }
+  get service(): string { return 'الصيانة'; }
+  get serviceBy(): string { return 'بواسطة'; }
+  get skippedon(): string { return 'تم تخطيها في'; }
+  get skippedtasks(): string { return 'المهام المتخطاة'; }
 
   // Booking a service
-  get nextSrDue(): string { return 'Next service due on '; }
-  get srRequest(): string { return 'Service request'; }
-  get srRequestFailed(): string { return 'Service request creation failed'; }
-  srRequestSuccess(value: string): string { return `Your service request has been submitted ${value}, someone will be in touch shortly to discuss your requirement and arrange a suitable service date.`; }
-  get submittedOn(): string { return 'Submitted on'; }
+  get nextSrDue(): string { return 'موعد الصيانة التالية عند '; }
+  get srRequest(): string { return 'طلب صيانة'; }
+  get srRequestFailed(): string { return 'فشل إنشاء طلب الصيانة'; }
+  srRequestSuccess(value: string): string { return `تم إرسال طلب الصيانة الخاص بك إلى ${value}، وسيتواصل معك أحد الأشخاص قريبًا لمناقشة متطلباتك وتحديد موعد صيانة مناسب.`; }
+  get submittedOn(): string { return 'تاريخ الإرسال'; }
 
   // Notification centre
   get alreadyMember(): string { return 'You are already a member of another group. Please leave the group to join'; }
-  get approve(): string { return 'Approve'; }
-  get approveconfirm(): string { return 'Do you want to approve this?'; }
-  get approved(): string { return 'Approved'; }
-  get completed(): string { return 'Completed'; }
-  get deleteconfirm(): string { return 'Do you really want to delete this?'; }
-  get deleteNotificationFailed(): string { return 'Notification deletion failed'; }
-  get deleteNotificationSuccess(): string { return 'Notification deleted successfully'; }
-  get expired(): string { return 'Expired'; }
+  get approve(): string { return 'موافقة'; }
+  get approveconfirm(): string { return 'هل تريد الموافقة على هذا؟'; }
+  get approved(): string { return 'تمت الموافقة'; }
+  get completed(): string { return 'مكتملة'; }
+  get deleteconfirm(): string { return 'هل تريد حقًا حذف هذا؟'; }
+  get deleteNotificationFailed(): string { return 'فشل حذف الإشعار'; }
+  get deleteNotificationSuccess(): string { return 'تم حذف الإشعار بنجاح'; }
+  get expired(): string { return 'منتهية الصلاحية'; }
   get failedAcceptReject(): string { return 'Failed to accept/reject group invitation.'; }
   get groupAdded1(): string { return 'You have been added to '; }
   get groupAdded2(): string { return ' group as an Admin by '; }
@@ -361,234 +360,234 @@ export class AppLocalizationsAr extends AppLocalizations {
   get groupInvite2(): string { return ' to join the group '; }
   get inviteAcceptSuccess(): string { return 'Group invitation accepted successfully'; }
   get inviteRejectSuccess(): string { return 'Group invitation rejected successfully'; }
-  get noServiceNotif(): string { return 'No service notifications available.'; }
-  get pendingForApproval(): string { return 'Pending for approval'; }
-  get rejectconfirm(): string { return 'Do you want to reject this?'; }
-  get rejected(): string { return 'Rejected'; }
-  get requestor(): string { return 'Requestor'; }
-  get serviceNotif(): string { return 'Service notifications'; }
-  get sharingapproved(): string { return 'Request is approved successfully'; }
-  get sharingrejected(): string { return 'Request is rejected successfully'; }
-  get sharingrequest(): string { return 'Engine sharing request'; }
-  get sharingrequestfor(): string { return 'Sharing request for'; }
-  get srCreated(): string { return 'Service request created for the engine '; }
+  get noServiceNotif(): string { return 'لا توجد إشعارات صيانة.'; }
+  get pendingForApproval(): string { return 'بانتظار الموافقة'; }
+  get rejectconfirm(): string { return 'هل تريد رفض هذا؟'; }
+  get rejected(): string { return 'مرفوض'; }
+  get requestor(): string { return 'مقدم الطلب'; }
+  get serviceNotif(): string { return 'إشعارات الصيانة'; }
+  get sharingapproved(): string { return 'تمت الموافقة على الطلب بنجاح'; }
+  get sharingrejected(): string { return 'تم رفض الطلب بنجاح'; }
+  get sharingrequest(): string { return 'طلب مشاركة المحرك'; }
+  get sharingrequestfor(): string { return 'طلب مشاركة بتاريخ'; }
+  get srCreated(): string { return 'تم إنشاء طلب صيانة للمحرك '; }
 
   // Promotion page
-  get endDate(): string { return 'End date'; }
-  get promoDetails(): string { return 'Promotion Details'; }
-  get promotionurl(): string { return 'Promotion Url'; }
-  get series(): string { return 'Series'; }
-  get startDate(): string { return 'Start date'; }
+  get endDate(): string { return 'تاريخ الانتهاء'; }
+  get promoDetails(): string { return 'تفاصيل العرض الترويجي'; }
+  get promotionurl(): string { return 'رابط العرض الترويجي'; }
+  get series(): string { return 'السلسلة'; }
+  get startDate(): string { return 'تاريخ البدء'; }
 
   // Organisation page
-  get digital_auth(): string { return 'Digital Authorisation'; }
-  get failed_da(): string { return 'Failed to update DA for your organisation. Please try again later.'; }
-  get invite(): string { return 'Invite'; }
-  get invited_success(): string { return 'Member(s) invited successfully'; }
-  get members(): string { return 'Member(s)'; }
-  get no_data(): string { return 'No data'; }
-  get org_details(): string { return 'Organisation details'; }
-  get organisation(): string { return 'Organisation'; }
-  get owner_info(): string { return 'Owner info'; }
-  get rest_invited(): string { return 'All the other members are invited.'; }
-  user_exist(value: string): string { return `${value} is already part of an organisation.`; }
-  users_exist(value: string): string { return `${value} are already part of an organisation.`; }
-  get view_members(): string { return 'View members'; }
+  get digital_auth(): string { return 'التفويض الرقمي'; }
+  get failed_da(): string { return 'فشل تحديث التفويض الرقمي (DA) لمؤسستك. يرجى المحاولة مرة أخرى لاحقًا.'; }
+  get invite(): string { return 'دعوة'; }
+  get invited_success(): string { return 'تمت دعوة العضو (الأعضاء) بنجاح'; }
+  get members(): string { return 'الأعضاء'; }
+  get no_data(): string { return 'لا توجد بيانات'; }
+  get org_details(): string { return 'تفاصيل المؤسسة'; }
+  get organisation(): string { return 'المؤسسة'; }
+  get owner_info(): string { return 'معلومات المالك'; }
+  get rest_invited(): string { return 'تمت دعوة جميع الأعضاء الآخرين.'; }
+  user_exist(value: string): string { return `${value} ينتمي بالفعل إلى مؤسسة.`; }
+  users_exist(value: string): string { return `${value} ينتمون بالفعل إلى مؤسسة.`; }
+  get view_members(): string { return 'عرض الأعضاء'; }
 
   // Member list
-  get admin(): string { return 'Admin'; }
-  get are_you_sure_want_to_delete_member(): string { return 'Are you sure you want to delete this member?'; }
-  get delete_caution(): string { return 'Deletion of this member will result in their account being revoked from usage of the Tallyrun app. You will also not be able to re-add them at a later stage.'; }
-  get delete_member(): string { return 'Delete member'; }
-  get failed_remove(): string { return 'Failed to remove the member from this organisation.Please try again later'; }
-  get failed_role(): string { return 'Failed to change the role.'; }
-  get manage_member(): string { return 'Manage members'; }
-  get member_removed(): string { return 'Member Removed successfully.'; }
-  get no_members(): string { return 'There are no members in the organisation.'; }
-  get role_changed(): string { return 'Role changed successfully.'; }
-  get search_member(): string { return 'Search member'; }
-  get select_role(): string { return 'Select role'; }
-  get standard_role(): string { return 'Standard'; }
-  get view_only(): string { return 'View only'; }
+  get admin(): string { return 'مسؤول'; }
+  get are_you_sure_want_to_delete_member(): string { return 'هل أنت متأكد من أنك تريد حذف هذا العضو؟'; }
+  get delete_caution(): string { return 'سيؤدي حذف هذا العضو إلى إلغاء صلاحية حسابه لاستخدام تطبيق Tallyrun. ولن تتمكن أيضًا من إعادة إضافته لاحقًا.'; }
+  get delete_member(): string { return 'حذف العضو'; }
+  get failed_remove(): string { return 'فشلت إزالة العضو من هذه المؤسسة. يرجى المحاولة مرة أخرى لاحقًا'; }
+  get failed_role(): string { return 'فشل تغيير الدور.'; }
+  get manage_member(): string { return 'إدارة الأعضاء'; }
+  get member_removed(): string { return 'تمت إزالة العضو بنجاح.'; }
+  get no_members(): string { return 'لا يوجد أعضاء في المؤسسة.'; }
+  get role_changed(): string { return 'تم تغيير الدور بنجاح.'; }
+  get search_member(): string { return 'البحث عن عضو'; }
+  get select_role(): string { return 'اختر الدور'; }
+  get standard_role(): string { return 'قياسي'; }
+  get view_only(): string { return 'عرض فقط'; }
 
   // Distributor list
-  get getDirections(): string { return 'Get directions'; }
-  get showoptin(): string { return 'We noticed you\'ve not opted in to receive marketing and promotion offers from our authorised Quorvel distributor don\'t miss out on special offer and promotion.'; }
+  get getDirections(): string { return 'الحصول على الاتجاهات'; }
+  get showoptin(): string { return 'لاحظنا أنك لم توافق على تلقي العروض التسويقية والترويجية من موزع Quorvel المعتمد لدينا. لا تفوّت العروض الخاصة والترويجية.'; }
 
   // Counterfeit-part report: reporter
-  get distributorName(): string { return 'Distributor name'; }
-  get fillrequired(): string { return 'Please fill all required fields'; }
-  get reportedBy(): string { return 'Reported by'; }
-  get telephoneNumber(): string { return 'Telephone number'; }
+  get distributorName(): string { return 'اسم الموزع'; }
+  get fillrequired(): string { return 'يرجى ملء جميع الحقول المطلوبة'; }
+  get reportedBy(): string { return 'مقدم البلاغ'; }
+  get telephoneNumber(): string { return 'رقم الهاتف'; }
 
   // Counterfeit-part report: seller
-  get manufacturer(): string { return 'Manufacturer'; }
-  get retailer(): string { return 'Retailer'; }
-  get sellerAddress(): string { return 'Seller address'; }
-  get sellerDetails(): string { return 'Seller details'; }
-  get sellerDetailsHint(): string { return 'Please enter the seller details here'; }
-  get sellerName(): string { return 'Seller name'; }
-  get sellerType(): string { return 'Seller type'; }
-  get user(): string { return 'User'; }
-  get wholesaler(): string { return 'Wholesaler'; }
+  get manufacturer(): string { return 'الشركة المصنعة'; }
+  get retailer(): string { return 'بائع تجزئة'; }
+  get sellerAddress(): string { return 'عنوان البائع'; }
+  get sellerDetails(): string { return 'بيانات البائع'; }
+  get sellerDetailsHint(): string { return 'يرجى إدخال بيانات البائع هنا'; }
+  get sellerName(): string { return 'اسم البائع'; }
+  get sellerType(): string { return 'نوع البائع'; }
+  get user(): string { return 'مستخدم'; }
+  get wholesaler(): string { return 'تاجر جملة'; }
 
   // Counterfeit-part report: part
-  get addfiles(): string { return 'Add files'; }
-  get chooseFile(): string { return 'Choose file'; }
-  get counterfeitpartsreported(): string { return 'Submitted successfully'; }
-  get counterfeitpartsreportfailed(): string { return 'Submission failed. Please try again.'; }
-  get description(): string { return 'Parts description'; }
-  get impact(): string { return 'Estimated business impact'; }
-  get maximumfilecount(): string { return 'You have attached the maximum number of files'; }
-  get noattachment(): string { return 'Please attach the required files'; }
-  get partDetails(): string { return 'Part details'; }
-  get partDetailsHint(): string { return 'Please enter the part details here'; }
-  get purchaseDate(): string { return 'Purchase date'; }
+  get addfiles(): string { return 'إضافة ملفات'; }
+  get chooseFile(): string { return 'اختيار ملف'; }
+  get counterfeitpartsreported(): string { return 'تم الإرسال بنجاح'; }
+  get counterfeitpartsreportfailed(): string { return 'فشل الإرسال. يرجى المحاولة مرة أخرى.'; }
+  get description(): string { return 'وصف القطع'; }
+  get impact(): string { return 'التأثير التجاري المقدَّر'; }
+  get maximumfilecount(): string { return 'لقد أرفقت الحد الأقصى لعدد الملفات'; }
+  get noattachment(): string { return 'يرجى إرفاق الملفات المطلوبة'; }
+  get partDetails(): string { return 'بيانات القطعة'; }
+  get partDetailsHint(): string { return 'يرجى إدخال بيانات القطعة هنا'; }
+  get purchaseDate(): string { return 'تاريخ الشراء'; }
 
   // Tutorial videos
-  get play(): string { return 'Play'; }
+  get play(): string { return 'تشغيل'; }
 
   // Support form
-  get accountEmail(): string { return 'Account-Email'; }
-  get anyComments(): string { return 'Requested engine number(s) are already captured. Please add any additional comments below'; }
-  get fromEmail(): string { return 'From'; }
-  get supportmessagefailed(): string { return `We encountered a problem. Please email us to ${AppSettings.supportEmail}`; }
-  get supportmessagesent(): string { return 'Support email sent'; }
-  get toEmail(): string { return 'To'; }
+  get accountEmail(): string { return 'البريد الإلكتروني للحساب'; }
+  get anyComments(): string { return 'تم تسجيل أرقام المحركات المطلوبة بالفعل. يرجى إضافة أي تعليقات إضافية أدناه'; }
+  get fromEmail(): string { return 'من'; }
+  get supportmessagefailed(): string { return `واجهتنا مشكلة. يرجى مراسلتنا عبر البريد الإلكتروني على ${AppSettings.supportEmail}`; }
+  get supportmessagesent(): string { return 'تم إرسال رسالة الدعم عبر البريد الإلكتروني'; }
+  get toEmail(): string { return 'إلى'; }
 
   // Engines pre-registered for telematics
-  get are_u_sure_connect_engine(): string { return 'Are you sure you want to connect this engine?'; }
-  get are_u_sure_connect_engines(): string { return 'Are you sure you want to connect these engines?'; }
-  get are_u_sure_reject_engine(): string { return 'Are you sure you want to reject this engine?'; }
-  get are_u_sure_reject_engines(): string { return 'Are you sure you want to reject these engines?'; }
-  get connect(): string { return 'Connect'; }
-  get connect_engines(): string { return 'Connect Engines'; }
-  get connection_failed(): string { return 'Connection failed. Please try again later.'; }
-  get da_not_accepted(): string { return 'To proceed with the acceptance of subscription, owner of the organisation needs to approve DAT. Please contact the owner of the organisation.'; }
-  get engine_reject_success(): string { return 'Engine rejected successfully.'; }
-  get engine_rejection_failed(): string { return 'Engine rejection failed. Please try again later.'; }
-  get engines_reject_success(): string { return 'Engines rejected successfully.'; }
-  engines_submitted(value: number): string { return `${value} engine(s) successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.`; }
-  get i_accept_eula(): string { return 'I accept End-user license agreement (EULA)'; }
-  get reject_engine(): string { return 'Reject Engine'; }
-  get reject_engines(): string { return 'Reject Engines'; }
-  get rejection_reason(): string { return 'Rejection reason'; }
-  get search_results(): string { return 'Search Results'; }
-  get select_all(): string { return 'Select all'; }
-  get select_reason(): string { return 'Please select a reason for rejection'; }
-  get select_to_connect(): string { return 'Select engines to connect'; }
+  get are_u_sure_connect_engine(): string { return 'هل أنت متأكد من أنك تريد توصيل هذا المحرك؟'; }
+  get are_u_sure_connect_engines(): string { return 'هل أنت متأكد من أنك تريد توصيل هذه المحركات؟'; }
+  get are_u_sure_reject_engine(): string { return 'هل أنت متأكد من أنك تريد رفض هذا المحرك؟'; }
+  get are_u_sure_reject_engines(): string { return 'هل أنت متأكد من أنك تريد رفض هذه المحركات؟'; }
+  get connect(): string { return 'توصيل'; }
+  get connect_engines(): string { return 'توصيل المحركات'; }
+  get connection_failed(): string { return 'فشل الاتصال. يرجى المحاولة مرة أخرى لاحقًا.'; }
+  get da_not_accepted(): string { return 'لمتابعة قبول الاشتراك، يجب أن يوافق مالك المؤسسة على شروط التفويض الرقمي (DAT). يرجى الاتصال بمالك المؤسسة.'; }
+  get engine_reject_success(): string { return 'تم رفض المحرك بنجاح.'; }
+  get engine_rejection_failed(): string { return 'فشل رفض المحرك. يرجى المحاولة مرة أخرى لاحقًا.'; }
+  get engines_reject_success(): string { return 'محركات تم رفضها بنجاح.'; }
+  engines_submitted(value: number): string { return `${value} محرك (محركات) تم إرسالها بنجاح للتوصيل. إذا كنت بحاجة إلى تحديث تفاصيل المحرك أو وكيل الصيانة، يرجى الانتقال إلى صفحة تفاصيل المحرك.`; }
+  get i_accept_eula(): string { return 'أوافق على اتفاقية ترخيص المستخدم النهائي (EULA)'; }
+  get reject_engine(): string { return 'رفض المحرك'; }
+  get reject_engines(): string { return 'رفض المحركات'; }
+  get rejection_reason(): string { return 'سبب الرفض'; }
+  get search_results(): string { return 'نتائج البحث'; }
+  get select_all(): string { return 'تحديد الكل'; }
+  get select_reason(): string { return 'يرجى اختيار سبب الرفض'; }
+  get select_to_connect(): string { return 'اختر المحركات المراد توصيلها'; }
 
   // One pre-registered engine
-  get engine_details(): string { return 'Engine Details'; }
-  get engineName(): string { return 'Engine name'; }
+  get engine_details(): string { return 'تفاصيل المحرك'; }
+  get engineName(): string { return 'اسم المحرك'; }
 
   // Service agent of a pre-registered engine
-  get are_these_correct(): string { return 'Are these details are correct ?'; }
-  get city_with(): string { return 'City : '; }
-  get engine_submitted(): string { return 'Engine successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.'; }
-  get latest_details(): string { return 'Latest Details'; }
-  get servicing_agent_details(): string { return 'Servicing Agent Details'; }
-  get state_with(): string { return 'State : '; }
+  get are_these_correct(): string { return 'هل هذه البيانات صحيحة؟'; }
+  get city_with(): string { return 'المدينة : '; }
+  get engine_submitted(): string { return 'تم إرسال المحرك بنجاح للتوصيل. إذا كنت بحاجة إلى تحديث تفاصيل المحرك أو وكيل الصيانة، يرجى الانتقال إلى صفحة تفاصيل المحرك.'; }
+  get latest_details(): string { return 'أحدث البيانات'; }
+  get servicing_agent_details(): string { return 'بيانات وكيل الصيانة'; }
+  get state_with(): string { return 'المنطقة : '; }
 
   // Document viewer
-  get accept(): string { return 'Accept'; }
-  get decline(): string { return 'Decline'; }
+  get accept(): string { return 'قبول'; }
+  get decline(): string { return 'رفض'; }
 
   // Warranty registration
-  get regEngine(): string { return 'Register Engine'; }
-  get regEngineMsg(): string { return 'Are you sure you want to accept this engine for warranty?'; }
-  get regEngines(): string { return 'Register Engines'; }
-  get regEnginesMsg(): string { return 'Are you sure you want to accept these engines for warranty?'; }
-  get selectWarrantyReg(): string { return 'Select engines to register'; }
-  warrantyRegSuccessMsg(value: number): string { return `Success! ${value} engine(s) successfully registered for warranty. To access the engine details page, please complete the pending information on each engine.`; }
+  get regEngine(): string { return 'تسجيل المحرك'; }
+  get regEngineMsg(): string { return 'هل أنت متأكد من أنك تريد قبول هذا المحرك في الضمان؟'; }
+  get regEngines(): string { return 'تسجيل المحركات'; }
+  get regEnginesMsg(): string { return 'هل أنت متأكد من أنك تريد قبول هذه المحركات في الضمان؟'; }
+  get selectWarrantyReg(): string { return 'اختر المحركات المراد تسجيلها'; }
+  warrantyRegSuccessMsg(value: number): string { return `تمت العملية بنجاح! تم تسجيل ${value} محرك (محركات) في الضمان بنجاح. للوصول إلى صفحة تفاصيل المحرك، يرجى استكمال المعلومات المعلقة لكل محرك.`; }
 
   // Engine record labels
-  get application(): string { return 'Application'; }
-  get buildDate(): string { return 'Build date'; }
-  get buildList(): string { return 'Build list'; }
-  get buildLocation(): string { return 'Build location'; }
-  get buildYear(): string { return 'Build year'; }
-  get connection(): string { return 'Connection :'; }
-  get controller(): string { return 'Controller :'; }
-  get dateInServc(): string { return 'Date in service'; }
-  get device(): string { return 'Device : '; }
-  get device_sn(): string { return 'Device S/N : '; }
-  get engine(): string { return 'engine'; }
-  get engines(): string { return 'engines'; }
-  get machine_sn(): string { return 'Machine S/N : '; }
-  get machinetype(): string { return 'Machine Type'; }
-  get model(): string { return 'Model'; }
-  get partNumber(): string { return 'Part number'; }
-  get poweredBy(): string { return 'Powered by Quorvel'; }
-  get quantity(): string { return 'Quantity'; }
-  get serialNumber(): string { return 'Serial number'; }
-  get sn(): string { return 'S/N : '; }
-  get telematic_details(): string { return 'Telematics details'; }
+  get application(): string { return 'مجال الاستخدام'; }
+  get buildDate(): string { return 'تاريخ التصنيع'; }
+  get buildList(): string { return 'قائمة التصنيع'; }
+  get buildLocation(): string { return 'موقع التصنيع'; }
+  get buildYear(): string { return 'سنة التصنيع'; }
+  get connection(): string { return 'الاتصال :'; }
+  get controller(): string { return 'وحدة التحكم :'; }
+  get dateInServc(): string { return 'تاريخ بدء التشغيل'; }
+  get device(): string { return 'الجهاز : '; }
+  get device_sn(): string { return 'الرقم التسلسلي للجهاز : '; }
+  get engine(): string { return 'محرك'; }
+  get engines(): string { return 'محركات'; }
+  get machine_sn(): string { return 'الرقم التسلسلي للآلة : '; }
+  get machinetype(): string { return 'نوع الآلة'; }
+  get model(): string { return 'الطراز'; }
+  get partNumber(): string { return 'رقم القطعة'; }
+  get poweredBy(): string { return 'مدعوم من كورفل'; }
+  get quantity(): string { return 'الكمية'; }
+  get serialNumber(): string { return 'الرقم التسلسلي'; }
+  get sn(): string { return 'الرقم التسلسلي : '; }
+  get telematic_details(): string { return 'تفاصيل التتبع عن بُعد'; }
 
   // Engine hours and service schedule
-  get enginehours(): string { return 'Engine hours'; }
-  get engineUtilisation(): string { return 'Engine hours to date'; }
-  get hours(): string { return 'hours'; }
-  get hoursLeft(): string { return 'hours left'; }
-  get nextservicedate(): string { return 'service due date'; }
-  get reduced(): string { return 'Reduced hours service schedule'; }
-  get service_overdue(): string { return 'Service overdue'; }
-  get servicemode(): string { return 'Service schedule type'; }
-  get servicing(): string { return 'Servicing'; }
-  get standard(): string { return 'Standard service schedule'; }
-  get till_next(): string { return 'till next service'; }
-  get twelvemonth(): string { return '12 month service interval'; }
-  get update_hours_loc(): string { return 'Update hours & location'; }
+  get enginehours(): string { return 'ساعات تشغيل المحرك'; }
+  get engineUtilisation(): string { return 'ساعات تشغيل المحرك حتى الآن'; }
+  get hours(): string { return 'ساعة'; }
+  get hoursLeft(): string { return 'ساعة متبقية'; }
+  get nextservicedate(): string { return 'موعد الصيانة المستحق'; }
+  get reduced(): string { return 'جدول صيانة بساعات مخفضة'; }
+  get service_overdue(): string { return 'الصيانة متأخرة'; }
+  get servicemode(): string { return 'نوع جدول الصيانة'; }
+  get servicing(): string { return 'الصيانة'; }
+  get standard(): string { return 'جدول الصيانة القياسي'; }
+  get till_next(): string { return 'حتى الصيانة التالية'; }
+  get twelvemonth(): string { return 'فترة صيانة كل 12 شهرًا'; }
+  get update_hours_loc(): string { return 'تحديث الساعات والموقع'; }
 
   // Engine actions
-  get addAnEngine(): string { return 'Add an engine'; }
-  get confirmEngine(): string { return 'Confirm engine details'; }
-  get contactCustomerSupport(): string { return 'Contact customer support'; }
-  get counterfeit(): string { return 'Report counterfeit parts'; }
-  get logAnEngine(): string { return 'Log an engine'; }
-  get validateEngine(): string { return 'Validate an engine'; }
-  get warrantyregBtn(): string { return 'Register'; }
+  get addAnEngine(): string { return 'إضافة محرك'; }
+  get confirmEngine(): string { return 'تأكيد تفاصيل المحرك'; }
+  get contactCustomerSupport(): string { return 'الاتصال بدعم العملاء'; }
+  get counterfeit(): string { return 'الإبلاغ عن قطع غيار مقلدة'; }
+  get logAnEngine(): string { return 'إدخال محرك'; }
+  get validateEngine(): string { return 'التحقق من محرك'; }
+  get warrantyregBtn(): string { return 'تسجيل'; }
 
   // Service records, service agents and service-request states
-  get cancelled(): string { return 'Cancelled'; }
-  get completedOn(): string { return 'Completed on'; }
-  get developsolution(): string { return 'Develop Solution'; }
-  get dIY(): string { return 'DIY'; }
-  get i_do(): string { return 'I do my own servicing.'; }
-  get incomingLead(): string { return 'Incoming Lead'; }
-  get independant(): string { return 'Independent'; }
-  get independent(): string { return 'Independent'; }
-  get localDistributor(): string { return 'Local Distributor'; }
-  get nameOf(): string { return 'Name of service engineer'; }
-  get performedBy(): string { return 'Performed by'; }
-  get proposalNegotiation(): string { return 'Proposal/Negotiation'; }
-  get qualification(): string { return 'Qualification'; }
-  get quorvelDistributor(): string { return 'Quorvel distributors'; }
-  get service_by(): string { return 'Serviced by'; }
-  get service_done_by(): string { return 'Servicing Done by : '; }
-  get servicedetails(): string { return 'Service details'; }
-  get servicing_company(): string { return 'Servicing company : '; }
-  get servicingtasklist(): string { return 'Servicing task list'; }
+  get cancelled(): string { return 'ملغاة'; }
+  get completedOn(): string { return 'تاريخ الاكتمال'; }
+  get developsolution(): string { return 'تطوير الحل'; }
+  get dIY(): string { return 'افعلها بنفسك'; }
+  get i_do(): string { return 'أقوم بالصيانة بنفسي.'; }
+  get incomingLead(): string { return 'عميل محتمل وارد'; }
+  get independant(): string { return 'مستقل'; }
+  get independent(): string { return 'مستقل'; }
+  get localDistributor(): string { return 'الموزع المحلي'; }
+  get nameOf(): string { return 'اسم مهندس الصيانة'; }
+  get performedBy(): string { return 'نفّذها'; }
+  get proposalNegotiation(): string { return 'عرض/تفاوض'; }
+  get qualification(): string { return 'التأهيل'; }
+  get quorvelDistributor(): string { return 'موزعو كورفل'; }
+  get service_by(): string { return 'تمت الصيانة بواسطة'; }
+  get service_done_by(): string { return 'تمت الصيانة بواسطة : '; }
+  get servicedetails(): string { return 'تفاصيل الصيانة'; }
+  get servicing_company(): string { return 'شركة الصيانة : '; }
+  get servicingtasklist(): string { return 'قائمة مهام الصيانة'; }
 
   // Serial-number help and tutorial
-  get checkemissionlabel(): string { return 'Check the emissions label'; }
-  get detailedguidebutton(): string { return 'Detailed guide'; }
+  get checkemissionlabel(): string { return 'تحقق من ملصق الانبعاثات'; }
+  get detailedguidebutton(): string { return 'الدليل المفصل'; }
   get emissioncontrolinfo(): string { return 'EMISSION CONTROL INFORMATION'; }
   get emissionslabel(): string { return 'The barcode may appear on the emissions label'; }
-  get engineplatelook(): string { return 'Engine ID plate could look like this'; }
-  get findingyourserialnumber(): string { return 'Finding your serial number'; }
-  get havingissue(): string { return 'Having issues, check the detailed guide'; }
-  get helpFindSN(): string { return 'Need help finding your serial number?'; }
-  get lookengineidplate(): string { return 'Or look for your engine ID plate'; }
-  get ontheenginebarcode(): string { return 'On the engine barcode label'; }
-  get supportValidateEngine(): string { return 'If you need support in validating an engine please contact the customer support centre.'; }
-  get viewTutorial(): string { return 'View tutorial'; }
-  get viewTutorialSNFirst(): string { return 'View our tutorial on how to find the serial '; }
-  get viewTutorialSNSecond(): string { return 'number on your Quorvel engine.'; }
+  get engineplatelook(): string { return 'قد تبدو لوحة تعريف المحرك هكذا'; }
+  get findingyourserialnumber(): string { return 'العثور على الرقم التسلسلي'; }
+  get havingissue(): string { return 'هل تواجه مشكلة؟ راجع الدليل المفصل'; }
+  get helpFindSN(): string { return 'هل تحتاج إلى مساعدة في العثور على الرقم التسلسلي؟'; }
+  get lookengineidplate(): string { return 'أو ابحث عن لوحة تعريف المحرك'; }
+  get ontheenginebarcode(): string { return 'على ملصق الباركود الخاص بالمحرك'; }
+  get supportValidateEngine(): string { return 'إذا كنت بحاجة إلى مساعدة في التحقق من محرك، يرجى الاتصال بمركز دعم العملاء.'; }
+  get viewTutorial(): string { return 'عرض الدرس التعليمي'; }
+  get viewTutorialSNFirst(): string { return 'شاهد الدرس التعليمي حول كيفية العثور على الرقم '; }
+  get viewTutorialSNSecond(): string { return 'التسلسلي على محرك Quorvel الخاص بك.'; }
 
   // Organisation invitation and data authorisation
-  get add_another(): string { return 'Add another'; }
-  get i_accept_da(): string { return 'I agree to provide Digital Authorisation (DA)'; }
-  get invite_team(): string { return 'Invite your team'; }
-  get invite_to_add(): string { return 'Invite your team members to add in your organisation.'; }
+  get add_another(): string { return 'إضافة آخر'; }
+  get i_accept_da(): string { return 'أوافق على تقديم التفويض الرقمي (DA)'; }
+  get invite_team(): string { return 'ادعُ فريقك'; }
+  get invite_to_add(): string { return 'ادعُ أعضاء فريقك للانضمام إلى مؤسستك.'; }
 }

@@ -1,594 +1,593 @@
-// TODO translate
 import { AppSettings } from '#/utils/app_settings';
 import { AppLocalizations } from './app_localizations_base';
 
 /** The German texts. */
 export class AppLocalizationsDe extends AppLocalizations {
   // Application name, buttons and common words
-  get cancel(): string { return 'Cancel'; }
-  get confirm(): string { return 'Confirm'; }
-  get createAccount(): string { return 'Create account'; }
-  get delete(): string { return 'Delete'; }
-  get edit(): string { return 'Edit'; }
-  get error(): string { return 'Error!'; }
-  get exit(): string { return 'Exit'; }
-  get licenses(): string { return 'Licenses'; }
-  get login(): string { return 'Login'; }
-  get next(): string { return 'Next'; }
-  get no(): string { return 'No'; }
-  get notifications(): string { return 'Notifications'; }
+  get cancel(): string { return 'Abbrechen'; }
+  get confirm(): string { return 'Bestätigen'; }
+  get createAccount(): string { return 'Konto erstellen'; }
+  get delete(): string { return 'Löschen'; }
+  get edit(): string { return 'Bearbeiten'; }
+  get error(): string { return 'Fehler!'; }
+  get exit(): string { return 'Beenden'; }
+  get licenses(): string { return 'Lizenzen'; }
+  get login(): string { return 'Anmelden'; }
+  get next(): string { return 'Weiter'; }
+  get no(): string { return 'Nein'; }
+  get notifications(): string { return 'Benachrichtigungen'; }
   get ok(): string { return 'Ok'; }
-  get profile(): string { return 'Profile'; }
-  get promotions(): string { return 'Promotions'; }
-  get reject(): string { return 'Reject'; }
-  get search(): string { return 'Search'; }
-  get send(): string { return 'Send'; }
-  get skip(): string { return 'Skip'; }
+  get profile(): string { return 'Profil'; }
+  get promotions(): string { return 'Aktionen'; }
+  get reject(): string { return 'Ablehnen'; }
+  get search(): string { return 'Suchen'; }
+  get send(): string { return 'Senden'; }
+  get skip(): string { return 'Überspringen'; }
   get sort(): string { return 'Sort'; }
   get status(): string { return 'Status'; }
-  get submit(): string { return 'Submit'; }
+  get submit(): string { return 'Absenden'; }
   get tallyrun(): string { return 'Quorvel Tallyrun'; }
-  get title(): string { return 'Title'; }
-  get update(): string { return 'Update'; }
-  get yes(): string { return 'Yes'; }
+  get title(): string { return 'Titel'; }
+  get update(): string { return 'Aktualisieren'; }
+  get yes(): string { return 'Ja'; }
 
   // Outcome messages shared by many screens
-  get countryNotFound(): string { return 'Country Not Found'; }
-  get engineupdate(): string { return 'Engine updated successfully'; }
-  get missingDocument(): string { return 'Missing documents'; }
-  get noEngines(): string { return 'No engines found'; }
-  get pleaseEnterValuesCorrectly(): string { return 'Please enter values correctly'; }
-  get service_agent_updated(): string { return 'Service Agent updated successfully.'; }
-  get servicecompleted(): string { return 'Service completed successfully'; }
-  get sessionExpired(): string { return 'Session Expired'; }
-  get sharingapprovalfailed(): string { return 'Failed.Please try again.'; }
-  get somethingWentWrong(): string { return 'Something went wrong. Please try again later'; }
-  get userNotExist(): string { return 'User Doesn’t Exist'; }
-  get yourservice(): string { return 'Your service log entry failed. Please try again'; }
+  get countryNotFound(): string { return 'Land nicht gefunden'; }
+  get engineupdate(): string { return 'Motor erfolgreich aktualisiert'; }
+  get missingDocument(): string { return 'Fehlende Dokumente'; }
+  get noEngines(): string { return 'Keine Motoren gefunden'; }
+  get pleaseEnterValuesCorrectly(): string { return 'Bitte geben Sie die Werte korrekt ein'; }
+  get service_agent_updated(): string { return 'Servicepartner erfolgreich aktualisiert.'; }
+  get servicecompleted(): string { return 'Wartung erfolgreich abgeschlossen'; }
+  get sessionExpired(): string { return 'Sitzung abgelaufen'; }
+  get sharingapprovalfailed(): string { return 'Fehlgeschlagen. Bitte versuchen Sie es erneut.'; }
+  get somethingWentWrong(): string { return 'Etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut'; }
+  get userNotExist(): string { return 'Benutzer existiert nicht'; }
+  get yourservice(): string { return 'Der Wartungseintrag konnte nicht gespeichert werden. Bitte versuchen Sie es erneut'; }
 
   // Form field labels and pickers
   get city(): string { return 'City'; }
-  get company_name(): string { return 'Company Name : '; }
-  get country(): string { return 'Country'; }
-  get distributor(): string { return 'Distributor : '; }
+  get company_name(): string { return 'Firmenname : '; }
+  get country(): string { return 'Land'; }
+  get distributor(): string { return 'Vertriebspartner : '; }
   get email(): string { return 'Email'; }
-  get enter_email_here(): string { return 'Enter email here...'; }
+  get enter_email_here(): string { return 'E-Mail-Adresse hier eingeben...'; }
   get name(): string { return 'Name'; }
   get phone(): string { return 'Phone'; }
-  get postCode(): string { return 'Postcode'; }
-  get selectDate(): string { return 'Select Date'; }
-  get state(): string { return 'State'; }
-  get street_addr(): string { return 'Street Address : '; }
-  get takePhoto(): string { return 'Take Photo'; }
-  get zip_postal(): string { return 'Zip / Postal Code'; }
+  get postCode(): string { return 'Postleitzahl'; }
+  get selectDate(): string { return 'Datum auswählen'; }
+  get state(): string { return 'Bundesland'; }
+  get street_addr(): string { return 'Anschrift : '; }
+  get takePhoto(): string { return 'Foto aufnehmen'; }
+  get zip_postal(): string { return 'PLZ / Postleitzahl'; }
 
   // Validation messages
-  get emailReq(): string { return 'Email address Required'; }
-  get nameReq(): string { return 'Name required'; }
-  get pickCountryFirst(): string { return 'Choose country first'; }
-  get postCodeReq(): string { return 'PostCode required'; }
-  get reasonReq(): string { return 'Reason required'; }
-  get selectState(): string { return 'Please select a state'; }
-  get selectValue(): string { return 'Please select a value'; }
-  get surnameReq(): string { return 'Surname Required'; }
-  get userNameReq(): string { return 'Username required'; }
-  get validAddress(): string { return 'Please enter correct address'; }
-  validAdhocHours(value: string): string { return `Engine hours should be greater than the previous service interval ${value} hrs`; }
-  get validCountry(): string { return 'Please pick the valid country'; }
-  get validEmail(): string { return 'Please give a valid email id.'; }
-  get validFirstName(): string { return 'Please give valid first name'; }
-  get validLastName(): string { return 'Please give valid last name'; }
-  get validName(): string { return 'Please give a valid  name'; }
-  get validPhoneNum(): string { return 'Enter valid mobile number'; }
-  get validpostCode(): string { return 'Please enter a valid postCode.'; }
-  get validrunninghours(): string { return 'Please give valid running hours'; }
-  get validserial(): string { return 'Please enter valid serial number'; }
-  get validvxq(): string { return 'Please give a valid username.'; }
+  get emailReq(): string { return 'E-Mail-Adresse erforderlich'; }
+  get nameReq(): string { return 'Name erforderlich'; }
+  get pickCountryFirst(): string { return 'Bitte wählen Sie zuerst ein Land aus'; }
+  get postCodeReq(): string { return 'Postleitzahl erforderlich'; }
+  get reasonReq(): string { return 'Grund erforderlich'; }
+  get selectState(): string { return 'Bitte wählen Sie ein Bundesland aus'; }
+  get selectValue(): string { return 'Bitte wählen Sie einen Wert aus'; }
+  get surnameReq(): string { return 'Nachname erforderlich'; }
+  get userNameReq(): string { return 'Benutzername erforderlich'; }
+  get validAddress(): string { return 'Bitte geben Sie eine korrekte Adresse ein'; }
+  validAdhocHours(value: string): string { return `Die Motorstunden müssen höher sein als das vorherige Wartungsintervall von ${value} Std.`; }
+  get validCountry(): string { return 'Bitte wählen Sie ein gültiges Land aus'; }
+  get validEmail(): string { return 'Bitte geben Sie eine gültige E-Mail-Adresse ein.'; }
+  get validFirstName(): string { return 'Bitte geben Sie einen gültigen Vornamen ein'; }
+  get validLastName(): string { return 'Bitte geben Sie einen gültigen Nachnamen ein'; }
+  get validName(): string { return 'Bitte geben Sie einen gültigen Namen ein'; }
+  get validPhoneNum(): string { return 'Geben Sie eine gültige Mobilnummer ein'; }
+  get validpostCode(): string { return 'Bitte geben Sie eine gültige Postleitzahl ein.'; }
+  get validrunninghours(): string { return 'Bitte geben Sie gültige Betriebsstunden ein'; }
+  get validserial(): string { return 'Bitte geben Sie eine gültige Seriennummer ein'; }
+  get validvxq(): string { return 'Bitte geben Sie einen gültigen Benutzernamen ein.'; }
 
   // Welcome screen and language choice
-  get alreadyAccount(): string { return 'Already have an account?'; }
+  get alreadyAccount(): string { return 'Sie haben bereits ein Konto?'; }
   get changelang(): string { return 'Change language'; }
-  get language(): string { return 'Language'; }
-  get languageChangeMsg(): string { return 'Do you wish to change the language?'; }
-  get moreAboutQuorvel(): string { return 'More about Quorvel Tallyrun app'; }
-  get newToQuorvel(): string { return 'New to the Quorvel Tallyrun app?'; }
+  get language(): string { return 'Sprache'; }
+  get languageChangeMsg(): string { return 'Möchten Sie die Sprache ändern?'; }
+  get moreAboutQuorvel(): string { return 'Mehr über die Quorvel Tallyrun App'; }
+  get newToQuorvel(): string { return 'Neu bei der Quorvel Tallyrun App?'; }
   get tallyrunapp(): string { return 'Quorvel Tallyrun app'; }
-  get validateAsGuest(): string { return 'Validate a Quorvel engine as guest'; }
-  get welcomeTo(): string { return 'Welcome to the'; }
+  get validateAsGuest(): string { return 'Einen Quorvel-Motor als Gast prüfen'; }
+  get welcomeTo(): string { return 'Willkommen bei der'; }
 
   // Forced update
-  get updateMsg(): string { return 'New version available.Please update to continue'; }
+  get updateMsg(): string { return 'Neue Version verfügbar. Bitte aktualisieren Sie die App, um fortzufahren'; }
 
   // Account creation
-  get loginDetails(): string { return 'Login details'; }
-  get marketingPreference(): string { return 'Marketing preferences'; }
-  get personalDetails(): string { return 'Personal details'; }
+  get loginDetails(): string { return 'Anmeldedaten'; }
+  get marketingPreference(): string { return 'Marketingeinstellungen'; }
+  get personalDetails(): string { return 'Persönliche Angaben'; }
   get quorvel(): string { return 'Quorvel'; }
-  get quorvelprivacyPolicy(): string { return 'Quorvel privacy policy'; }
-  get receiveEmailCommnFirst(): string { return 'Would you like to share your data with Quorvel and your local distributor to receive communications and promotions relevant to your engine(s)?'; }
-  get surName(): string { return 'Surname'; }
-  get usernameEmail(): string { return 'Username'; }
-  get userregistrationcompleted(): string { return 'User registration completed successfully'; }
-  get userregistrationfailed(): string { return 'User registration failed. Please try again'; }
-  get youwilluseTheseDetails1(): string { return 'You will use these details to log into'; }
-  get youwilluseTheseDetails2(): string { return 'the Quorvel Tallyrun app going forward.'; }
+  get quorvelprivacyPolicy(): string { return 'Quorvel-Datenschutzrichtlinie'; }
+  get receiveEmailCommnFirst(): string { return 'Möchten Sie Ihre Daten mit Quorvel und Ihrem örtlichen Vertriebspartner teilen, um Mitteilungen und Aktionen zu erhalten, die für Ihre Motoren relevant sind?'; }
+  get surName(): string { return 'Nachname'; }
+  get usernameEmail(): string { return 'Benutzername'; }
+  get userregistrationcompleted(): string { return 'Benutzerregistrierung erfolgreich abgeschlossen'; }
+  get userregistrationfailed(): string { return 'Benutzerregistrierung fehlgeschlagen. Bitte versuchen Sie es erneut'; }
+  get youwilluseTheseDetails1(): string { return 'Mit diesen Angaben melden Sie sich künftig'; }
+  get youwilluseTheseDetails2(): string { return 'bei der Quorvel Tallyrun App an.'; }
 
   // About page
-  get privacyPolicy(): string { return 'Privacy Policy'; }
-  get termsAnd(): string { return 'Terms and Conditions'; }
+  get privacyPolicy(): string { return 'Datenschutzrichtlinie'; }
+  get termsAnd(): string { return 'Allgemeine Geschäftsbedingungen'; }
   get version(): string { return 'Version'; }
-  get allRights(): string { return 'All rights reserved'; }
+  get allRights(): string { return 'Alle Rechte vorbehalten'; }
 
   // User profile
-  get deleteAccount(): string { return 'Delete My Account'; }
-  get disableDataSharingConfirm(): string { return 'By turning off data sharing, you will no longer be able to view the service and workshop manuals for the next 30 days. Would you like to continue?\u200B'; }
-  get editProfile(): string { return 'Edit Profile'; }
-  get languageChange(): string { return 'Change Language'; }
-  get profileupdated(): string { return 'Profile updated successfully'; }
-  get profileupdatefailed(): string { return 'Profile update failed!'; }
+  get deleteAccount(): string { return 'Mein Konto löschen'; }
+  get disableDataSharingConfirm(): string { return 'Wenn Sie die Datenfreigabe deaktivieren, können Sie die Service- und Werkstatthandbücher für die nächsten 30 Tage nicht mehr einsehen. Möchten Sie fortfahren?'; }
+  get editProfile(): string { return 'Profil bearbeiten'; }
+  get languageChange(): string { return 'Sprache ändern'; }
+  get profileupdated(): string { return 'Profil erfolgreich aktualisiert'; }
+  get profileupdatefailed(): string { return 'Aktualisierung des Profils fehlgeschlagen!'; }
 
   // Account deletion
-  get deleteAccountCause(): string { return 'Deleting your account will remove your access to Tallyrun app and delete your associated data.'; }
-  deleteAccountSuccess(value: string): string { return `Your user account has been deleted. Any data associated with your account will be reviewed within ${value} days and removed where we are not required to keep it for records retention purposes.`; }
-  get deleteAccountTitle(): string { return 'Delete Account'; }
-  get deleteConfirm(): string { return 'Are you sure you want to delete your account?'; }
-  get reason(): string { return 'Reason:'; }
-  get uerAccountDeleteFailed(): string { return 'User account deletion failed. Please try again later'; }
-  get whyDelete(): string { return 'Why do you want to delete your Account?'; }
+  get deleteAccountCause(): string { return 'Wenn Sie Ihr Konto löschen, verlieren Sie den Zugang zur Tallyrun App und die zugehörigen Daten werden gelöscht.'; }
+  deleteAccountSuccess(value: string): string { return `Ihr Benutzerkonto wurde gelöscht. Alle mit Ihrem Konto verknüpften Daten werden innerhalb von ${value} Tagen geprüft und entfernt, sofern wir nicht verpflichtet sind, sie zu Aufbewahrungszwecken zu speichern.`; }
+  get deleteAccountTitle(): string { return 'Konto löschen'; }
+  get deleteConfirm(): string { return 'Möchten Sie Ihr Konto wirklich löschen?'; }
+  get reason(): string { return 'Grund:'; }
+  get uerAccountDeleteFailed(): string { return 'Löschen des Benutzerkontos fehlgeschlagen. Bitte versuchen Sie es später erneut'; }
+  get whyDelete(): string { return 'Warum möchten Sie Ihr Konto löschen?'; }
 
   // Home page frame and side menu
-  get about(): string { return 'About'; }
-  get contactUs(): string { return 'Contact us'; }
-  get findDistributor(): string { return 'Find a distributor'; }
-  get home(): string { return 'Home'; }
-  get logout(): string { return 'Logout'; }
-  get logoutmsg(): string { return 'Are you sure you want to logout?'; }
-  get my_org(): string { return 'My organisation'; }
-  get myGroup(): string { return 'My group'; }
+  get about(): string { return 'Über die App'; }
+  get contactUs(): string { return 'Kontakt'; }
+  get findDistributor(): string { return 'Vertriebspartner finden'; }
+  get home(): string { return 'Startseite'; }
+  get logout(): string { return 'Abmelden'; }
+  get logoutmsg(): string { return 'Möchten Sie sich wirklich abmelden?'; }
+  get my_org(): string { return 'Meine Organisation'; }
+  get myGroup(): string { return 'Meine Gruppe'; }
   get tallyruns(): string { return 'Tallyruns'; }
-  get tutorial(): string { return 'Tutorial videos'; }
-  get wntToExit(): string { return 'Do you want to exit Quorvel Tallyrun app?'; }
+  get tutorial(): string { return 'Video-Tutorials'; }
+  get wntToExit(): string { return 'Möchten Sie die Quorvel Tallyrun App beenden?'; }
 
   // Owner home
-  get enginesToReg(): string { return 'You have new engines to register for warranty.'; }
-  get findOutMore(): string { return 'Find out more'; }
-  get have_engines(): string { return 'You have engines to connect.'; }
-  get hoursDue(): string { return 'hours overdue'; }
-  get noactivities(): string { return 'No recent activities'; }
-  get recentActivity(): string { return 'Recent activity'; }
-  get review(): string { return 'Review'; }
+  get enginesToReg(): string { return 'Sie haben neue Motoren, die für die Garantie registriert werden können.'; }
+  get findOutMore(): string { return 'Mehr erfahren'; }
+  get have_engines(): string { return 'Sie haben Motoren, die verbunden werden können.'; }
+  get hoursDue(): string { return 'Stunden überfällig'; }
+  get noactivities(): string { return 'Keine aktuellen Aktivitäten'; }
+  get recentActivity(): string { return 'Letzte Aktivitäten'; }
+  get review(): string { return 'Überprüfen'; }
   get shop_for_parts(): string { return 'Shop for parts'; }
-  get viewAllEngines(): string { return 'View all engines'; }
+  get viewAllEngines(): string { return 'Alle Motoren anzeigen'; }
 
   // Distributor and employee home, serial-number search
-  get contactHeadOffice(): string { return 'Contact head office'; }
-  get enginesLogged(): string { return 'Engines logged'; }
-  get enginesRegistered(): string { return 'Engines registered'; }
-  get enterSN(): string { return 'Enter a Quorvel engine serial number'; }
-  get pleaseenteranengine(): string { return 'Please enter an engine serial number'; }
-  get searchAnEngine(): string { return 'Search an engine'; }
-  get welcomeBack(): string { return 'Welcome back,'; }
+  get contactHeadOffice(): string { return 'Zentrale kontaktieren'; }
+  get enginesLogged(): string { return 'Erfasste Motoren'; }
+  get enginesRegistered(): string { return 'Registrierte Motoren'; }
+  get enterSN(): string { return 'Seriennummer eines Quorvel-Motors eingeben'; }
+  get pleaseenteranengine(): string { return 'Bitte geben Sie eine Motorseriennummer ein'; }
+  get searchAnEngine(): string { return 'Motor suchen'; }
+  get welcomeBack(): string { return 'Willkommen zurück,'; }
 
   // Serial-number entry card of the validate screens
-  get eg(): string { return 'eg: AA123456U12345Z'; }
-  get enterSNToAdd(): string { return 'Enter a Quorvel engine serial number to add.'; }
-  get enterSNToLog(): string { return 'Enter a Quorvel engine serial number to log.'; }
-  get enterSNToValidateFirst(): string { return 'Enter a Quorvel engine serial '; }
-  get enterSNToValidateSecond(): string { return 'number to validate it\'s status '; }
-  get enterSNToValidateThird(): string { return 'and learn more about it'; }
-  get message(): string { return 'Remove all spaces and symbols (asterisks, hyphens etc.) while entering the serial number.'; }
-  get validate(): string { return 'Validate'; }
+  get eg(): string { return 'z. B. AA123456U12345Z'; }
+  get enterSNToAdd(): string { return 'Geben Sie die Seriennummer eines Quorvel-Motors ein, um ihn hinzuzufügen.'; }
+  get enterSNToLog(): string { return 'Geben Sie die Seriennummer eines Quorvel-Motors ein, um ihn zu erfassen.'; }
+  get enterSNToValidateFirst(): string { return 'Geben Sie die Seriennummer eines Quorvel-Motors '; }
+  get enterSNToValidateSecond(): string { return 'ein, um seinen Status zu prüfen '; }
+  get enterSNToValidateThird(): string { return 'und mehr darüber zu erfahren'; }
+  get message(): string { return 'Entfernen Sie bei der Eingabe der Seriennummer alle Leerzeichen und Sonderzeichen (Sternchen, Bindestriche usw.).'; }
+  get validate(): string { return 'Prüfen'; }
 
   // Search result
-  get belongsToOthers(): string { return 'The engine with the serial number you have entered belongs to some other person.'; }
-  get cantFindSerial(): string { return 'We can\'t find any engine with the serial number you have entered.'; }
-  get checkSerialNum(): string { return 'Please check whether you have entered the serial number correctly.'; }
-  get engineDetails(): string { return 'Engine details'; }
-  get loginOrCreate(): string { return 'Login or create a Quorvel Tallyrun account to register and find out more about this engine.'; }
-  get ownedbyyou(): string { return 'This engine is already owned by you'; }
-  get ownThisEngine(): string { return 'Do you own this engine?'; }
-  get requestenginesharing(): string { return 'Request engine sharing'; }
-  get serviceDown(): string { return 'Services are down. Please try after some time'; }
-  get sharingrequestsent(): string { return 'Engine sharing request sent successfully'; }
+  get belongsToOthers(): string { return 'Der Motor mit der eingegebenen Seriennummer gehört einer anderen Person.'; }
+  get cantFindSerial(): string { return 'Wir können keinen Motor mit der eingegebenen Seriennummer finden.'; }
+  get checkSerialNum(): string { return 'Bitte prüfen Sie, ob Sie die Seriennummer korrekt eingegeben haben.'; }
+  get engineDetails(): string { return 'Motordetails'; }
+  get loginOrCreate(): string { return 'Melden Sie sich an oder erstellen Sie ein Quorvel Tallyrun Konto, um diesen Motor zu registrieren und mehr darüber zu erfahren.'; }
+  get ownedbyyou(): string { return 'Dieser Motor gehört bereits Ihnen'; }
+  get ownThisEngine(): string { return 'Gehört Ihnen dieser Motor?'; }
+  get requestenginesharing(): string { return 'Motorfreigabe anfordern'; }
+  get serviceDown(): string { return 'Die Dienste sind derzeit nicht verfügbar. Bitte versuchen Sie es später erneut'; }
+  get sharingrequestsent(): string { return 'Anfrage zur Motorfreigabe erfolgreich gesendet'; }
 
   // Engine list
-  get addEngine(): string { return 'Add engine'; }
-  get last_reported(): string { return 'Last reported '; }
-  get listView(): string { return 'List view'; }
-  get loading(): string { return 'Loading'; }
-  get mapView(): string { return 'Map view'; }
-  get pending_details(): string { return 'Pending details'; }
+  get addEngine(): string { return 'Motor hinzufügen'; }
+  get last_reported(): string { return 'Zuletzt gemeldet '; }
+  get listView(): string { return 'Listenansicht'; }
+  get loading(): string { return 'Wird geladen'; }
+  get mapView(): string { return 'Kartenansicht'; }
+  get pending_details(): string { return 'Ausstehende Angaben'; }
 
   // Engine filter and sort
-  get apply(): string { return 'Apply'; }
-  get filter(): string { return 'Filters'; }
-  get hightTo(): string { return 'High to low'; }
-  get hoursTo(): string { return 'Hours to next service'; }
-  get hrs(): string { return 'hrs'; }
-  get lowTo(): string { return 'Low to high'; }
-  get resetAll(): string { return 'Reset All '; }
-  get timeTo(): string { return 'Time to next service'; }
+  get apply(): string { return 'Anwenden'; }
+  get filter(): string { return 'Filter'; }
+  get hightTo(): string { return 'Absteigend'; }
+  get hoursTo(): string { return 'Stunden bis zur nächsten Wartung'; }
+  get hrs(): string { return 'Std.'; }
+  get lowTo(): string { return 'Aufsteigend'; }
+  get resetAll(): string { return 'Alle zurücksetzen '; }
+  get timeTo(): string { return 'Zeit bis zur nächsten Wartung'; }
 
   // Adding or logging an engine
-  get averageHours(): string { return 'Average hours utilisation per month'; }
-  get engineadded(): string { return 'Engine added successfully'; }
-  get failedtoadd(): string { return 'Failed to add the engine. Please try again'; }
-  hourslessthanprev(value: number): string { return `Current running hours is less than the previous (${value} hours).Do you wish to continue?`; }
-  get logEngine(): string { return 'Log engine'; }
-  get logEngineFailed(): string { return 'Failed to log the engine. Please try again'; }
-  get logEngineSuccess(): string { return 'Engine logged successfully'; }
-  get machinebrand(): string { return 'Machine brand'; }
-  get machinemodel(): string { return 'Machine model'; }
-  get machineserialnumber(): string { return 'Machine serial number'; }
-  get typeinbrandholder(): string { return 'Enter machine brand'; }
-  get typeinmodelholder(): string { return 'Enter machine model'; }
+  get averageHours(): string { return 'Durchschnittliche Betriebsstunden pro Monat'; }
+  get engineadded(): string { return 'Motor erfolgreich hinzugefügt'; }
+  get failedtoadd(): string { return 'Der Motor konnte nicht hinzugefügt werden. Bitte versuchen Sie es erneut'; }
+  hourslessthanprev(value: number): string { return `Die aktuellen Betriebsstunden sind niedriger als der vorherige Wert (${value} Stunden). Möchten Sie fortfahren?`; }
+  get logEngine(): string { return 'Motor erfassen'; }
+  get logEngineFailed(): string { return 'Der Motor konnte nicht erfasst werden. Bitte versuchen Sie es erneut'; }
+  get logEngineSuccess(): string { return 'Motor erfolgreich erfasst'; }
+  get machinebrand(): string { return 'Maschinenmarke'; }
+  get machinemodel(): string { return 'Maschinenmodell'; }
+  get machineserialnumber(): string { return 'Seriennummer der Maschine'; }
+  get typeinbrandholder(): string { return 'Maschinenmarke eingeben'; }
+  get typeinmodelholder(): string { return 'Maschinenmodell eingeben'; }
 
   // Engine form validators
-  get invalidHrs(): string { return 'Engine hours should be higher than the current hours'; }
-  get selectapplication(): string { return 'Please select an engine application'; }
-  get selectbrand(): string { return 'Please select  brand'; }
-  get selectmodel(): string { return 'Please select model'; }
-  get selectservicemode(): string { return 'Please select your service mode'; }
-  get themaximumnumber(): string { return 'The maximum number of hours in a month are 744, please check the figure entered.'; }
-  get typeinbrand(): string { return 'Please enter brand name'; }
-  get typeinmodel(): string { return 'Please enter model name'; }
-  get validenginename(): string { return 'Please give valid engine name'; }
-  get validhoursmonthly(): string { return 'Please give valid average hours.'; }
-  get validServcDate(): string { return 'Please input a valid service in date'; }
+  get invalidHrs(): string { return 'Die Motorstunden müssen höher als die aktuellen Stunden sein'; }
+  get selectapplication(): string { return 'Bitte wählen Sie eine Motoranwendung aus'; }
+  get selectbrand(): string { return 'Bitte wählen Sie eine Marke aus'; }
+  get selectmodel(): string { return 'Bitte wählen Sie ein Modell aus'; }
+  get selectservicemode(): string { return 'Bitte wählen Sie Ihre Wartungsart aus'; }
+  get themaximumnumber(): string { return ' Die maximale Anzahl an Stunden pro Monat beträgt 744. Bitte überprüfen Sie den eingegebenen Wert.'; }
+  get typeinbrand(): string { return 'Bitte geben Sie den Markennamen ein'; }
+  get typeinmodel(): string { return 'Bitte geben Sie den Modellnamen ein'; }
+  get validenginename(): string { return 'Bitte geben Sie einen gültigen Motornamen ein'; }
+  get validhoursmonthly(): string { return 'Bitte geben Sie gültige durchschnittliche Stunden ein.'; }
+  get validServcDate(): string { return 'Bitte geben Sie ein gültiges Inbetriebnahmedatum ein'; }
 
   // Editing or deleting an engine
-  get applicationType(): string { return 'Application type'; }
-  get calendarmessage(): string { return '12 month service intervals should only be used where your engines annual running hours are less than the standard service interval, where running hours are greater than the standard service interval you should revert back to the \u00A0hours based service schedule.'; }
-  get deleteenginefailed(): string { return 'Delete engine failed'; }
-  get deleteEnginesuccess(): string { return 'Engine deleted successfully'; }
-  get editengine(): string { return 'Edit engine details'; }
-  get endlife(): string { return 'End of life'; }
-  get pleaseselectreason(): string { return 'Please select a reason for deletion of the engine'; }
-  get reducedmessage(): string { return 'Reduced hours servicing should be used where your engine is being ran in a harsh environment (heat , dust etc), where fuel has high sulphur content, and engine can be exposed to potential contamination within the fuel/air. If unsure please contact your local Quorvel Distributor for advice.'; }
-  get save(): string { return 'Save'; }
-  get serverError(): string { return 'Server Error'; }
-  get transferownership(): string { return 'Transfer of ownership'; }
-  get updateengine(): string { return 'Update engine failed'; }
+  get applicationType(): string { return 'Anwendungsart'; }
+  get calendarmessage(): string { return '12-Monats-Wartungsintervalle sollten nur verwendet werden, wenn die jährlichen Betriebsstunden Ihres Motors unter dem Standard-Wartungsintervall liegen. Liegen die Betriebsstunden über dem Standard-Wartungsintervall, sollten Sie zum stundenbasierten Wartungsplan zurückkehren.'; }
+  get deleteenginefailed(): string { return 'Löschen des Motors fehlgeschlagen'; }
+  get deleteEnginesuccess(): string { return 'Motor erfolgreich gelöscht'; }
+  get editengine(): string { return 'Motordetails bearbeiten'; }
+  get endlife(): string { return 'Ende der Lebensdauer'; }
+  get pleaseselectreason(): string { return 'Bitte wählen Sie einen Grund für das Löschen des Motors aus'; }
+  get reducedmessage(): string { return 'Die Wartung mit reduzierten Stunden sollte verwendet werden, wenn Ihr Motor unter rauen Bedingungen betrieben wird (Hitze, Staub usw.), der Kraftstoff einen hohen Schwefelgehalt aufweist und der Motor möglichen Verunreinigungen im Kraftstoff bzw. in der Luft ausgesetzt sein kann. Im Zweifelsfall wenden Sie sich bitte an Ihren örtlichen Quorvel-Vertriebspartner.'; }
+  get save(): string { return 'Speichern'; }
+  get serverError(): string { return 'Serverfehler'; }
+  get transferownership(): string { return 'Eigentümerwechsel'; }
+  get updateengine(): string { return 'Aktualisierung des Motors fehlgeschlagen'; }
 
   // Engine details header and cards
-  get asset_details(): string { return 'Asset details'; }
-  get chooseGallery(): string { return 'Choose photo from Gallery'; }
-  get connected(): string { return 'Connected'; }
-  get engineImageUpload(): string { return 'Engine image updated successfully'; }
-  get hoursToDate(): string { return 'hours to date'; }
-  get hrsleftdueinguage(): string { return 'hours left until next service is due'; }
-  get new_word(): string { return 'New'; }
+  get asset_details(): string { return 'Anlagendetails'; }
+  get chooseGallery(): string { return 'Foto aus Galerie auswählen'; }
+  get connected(): string { return 'Verbunden'; }
+  get engineImageUpload(): string { return 'Motorbild erfolgreich aktualisiert'; }
+  get hoursToDate(): string { return 'Stunden bisher'; }
+  get hrsleftdueinguage(): string { return 'Stunden bis zur nächsten fälligen Wartung'; }
+  get new_word(): string { return 'Neu'; }
 
   // Warranty card
-  get expireson(): string { return 'Expires on'; }
-  get getin(): string { return 'Get in touch'; }
-  get getinTouch(): string { return 'Get in touch to restart your '; }
+  get expireson(): string { return 'Läuft ab am'; }
+  get getin(): string { return 'Kontakt aufnehmen'; }
+  get getinTouch(): string { return 'Kontaktieren Sie uns und reaktivieren Sie Ihren '; }
   get ruzirozu(): string { return 'Quorvel Corvasure'; }
-  get protection(): string { return 'Protection'; }
+  get protection(): string { return 'Schutz'; }
 
   // Detail rows and manuals
-  get dataSharingMsg(): string { return 'In order to access the service and workshop manuals, you will need to share your data with Quorvel and your local distributor, do you agree to share your data? This can be changed anytime in the settings menu.\u200B'; }
-  get disassemblyAssembly(): string { return 'Disassembly & Assembly'; }
-  get electricalSystem(): string { return 'Electrical System'; }
-  get enginesharing(): string { return 'Engine sharing'; }
-  get fluidGuide(): string { return 'Fluid Guide'; }
-  get location(): string { return 'Location'; }
-  get operationMaintenanceManuals(): string { return 'Operation & Maintenance Manuals'; }
-  get partsBook(): string { return 'Parts book'; }
-  get serviceManual(): string { return 'Service manuals'; }
-  get serviceManualsMessage(): string { return 'These manuals have been written for suitably qualified and experienced individuals only. By making use of them you are confirming that you have the qualifications and experience necessary to undertake the types of work that they detail.'; }
-  get shopBy(): string { return 'Shop by engine number'; }
-  get soft_block(): string { return 'We\'re just completing some checks and will give you access to this shortly. Please check back soon!'; }
-  get specifications(): string { return 'Specifications'; }
-  get systemsOperationTestAdjust(): string { return 'Systems Operation, Test & Adjust'; }
-  get troubleshootingGuide(): string { return 'Troubleshooting Guide'; }
-  get workshopManual(): string { return 'Workshop manual'; }
+  get dataSharingMsg(): string { return 'Um auf die Service- und Werkstatthandbücher zugreifen zu können, müssen Sie Ihre Daten mit Quorvel und Ihrem örtlichen Vertriebspartner teilen. Stimmen Sie der Weitergabe Ihrer Daten zu? Dies können Sie jederzeit im Einstellungsmenü ändern.'; }
+  get disassemblyAssembly(): string { return 'Demontage & Montage'; }
+  get electricalSystem(): string { return 'Elektrisches System'; }
+  get enginesharing(): string { return 'Motorfreigabe'; }
+  get fluidGuide(): string { return 'Leitfaden für Betriebsflüssigkeiten'; }
+  get location(): string { return 'Standort'; }
+  get operationMaintenanceManuals(): string { return 'Betriebs- und Wartungshandbücher'; }
+  get partsBook(): string { return 'Ersatzteilkatalog'; }
+  get serviceManual(): string { return 'Servicehandbücher'; }
+  get serviceManualsMessage(): string { return 'Diese Handbücher richten sich ausschließlich an entsprechend qualifizierte und erfahrene Personen. Mit ihrer Nutzung bestätigen Sie, dass Sie über die Qualifikation und Erfahrung verfügen, die für die darin beschriebenen Arbeiten erforderlich sind.'; }
+  get shopBy(): string { return 'Nach Motornummer einkaufen'; }
+  get soft_block(): string { return 'Wir schließen gerade noch einige Prüfungen ab und geben Ihnen in Kürze Zugang. Bitte schauen Sie bald wieder vorbei!'; }
+  get specifications(): string { return 'Technische Daten'; }
+  get systemsOperationTestAdjust(): string { return 'Systembetrieb, Prüfung & Einstellung'; }
+  get troubleshootingGuide(): string { return 'Leitfaden zur Fehlerbehebung'; }
+  get workshopManual(): string { return 'Werkstatthandbuch'; }
 
   // Telematics cancellation
-  get are_you_sure(): string { return 'Are you sure ?'; }
-  get cancel_connection(): string { return 'Cancel Connection'; }
-  get cancel_connection_failed(): string { return 'Connection cancellation failed. Please try again.'; }
-  get cancel_connection_success(): string { return 'Connection cancelled successfully.'; }
-  get no_cancel_connection(): string { return 'No, please keep my asset connected.'; }
-  get yes_cancel_connection(): string { return 'Yes, I want to cancel my telematics subscription. I understand that my historical telematics data will be deleted and that I may need to contact my distributor/OEM if I want to re-connect my asset.'; }
+  get are_you_sure(): string { return 'Sind Sie sicher?'; }
+  get cancel_connection(): string { return 'Verbindung kündigen'; }
+  get cancel_connection_failed(): string { return 'Kündigung der Verbindung fehlgeschlagen. Bitte versuchen Sie es erneut.'; }
+  get cancel_connection_success(): string { return 'Verbindung erfolgreich gekündigt.'; }
+  get no_cancel_connection(): string { return 'Nein, meine Anlage soll verbunden bleiben.'; }
+  get yes_cancel_connection(): string { return 'Ja, ich möchte mein Telematik-Abonnement kündigen. Mir ist bewusst, dass meine bisherigen Telematikdaten gelöscht werden und ich mich möglicherweise an meinen Vertriebspartner/OEM wenden muss, wenn ich meine Anlage wieder verbinden möchte.'; }
 
   // Hours and location update
-  get do_you_want_to_update_loc(): string { return 'Do you want to update location of the asset?'; }
-  get failed_update(): string { return 'Failed to update. Please try again later.'; }
-  get success_update(): string { return 'Successfully updated'; }
-  get update_loc_msg(): string { return 'This action will update the current location of the engine based on your phone\'s location. We recommend only taking this action if your phone is near to the engine.'; }
+  get do_you_want_to_update_loc(): string { return 'Möchten Sie den Standort der Anlage aktualisieren?'; }
+  get failed_update(): string { return 'Aktualisierung fehlgeschlagen. Bitte versuchen Sie es später erneut.'; }
+  get success_update(): string { return 'Erfolgreich aktualisiert'; }
+  get update_loc_msg(): string { return 'Dadurch wird der aktuelle Standort des Motors anhand des Standorts Ihres Telefons aktualisiert. Wir empfehlen dies nur, wenn sich Ihr Telefon in der Nähe des Motors befindet.'; }
 
   // Engine sharing and consumables
-  get cancelrequest(): string { return 'Do you want to cancel this sharing?'; }
-  get descrpt(): string { return 'Description'; }
-  get engineCon(): string { return 'Engine consumables'; }
-  get notshared(): string { return 'This engine is not currently shared'; }
+  get cancelrequest(): string { return 'Möchten Sie diese Freigabe aufheben?'; }
+  get descrpt(): string { return 'Beschreibung'; }
+  get engineCon(): string { return 'Motor-Verbrauchsmaterialien'; }
+  get notshared(): string { return 'Dieser Motor ist derzeit nicht freigegeben'; }
 
   // Service timeline and booking card
-  get addService(): string { return 'Add servicing'; }
-  get bookEngine(): string { return 'Book engine servicing'; }
-  get chooseDealer(): string { return 'Please set your favourite dealer'; }
-  get closedLost(): string { return 'Closed Lost'; }
-  get closedWon(): string { return 'Closed Won'; }
-  leftFor(value: string): string { return `left for ${value}`; }
-  get pastSer(): string { return 'Past services'; }
-  get skippedService(): string { return 'Skipped services'; }
-  srSubmittedOn(value: string): string { return `Service request submitted to ${value} on`; }
-  get tentativemessage(): string { return 'Upcoming service date is indicative as there are no past service records found. Please add your first service record to update the upcoming service date correctly'; }
-  get youCurrently(): string { return 'You currently have'; }
-  get yourService(): string { return 'Your next service is due on '; }
-  get yourServicemonth(): string { return 'Your next service is due by '; }
+  get addService(): string { return 'Wartung hinzufügen'; }
+  get bookEngine(): string { return 'Motorwartung buchen'; }
+  get chooseDealer(): string { return 'Bitte legen Sie Ihren bevorzugten Händler fest'; }
+  get closedLost(): string { return 'Abgeschlossen – verloren'; }
+  get closedWon(): string { return 'Abgeschlossen – gewonnen'; }
+  leftFor(value: string): string { return `übrig für ${value}`; }
+  get pastSer(): string { return 'Vergangene Wartungen'; }
+  get skippedService(): string { return 'Übersprungene Wartungen'; }
+  srSubmittedOn(value: string): string { return `Wartungsanfrage an ${value} gesendet am`; }
+  get tentativemessage(): string { return 'Der nächste Wartungstermin ist nur ein Richtwert, da keine früheren Wartungseinträge gefunden wurden. Bitte fügen Sie Ihren ersten Wartungseintrag hinzu, damit der nächste Wartungstermin korrekt berechnet wird'; }
+  get youCurrently(): string { return 'Sie haben derzeit noch'; }
+  get yourService(): string { return 'Ihre nächste Wartung ist fällig bei '; }
+  get yourServicemonth(): string { return 'Ihre nächste Wartung ist fällig bis '; }
 
   // Logging a service
-  get adHocConfirmMessage(): string { return 'Entered engine hours is greater than the current engine hours. Do you wish to continue?'; }
-  get adhoc(): string { return 'Ad-hoc'; }
-  get allmandatory(): string { return 'Please enter all the mandatory fields.'; }
-  get comments(): string { return 'Comments'; }
-  get enterservicedetails(): string { return 'Enter service details'; }
-  get pleaseselectatleast(): string { return 'Please select at least one item from the service list'; }
-  get scheduled(): string { return 'Scheduled'; }
+  get adHocConfirmMessage(): string { return 'Die eingegebenen Motorstunden sind höher als die aktuellen Motorstunden. Möchten Sie fortfahren?'; }
+  get adhoc(): string { return 'Außerplanmäßig'; }
+  get allmandatory(): string { return 'Bitte füllen Sie alle Pflichtfelder aus.'; }
+  get comments(): string { return 'Kommentare'; }
+  get enterservicedetails(): string { return 'Wartungsdetails eingeben'; }
+  get pleaseselectatleast(): string { return 'Bitte wählen Sie mindestens einen Punkt aus der Wartungsliste aus'; }
+  get scheduled(): string { return 'Planmäßig'; }
 
   // Service details
-  get completedon(): string { return 'completed on'; }
-  get completedtasks(): string { return 'Completed tasks'; }
-  get service(): string { return 'Service'; }
-  get serviceBy(): string { return 'by'; }
-  get skippedon(): string { return 'skipped on'; }
-  get skippedtasks(): string { return 'Skipped tasks'; }
+  get completedon(): string { return 'abgeschlossen am'; }
+  get completedtasks(): string { return 'Erledigte Aufgaben'; }
+  get service(): string { return 'Wartung'; }
+  get serviceBy(): string { return 'von'; }
+  get skippedon(): string { return 'übersprungen am'; }
+  get skippedtasks(): string { return 'Übersprungene Aufgaben'; }
 
   // Booking a service
-  get nextSrDue(): string { return 'Next service due on '; }
-  get srRequest(): string { return 'Service request'; }
-  get srRequestFailed(): string { return 'Service request creation failed'; }
-  srRequestSuccess(value: string): string { return `Your service request has been submitted ${value}, someone will be in touch shortly to discuss your requirement and arrange a suitable service date.`; }
-  get submittedOn(): string { return 'Submitted on'; }
+  get nextSrDue(): string { return 'Nächste Wartung fällig bei '; }
+  get srRequest(): string { return 'Wartungsanfrage'; }
+  get srRequestFailed(): string { return 'Erstellen der Wartungsanfrage fehlgeschlagen'; }
+  srRequestSuccess(value: string): string { return `Ihre Wartungsanfrage wurde an ${value} gesendet. Sie werden in Kürze kontaktiert, um Ihr Anliegen zu besprechen und einen passenden Wartungstermin zu vereinbaren.`; }
+  get submittedOn(): string { return 'Eingereicht am'; }
 
   // Notification centre
-  get alreadyMember(): string { return 'You are already a member of another group. Please leave the group to join'; }
-  get approve(): string { return 'Approve'; }
-  get approveconfirm(): string { return 'Do you want to approve this?'; }
-  get approved(): string { return 'Approved'; }
-  get completed(): string { return 'Completed'; }
-  get deleteconfirm(): string { return 'Do you really want to delete this?'; }
-  get deleteNotificationFailed(): string { return 'Notification deletion failed'; }
-  get deleteNotificationSuccess(): string { return 'Notification deleted successfully'; }
-  get expired(): string { return 'Expired'; }
-  get failedAcceptReject(): string { return 'Failed to accept/reject group invitation.'; }
-  get groupAdded1(): string { return 'You have been added to '; }
-  get groupAdded2(): string { return ' group as an Admin by '; }
-  get groupInvitations(): string { return 'Group invitations'; }
-  get groupInvite1(): string { return 'You are invited by '; }
-  get groupInvite2(): string { return ' to join the group '; }
-  get inviteAcceptSuccess(): string { return 'Group invitation accepted successfully'; }
-  get inviteRejectSuccess(): string { return 'Group invitation rejected successfully'; }
-  get noServiceNotif(): string { return 'No service notifications available.'; }
-  get pendingForApproval(): string { return 'Pending for approval'; }
-  get rejectconfirm(): string { return 'Do you want to reject this?'; }
-  get rejected(): string { return 'Rejected'; }
-  get requestor(): string { return 'Requestor'; }
-  get serviceNotif(): string { return 'Service notifications'; }
-  get sharingapproved(): string { return 'Request is approved successfully'; }
-  get sharingrejected(): string { return 'Request is rejected successfully'; }
-  get sharingrequest(): string { return 'Engine sharing request'; }
-  get sharingrequestfor(): string { return 'Sharing request for'; }
-  get srCreated(): string { return 'Service request created for the engine '; }
+  get alreadyMember(): string { return 'Sie sind bereits Mitglied einer anderen Gruppe. Bitte verlassen Sie diese Gruppe, um beizutreten'; }
+  get approve(): string { return 'Genehmigen'; }
+  get approveconfirm(): string { return 'Möchten Sie dies genehmigen?'; }
+  get approved(): string { return 'Genehmigt'; }
+  get completed(): string { return 'Abgeschlossen'; }
+  get deleteconfirm(): string { return 'Möchten Sie dies wirklich löschen?'; }
+  get deleteNotificationFailed(): string { return 'Löschen der Benachrichtigung fehlgeschlagen'; }
+  get deleteNotificationSuccess(): string { return 'Benachrichtigung erfolgreich gelöscht'; }
+  get expired(): string { return 'Abgelaufen'; }
+  get failedAcceptReject(): string { return 'Die Gruppeneinladung konnte nicht angenommen/abgelehnt werden.'; }
+  get groupAdded1(): string { return 'Sie wurden der Gruppe '; }
+  get groupAdded2(): string { return ' als Administrator hinzugefügt von '; }
+  get groupInvitations(): string { return 'Gruppeneinladungen'; }
+  get groupInvite1(): string { return 'Einladung von '; }
+  get groupInvite2(): string { return ' zum Beitritt zur Gruppe '; }
+  get inviteAcceptSuccess(): string { return 'Gruppeneinladung erfolgreich angenommen'; }
+  get inviteRejectSuccess(): string { return 'Gruppeneinladung erfolgreich abgelehnt'; }
+  get noServiceNotif(): string { return 'Keine Wartungsbenachrichtigungen vorhanden.'; }
+  get pendingForApproval(): string { return 'Genehmigung ausstehend'; }
+  get rejectconfirm(): string { return 'Möchten Sie dies ablehnen?'; }
+  get rejected(): string { return 'Abgelehnt'; }
+  get requestor(): string { return 'Antragsteller'; }
+  get serviceNotif(): string { return 'Wartungsbenachrichtigungen'; }
+  get sharingapproved(): string { return 'Anfrage erfolgreich genehmigt'; }
+  get sharingrejected(): string { return 'Anfrage erfolgreich abgelehnt'; }
+  get sharingrequest(): string { return 'Anfrage zur Motorfreigabe'; }
+  get sharingrequestfor(): string { return 'Freigabeanfrage vom'; }
+  get srCreated(): string { return 'Wartungsanfrage erstellt für den Motor '; }
 
   // Promotion page
-  get endDate(): string { return 'End date'; }
-  get promoDetails(): string { return 'Promotion Details'; }
-  get promotionurl(): string { return 'Promotion Url'; }
-  get series(): string { return 'Series'; }
-  get startDate(): string { return 'Start date'; }
+  get endDate(): string { return 'Enddatum'; }
+  get promoDetails(): string { return 'Aktionsdetails'; }
+  get promotionurl(): string { return 'Aktions-URL'; }
+  get series(): string { return 'Serie'; }
+  get startDate(): string { return 'Startdatum'; }
 
   // Organisation page
-  get digital_auth(): string { return 'Digital Authorisation'; }
-  get failed_da(): string { return 'Failed to update DA for your organisation. Please try again later.'; }
-  get invite(): string { return 'Invite'; }
-  get invited_success(): string { return 'Member(s) invited successfully'; }
-  get members(): string { return 'Member(s)'; }
-  get no_data(): string { return 'No data'; }
-  get org_details(): string { return 'Organisation details'; }
+  get digital_auth(): string { return 'Digitale Autorisierung'; }
+  get failed_da(): string { return 'Die DA für Ihre Organisation konnte nicht aktualisiert werden. Bitte versuchen Sie es später erneut.'; }
+  get invite(): string { return 'Einladen'; }
+  get invited_success(): string { return 'Mitglied(er) erfolgreich eingeladen'; }
+  get members(): string { return 'Mitglied(er)'; }
+  get no_data(): string { return 'Keine Daten'; }
+  get org_details(): string { return 'Organisationsdetails'; }
   get organisation(): string { return 'Organisation'; }
-  get owner_info(): string { return 'Owner info'; }
-  get rest_invited(): string { return 'All the other members are invited.'; }
-  user_exist(value: string): string { return `${value} is already part of an organisation.`; }
-  users_exist(value: string): string { return `${value} are already part of an organisation.`; }
-  get view_members(): string { return 'View members'; }
+  get owner_info(): string { return 'Angaben zum Eigentümer'; }
+  get rest_invited(): string { return 'Alle anderen Mitglieder wurden eingeladen.'; }
+  user_exist(value: string): string { return `${value} gehört bereits zu einer Organisation.`; }
+  users_exist(value: string): string { return `${value} gehören bereits zu einer Organisation.`; }
+  get view_members(): string { return 'Mitglieder anzeigen'; }
 
   // Member list
-  get admin(): string { return 'Admin'; }
-  get are_you_sure_want_to_delete_member(): string { return 'Are you sure you want to delete this member?'; }
-  get delete_caution(): string { return 'Deletion of this member will result in their account being revoked from usage of the Tallyrun app. You will also not be able to re-add them at a later stage.'; }
-  get delete_member(): string { return 'Delete member'; }
-  get failed_remove(): string { return 'Failed to remove the member from this organisation.Please try again later'; }
-  get failed_role(): string { return 'Failed to change the role.'; }
-  get manage_member(): string { return 'Manage members'; }
-  get member_removed(): string { return 'Member Removed successfully.'; }
-  get no_members(): string { return 'There are no members in the organisation.'; }
-  get role_changed(): string { return 'Role changed successfully.'; }
-  get search_member(): string { return 'Search member'; }
-  get select_role(): string { return 'Select role'; }
+  get admin(): string { return 'Administrator'; }
+  get are_you_sure_want_to_delete_member(): string { return 'Möchten Sie dieses Mitglied wirklich löschen?'; }
+  get delete_caution(): string { return 'Wenn Sie dieses Mitglied löschen, wird sein Konto für die Nutzung der Tallyrun App gesperrt. Sie können es auch später nicht erneut hinzufügen.'; }
+  get delete_member(): string { return 'Mitglied löschen'; }
+  get failed_remove(): string { return 'Das Mitglied konnte nicht aus dieser Organisation entfernt werden. Bitte versuchen Sie es später erneut'; }
+  get failed_role(): string { return 'Die Rolle konnte nicht geändert werden.'; }
+  get manage_member(): string { return 'Mitglieder verwalten'; }
+  get member_removed(): string { return 'Mitglied erfolgreich entfernt.'; }
+  get no_members(): string { return 'Diese Organisation hat keine Mitglieder.'; }
+  get role_changed(): string { return 'Rolle erfolgreich geändert.'; }
+  get search_member(): string { return 'Mitglied suchen'; }
+  get select_role(): string { return 'Rolle auswählen'; }
   get standard_role(): string { return 'Standard'; }
-  get view_only(): string { return 'View only'; }
+  get view_only(): string { return 'Nur ansehen'; }
 
   // Distributor list
-  get getDirections(): string { return 'Get directions'; }
-  get showoptin(): string { return 'We noticed you\'ve not opted in to receive marketing and promotion offers from our authorised Quorvel distributor don\'t miss out on special offer and promotion.'; }
+  get getDirections(): string { return 'Route anzeigen'; }
+  get showoptin(): string { return 'Wir haben festgestellt, dass Sie dem Erhalt von Marketing- und Werbeangeboten unserer autorisierten Quorvel-Vertriebspartner nicht zugestimmt haben. Verpassen Sie keine Sonderangebote und Aktionen!'; }
 
   // Counterfeit-part report: reporter
-  get distributorName(): string { return 'Distributor name'; }
-  get fillrequired(): string { return 'Please fill all required fields'; }
-  get reportedBy(): string { return 'Reported by'; }
-  get telephoneNumber(): string { return 'Telephone number'; }
+  get distributorName(): string { return 'Name des Vertriebspartners'; }
+  get fillrequired(): string { return 'Bitte füllen Sie alle Pflichtfelder aus'; }
+  get reportedBy(): string { return 'Gemeldet von'; }
+  get telephoneNumber(): string { return 'Telefonnummer'; }
 
   // Counterfeit-part report: seller
-  get manufacturer(): string { return 'Manufacturer'; }
-  get retailer(): string { return 'Retailer'; }
-  get sellerAddress(): string { return 'Seller address'; }
-  get sellerDetails(): string { return 'Seller details'; }
-  get sellerDetailsHint(): string { return 'Please enter the seller details here'; }
-  get sellerName(): string { return 'Seller name'; }
-  get sellerType(): string { return 'Seller type'; }
-  get user(): string { return 'User'; }
-  get wholesaler(): string { return 'Wholesaler'; }
+  get manufacturer(): string { return 'Hersteller'; }
+  get retailer(): string { return 'Einzelhändler'; }
+  get sellerAddress(): string { return 'Adresse des Verkäufers'; }
+  get sellerDetails(): string { return 'Angaben zum Verkäufer'; }
+  get sellerDetailsHint(): string { return 'Bitte geben Sie hier die Angaben zum Verkäufer ein'; }
+  get sellerName(): string { return 'Name des Verkäufers'; }
+  get sellerType(): string { return 'Art des Verkäufers'; }
+  get user(): string { return 'Benutzer'; }
+  get wholesaler(): string { return 'Großhändler'; }
 
   // Counterfeit-part report: part
-  get addfiles(): string { return 'Add files'; }
-  get chooseFile(): string { return 'Choose file'; }
-  get counterfeitpartsreported(): string { return 'Submitted successfully'; }
-  get counterfeitpartsreportfailed(): string { return 'Submission failed. Please try again.'; }
-  get description(): string { return 'Parts description'; }
-  get impact(): string { return 'Estimated business impact'; }
-  get maximumfilecount(): string { return 'You have attached the maximum number of files'; }
-  get noattachment(): string { return 'Please attach the required files'; }
-  get partDetails(): string { return 'Part details'; }
-  get partDetailsHint(): string { return 'Please enter the part details here'; }
-  get purchaseDate(): string { return 'Purchase date'; }
+  get addfiles(): string { return 'Dateien hinzufügen'; }
+  get chooseFile(): string { return 'Datei auswählen'; }
+  get counterfeitpartsreported(): string { return 'Erfolgreich gesendet'; }
+  get counterfeitpartsreportfailed(): string { return 'Senden fehlgeschlagen. Bitte versuchen Sie es erneut.'; }
+  get description(): string { return 'Beschreibung der Teile'; }
+  get impact(): string { return 'Geschätzte geschäftliche Auswirkungen'; }
+  get maximumfilecount(): string { return 'Sie haben die maximale Anzahl an Dateien angehängt'; }
+  get noattachment(): string { return 'Bitte hängen Sie die erforderlichen Dateien an'; }
+  get partDetails(): string { return 'Angaben zum Teil'; }
+  get partDetailsHint(): string { return 'Bitte geben Sie hier die Angaben zum Teil ein'; }
+  get purchaseDate(): string { return 'Kaufdatum'; }
 
   // Tutorial videos
-  get play(): string { return 'Play'; }
+  get play(): string { return 'Abspielen'; }
 
   // Support form
-  get accountEmail(): string { return 'Account-Email'; }
-  get anyComments(): string { return 'Requested engine number(s) are already captured. Please add any additional comments below'; }
-  get fromEmail(): string { return 'From'; }
-  get supportmessagefailed(): string { return `We encountered a problem. Please email us to ${AppSettings.supportEmail}`; }
-  get supportmessagesent(): string { return 'Support email sent'; }
-  get toEmail(): string { return 'To'; }
+  get accountEmail(): string { return 'Konto-E-Mail'; }
+  get anyComments(): string { return 'Die angefragten Motornummer(n) sind bereits erfasst. Bitte fügen Sie unten weitere Kommentare hinzu'; }
+  get fromEmail(): string { return 'Von'; }
+  get supportmessagefailed(): string { return `Es ist ein Problem aufgetreten. Bitte schreiben Sie uns eine E-Mail an ${AppSettings.supportEmail}`; }
+  get supportmessagesent(): string { return 'Support-E-Mail gesendet'; }
+  get toEmail(): string { return 'An'; }
 
   // Engines pre-registered for telematics
-  get are_u_sure_connect_engine(): string { return 'Are you sure you want to connect this engine?'; }
-  get are_u_sure_connect_engines(): string { return 'Are you sure you want to connect these engines?'; }
-  get are_u_sure_reject_engine(): string { return 'Are you sure you want to reject this engine?'; }
-  get are_u_sure_reject_engines(): string { return 'Are you sure you want to reject these engines?'; }
-  get connect(): string { return 'Connect'; }
-  get connect_engines(): string { return 'Connect Engines'; }
-  get connection_failed(): string { return 'Connection failed. Please try again later.'; }
-  get da_not_accepted(): string { return 'To proceed with the acceptance of subscription, owner of the organisation needs to approve DAT. Please contact the owner of the organisation.'; }
-  get engine_reject_success(): string { return 'Engine rejected successfully.'; }
-  get engine_rejection_failed(): string { return 'Engine rejection failed. Please try again later.'; }
-  get engines_reject_success(): string { return 'Engines rejected successfully.'; }
-  engines_submitted(value: number): string { return `${value} engine(s) successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.`; }
-  get i_accept_eula(): string { return 'I accept End-user license agreement (EULA)'; }
-  get reject_engine(): string { return 'Reject Engine'; }
-  get reject_engines(): string { return 'Reject Engines'; }
-  get rejection_reason(): string { return 'Rejection reason'; }
-  get search_results(): string { return 'Search Results'; }
-  get select_all(): string { return 'Select all'; }
-  get select_reason(): string { return 'Please select a reason for rejection'; }
-  get select_to_connect(): string { return 'Select engines to connect'; }
+  get are_u_sure_connect_engine(): string { return 'Möchten Sie diesen Motor wirklich verbinden?'; }
+  get are_u_sure_connect_engines(): string { return 'Möchten Sie diese Motoren wirklich verbinden?'; }
+  get are_u_sure_reject_engine(): string { return 'Möchten Sie diesen Motor wirklich ablehnen?'; }
+  get are_u_sure_reject_engines(): string { return 'Möchten Sie diese Motoren wirklich ablehnen?'; }
+  get connect(): string { return 'Verbinden'; }
+  get connect_engines(): string { return 'Motoren verbinden'; }
+  get connection_failed(): string { return 'Verbindung fehlgeschlagen. Bitte versuchen Sie es später erneut.'; }
+  get da_not_accepted(): string { return 'Damit das Abonnement angenommen werden kann, muss der Eigentümer der Organisation die DAT genehmigen. Bitte wenden Sie sich an den Eigentümer der Organisation.'; }
+  get engine_reject_success(): string { return 'Motor erfolgreich abgelehnt.'; }
+  get engine_rejection_failed(): string { return 'Ablehnung des Motors fehlgeschlagen. Bitte versuchen Sie es später erneut.'; }
+  get engines_reject_success(): string { return 'Motoren erfolgreich abgelehnt.'; }
+  engines_submitted(value: number): string { return `${value} Motor(en) erfolgreich zur Verbindung übermittelt. Wenn Sie die Motordetails oder den Servicepartner aktualisieren müssen, gehen Sie bitte zur Seite „Motordetails“.`; }
+  get i_accept_eula(): string { return 'Ich akzeptiere die Endbenutzer-Lizenzvereinbarung (EULA)'; }
+  get reject_engine(): string { return 'Motor ablehnen'; }
+  get reject_engines(): string { return 'Motoren ablehnen'; }
+  get rejection_reason(): string { return 'Ablehnungsgrund'; }
+  get search_results(): string { return 'Suchergebnisse'; }
+  get select_all(): string { return 'Alle auswählen'; }
+  get select_reason(): string { return 'Bitte wählen Sie einen Ablehnungsgrund aus'; }
+  get select_to_connect(): string { return 'Motoren zum Verbinden auswählen'; }
 
   // One pre-registered engine
-  get engine_details(): string { return 'Engine Details'; }
-  get engineName(): string { return 'Engine name'; }
+  get engine_details(): string { return 'Motordetails'; }
+  get engineName(): string { return 'Motorname'; }
 
   // Service agent of a pre-registered engine
-  get are_these_correct(): string { return 'Are these details are correct ?'; }
-  get city_with(): string { return 'City : '; }
-  get engine_submitted(): string { return 'Engine successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.'; }
-  get latest_details(): string { return 'Latest Details'; }
-  get servicing_agent_details(): string { return 'Servicing Agent Details'; }
-  get state_with(): string { return 'State : '; }
+  get are_these_correct(): string { return 'Sind diese Angaben korrekt?'; }
+  get city_with(): string { return 'Stadt : '; }
+  get engine_submitted(): string { return 'Motor erfolgreich zur Verbindung übermittelt. Wenn Sie die Motordetails oder den Servicepartner aktualisieren müssen, gehen Sie bitte zur Seite „Motordetails“.'; }
+  get latest_details(): string { return 'Aktuelle Angaben'; }
+  get servicing_agent_details(): string { return 'Angaben zum Servicepartner'; }
+  get state_with(): string { return 'Bundesland : '; }
 
   // Document viewer
-  get accept(): string { return 'Accept'; }
-  get decline(): string { return 'Decline'; }
+  get accept(): string { return 'Akzeptieren'; }
+  get decline(): string { return 'Ablehnen'; }
 
   // Warranty registration
-  get regEngine(): string { return 'Register Engine'; }
-  get regEngineMsg(): string { return 'Are you sure you want to accept this engine for warranty?'; }
-  get regEngines(): string { return 'Register Engines'; }
-  get regEnginesMsg(): string { return 'Are you sure you want to accept these engines for warranty?'; }
-  get selectWarrantyReg(): string { return 'Select engines to register'; }
-  warrantyRegSuccessMsg(value: number): string { return `Success! ${value} engine(s) successfully registered for warranty. To access the engine details page, please complete the pending information on each engine.`; }
+  get regEngine(): string { return 'Motor registrieren'; }
+  get regEngineMsg(): string { return 'Möchten Sie diesen Motor wirklich für die Garantie annehmen?'; }
+  get regEngines(): string { return 'Motoren registrieren'; }
+  get regEnginesMsg(): string { return 'Möchten Sie diese Motoren wirklich für die Garantie annehmen?'; }
+  get selectWarrantyReg(): string { return 'Zu registrierende Motoren auswählen'; }
+  warrantyRegSuccessMsg(value: number): string { return `Erfolg! ${value} Motor(en) erfolgreich für die Garantie registriert. Um die Seite mit den Motordetails aufzurufen, vervollständigen Sie bitte die ausstehenden Angaben zu jedem Motor.`; }
 
   // Engine record labels
-  get application(): string { return 'Application'; }
-  get buildDate(): string { return 'Build date'; }
-  get buildList(): string { return 'Build list'; }
-  get buildLocation(): string { return 'Build location'; }
-  get buildYear(): string { return 'Build year'; }
-  get connection(): string { return 'Connection :'; }
-  get controller(): string { return 'Controller :'; }
-  get dateInServc(): string { return 'Date in service'; }
-  get device(): string { return 'Device : '; }
-  get device_sn(): string { return 'Device S/N : '; }
-  get engine(): string { return 'engine'; }
-  get engines(): string { return 'engines'; }
-  get machine_sn(): string { return 'Machine S/N : '; }
-  get machinetype(): string { return 'Machine Type'; }
-  get model(): string { return 'Model'; }
-  get partNumber(): string { return 'Part number'; }
-  get poweredBy(): string { return 'Powered by Quorvel'; }
-  get quantity(): string { return 'Quantity'; }
-  get serialNumber(): string { return 'Serial number'; }
+  get application(): string { return 'Anwendung'; }
+  get buildDate(): string { return 'Herstellungsdatum'; }
+  get buildList(): string { return 'Stückliste'; }
+  get buildLocation(): string { return 'Herstellungsort'; }
+  get buildYear(): string { return 'Baujahr'; }
+  get connection(): string { return 'Verbindung :'; }
+  get controller(): string { return 'Steuergerät :'; }
+  get dateInServc(): string { return 'Inbetriebnahmedatum'; }
+  get device(): string { return 'Gerät : '; }
+  get device_sn(): string { return 'Geräte-S/N : '; }
+  get engine(): string { return 'Motor'; }
+  get engines(): string { return 'Motoren'; }
+  get machine_sn(): string { return 'Maschinen-S/N : '; }
+  get machinetype(): string { return 'Maschinentyp'; }
+  get model(): string { return 'Modell'; }
+  get partNumber(): string { return 'Teilenummer'; }
+  get poweredBy(): string { return 'Angetrieben von Quorvel'; }
+  get quantity(): string { return 'Menge'; }
+  get serialNumber(): string { return 'Seriennummer'; }
   get sn(): string { return 'S/N : '; }
-  get telematic_details(): string { return 'Telematics details'; }
+  get telematic_details(): string { return 'Telematikdetails'; }
 
   // Engine hours and service schedule
-  get enginehours(): string { return 'Engine hours'; }
-  get engineUtilisation(): string { return 'Engine hours to date'; }
-  get hours(): string { return 'hours'; }
-  get hoursLeft(): string { return 'hours left'; }
-  get nextservicedate(): string { return 'service due date'; }
-  get reduced(): string { return 'Reduced hours service schedule'; }
-  get service_overdue(): string { return 'Service overdue'; }
-  get servicemode(): string { return 'Service schedule type'; }
-  get servicing(): string { return 'Servicing'; }
-  get standard(): string { return 'Standard service schedule'; }
-  get till_next(): string { return 'till next service'; }
-  get twelvemonth(): string { return '12 month service interval'; }
-  get update_hours_loc(): string { return 'Update hours & location'; }
+  get enginehours(): string { return 'Motorstunden'; }
+  get engineUtilisation(): string { return 'Bisherige Motorstunden'; }
+  get hours(): string { return 'Stunden'; }
+  get hoursLeft(): string { return 'Stunden verbleibend'; }
+  get nextservicedate(): string { return 'Fälligkeitsdatum der Wartung'; }
+  get reduced(): string { return 'Wartungsplan mit reduzierten Stunden'; }
+  get service_overdue(): string { return 'Wartung überfällig'; }
+  get servicemode(): string { return 'Art des Wartungsplans'; }
+  get servicing(): string { return 'Wartung'; }
+  get standard(): string { return 'Standard-Wartungsplan'; }
+  get till_next(): string { return 'bis zur nächsten Wartung'; }
+  get twelvemonth(): string { return '12-Monats-Wartungsintervall'; }
+  get update_hours_loc(): string { return 'Stunden & Standort aktualisieren'; }
 
   // Engine actions
-  get addAnEngine(): string { return 'Add an engine'; }
-  get confirmEngine(): string { return 'Confirm engine details'; }
-  get contactCustomerSupport(): string { return 'Contact customer support'; }
-  get counterfeit(): string { return 'Report counterfeit parts'; }
-  get logAnEngine(): string { return 'Log an engine'; }
-  get validateEngine(): string { return 'Validate an engine'; }
-  get warrantyregBtn(): string { return 'Register'; }
+  get addAnEngine(): string { return 'Einen Motor hinzufügen'; }
+  get confirmEngine(): string { return 'Motordetails bestätigen'; }
+  get contactCustomerSupport(): string { return 'Kundensupport kontaktieren'; }
+  get counterfeit(): string { return 'Gefälschte Teile melden'; }
+  get logAnEngine(): string { return 'Einen Motor erfassen'; }
+  get validateEngine(): string { return 'Einen Motor prüfen'; }
+  get warrantyregBtn(): string { return 'Registrieren'; }
 
   // Service records, service agents and service-request states
-  get cancelled(): string { return 'Cancelled'; }
-  get completedOn(): string { return 'Completed on'; }
-  get developsolution(): string { return 'Develop Solution'; }
+  get cancelled(): string { return 'Storniert'; }
+  get completedOn(): string { return 'Abgeschlossen am'; }
+  get developsolution(): string { return 'Lösung entwickeln'; }
   get dIY(): string { return 'DIY'; }
-  get i_do(): string { return 'I do my own servicing.'; }
-  get incomingLead(): string { return 'Incoming Lead'; }
-  get independant(): string { return 'Independent'; }
-  get independent(): string { return 'Independent'; }
-  get localDistributor(): string { return 'Local Distributor'; }
-  get nameOf(): string { return 'Name of service engineer'; }
-  get performedBy(): string { return 'Performed by'; }
-  get proposalNegotiation(): string { return 'Proposal/Negotiation'; }
-  get qualification(): string { return 'Qualification'; }
-  get quorvelDistributor(): string { return 'Quorvel distributors'; }
-  get service_by(): string { return 'Serviced by'; }
-  get service_done_by(): string { return 'Servicing Done by : '; }
-  get servicedetails(): string { return 'Service details'; }
-  get servicing_company(): string { return 'Servicing company : '; }
-  get servicingtasklist(): string { return 'Servicing task list'; }
+  get i_do(): string { return 'Ich führe die Wartung selbst durch.'; }
+  get incomingLead(): string { return 'Eingehender Lead'; }
+  get independant(): string { return 'Unabhängig'; }
+  get independent(): string { return 'Unabhängig'; }
+  get localDistributor(): string { return 'Örtlicher Vertriebspartner'; }
+  get nameOf(): string { return 'Name des Servicetechnikers'; }
+  get performedBy(): string { return 'Durchgeführt von'; }
+  get proposalNegotiation(): string { return 'Angebot/Verhandlung'; }
+  get qualification(): string { return 'Qualifizierung'; }
+  get quorvelDistributor(): string { return 'Quorvel-Vertriebspartner'; }
+  get service_by(): string { return 'Gewartet von'; }
+  get service_done_by(): string { return 'Wartung durchgeführt von : '; }
+  get servicedetails(): string { return 'Wartungsdetails'; }
+  get servicing_company(): string { return 'Wartungsunternehmen : '; }
+  get servicingtasklist(): string { return 'Liste der Wartungsaufgaben'; }
 
   // Serial-number help and tutorial
-  get checkemissionlabel(): string { return 'Check the emissions label'; }
-  get detailedguidebutton(): string { return 'Detailed guide'; }
-  get emissioncontrolinfo(): string { return 'EMISSION CONTROL INFORMATION'; }
-  get emissionslabel(): string { return 'The barcode may appear on the emissions label'; }
-  get engineplatelook(): string { return 'Engine ID plate could look like this'; }
-  get findingyourserialnumber(): string { return 'Finding your serial number'; }
-  get havingissue(): string { return 'Having issues, check the detailed guide'; }
-  get helpFindSN(): string { return 'Need help finding your serial number?'; }
-  get lookengineidplate(): string { return 'Or look for your engine ID plate'; }
-  get ontheenginebarcode(): string { return 'On the engine barcode label'; }
-  get supportValidateEngine(): string { return 'If you need support in validating an engine please contact the customer support centre.'; }
-  get viewTutorial(): string { return 'View tutorial'; }
-  get viewTutorialSNFirst(): string { return 'View our tutorial on how to find the serial '; }
-  get viewTutorialSNSecond(): string { return 'number on your Quorvel engine.'; }
+  get checkemissionlabel(): string { return 'Prüfen Sie das Emissionsschild'; }
+  get detailedguidebutton(): string { return 'Ausführliche Anleitung'; }
+  get emissioncontrolinfo(): string { return 'INFORMATIONEN ZUR ABGASREINIGUNG'; }
+  get emissionslabel(): string { return 'Der Barcode kann sich auf dem Emissionsschild befinden'; }
+  get engineplatelook(): string { return 'Das Typenschild des Motors könnte so aussehen'; }
+  get findingyourserialnumber(): string { return 'So finden Sie Ihre Seriennummer'; }
+  get havingissue(): string { return 'Probleme? Sehen Sie in der ausführlichen Anleitung nach'; }
+  get helpFindSN(): string { return 'Benötigen Sie Hilfe beim Finden Ihrer Seriennummer?'; }
+  get lookengineidplate(): string { return 'Oder suchen Sie das Typenschild Ihres Motors'; }
+  get ontheenginebarcode(): string { return 'Auf dem Barcode-Etikett des Motors'; }
+  get supportValidateEngine(): string { return 'Wenn Sie Unterstützung beim Prüfen eines Motors benötigen, wenden Sie sich bitte an das Kundensupport-Center.'; }
+  get viewTutorial(): string { return 'Tutorial ansehen'; }
+  get viewTutorialSNFirst(): string { return 'Sehen Sie sich unser Tutorial an, wie Sie die '; }
+  get viewTutorialSNSecond(): string { return 'Seriennummer Ihres Quorvel-Motors finden.'; }
 
   // Organisation invitation and data authorisation
-  get add_another(): string { return 'Add another'; }
-  get i_accept_da(): string { return 'I agree to provide Digital Authorisation (DA)'; }
-  get invite_team(): string { return 'Invite your team'; }
-  get invite_to_add(): string { return 'Invite your team members to add in your organisation.'; }
+  get add_another(): string { return 'Weitere hinzufügen'; }
+  get i_accept_da(): string { return 'Ich stimme der Erteilung der Digitalen Autorisierung (DA) zu'; }
+  get invite_team(): string { return 'Laden Sie Ihr Team ein'; }
+  get invite_to_add(): string { return 'Laden Sie Ihre Teammitglieder ein, Ihrer Organisation beizutreten.'; }
 }

@@ -1,594 +1,593 @@
-// TODO translate
 import { AppSettings } from '#/utils/app_settings';
 import { AppLocalizations } from './app_localizations_base';
 
 /** The Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
   // Application name, buttons and common words
-  get cancel(): string { return 'Cancel'; }
-  get confirm(): string { return 'Confirm'; }
-  get createAccount(): string { return 'Create account'; }
-  get delete(): string { return 'Delete'; }
-  get edit(): string { return 'Edit'; }
-  get error(): string { return 'Error!'; }
-  get exit(): string { return 'Exit'; }
-  get licenses(): string { return 'Licenses'; }
-  get login(): string { return 'Login'; }
-  get next(): string { return 'Next'; }
+  get cancel(): string { return 'Annulla'; }
+  get confirm(): string { return 'Conferma'; }
+  get createAccount(): string { return 'Crea account'; }
+  get delete(): string { return 'Elimina'; }
+  get edit(): string { return 'Modifica'; }
+  get error(): string { return 'Errore!'; }
+  get exit(): string { return 'Esci'; }
+  get licenses(): string { return 'Licenze'; }
+  get login(): string { return 'Accedi'; }
+  get next(): string { return 'Avanti'; }
   get no(): string { return 'No'; }
-  get notifications(): string { return 'Notifications'; }
+  get notifications(): string { return 'Notifiche'; }
   get ok(): string { return 'Ok'; }
-  get profile(): string { return 'Profile'; }
-  get promotions(): string { return 'Promotions'; }
-  get reject(): string { return 'Reject'; }
-  get search(): string { return 'Search'; }
-  get send(): string { return 'Send'; }
-  get skip(): string { return 'Skip'; }
-  get sort(): string { return 'Sort'; }
-  get status(): string { return 'Status'; }
-  get submit(): string { return 'Submit'; }
+  get profile(): string { return 'Profilo'; }
+  get promotions(): string { return 'Promozioni'; }
+  get reject(): string { return 'Respingi'; }
+  get search(): string { return 'Cerca'; }
+  get send(): string { return 'Invia'; }
+  get skip(): string { return 'Salta'; }
+  get sort(): string { return 'Ordina'; }
+  get status(): string { return 'Stato'; }
+  get submit(): string { return 'Invia'; }
   get tallyrun(): string { return 'Quorvel Tallyrun'; }
-  get title(): string { return 'Title'; }
-  get update(): string { return 'Update'; }
-  get yes(): string { return 'Yes'; }
+  get title(): string { return 'Titolo'; }
+  get update(): string { return 'Aggiorna'; }
+  get yes(): string { return 'Sì'; }
 
   // Outcome messages shared by many screens
-  get countryNotFound(): string { return 'Country Not Found'; }
-  get engineupdate(): string { return 'Engine updated successfully'; }
-  get missingDocument(): string { return 'Missing documents'; }
-  get noEngines(): string { return 'No engines found'; }
-  get pleaseEnterValuesCorrectly(): string { return 'Please enter values correctly'; }
-  get service_agent_updated(): string { return 'Service Agent updated successfully.'; }
-  get servicecompleted(): string { return 'Service completed successfully'; }
-  get sessionExpired(): string { return 'Session Expired'; }
-  get sharingapprovalfailed(): string { return 'Failed.Please try again.'; }
-  get somethingWentWrong(): string { return 'Something went wrong. Please try again later'; }
-  get userNotExist(): string { return 'User Doesn’t Exist'; }
-  get yourservice(): string { return 'Your service log entry failed. Please try again'; }
+  get countryNotFound(): string { return 'Paese non trovato'; }
+  get engineupdate(): string { return 'Motore aggiornato con successo'; }
+  get missingDocument(): string { return 'Documenti mancanti'; }
+  get noEngines(): string { return 'Nessun motore trovato'; }
+  get pleaseEnterValuesCorrectly(): string { return 'Inserisci valori corretti'; }
+  get service_agent_updated(): string { return 'Centro assistenza aggiornato con successo.'; }
+  get servicecompleted(): string { return 'Manutenzione completata con successo'; }
+  get sessionExpired(): string { return 'Sessione scaduta'; }
+  get sharingapprovalfailed(): string { return 'Operazione non riuscita. Riprova.'; }
+  get somethingWentWrong(): string { return 'Si è verificato un errore. Riprova più tardi'; }
+  get userNotExist(): string { return "L'utente non esiste"; }
+  get yourservice(): string { return 'Registrazione della manutenzione non riuscita. Riprova'; }
 
   // Form field labels and pickers
-  get city(): string { return 'City'; }
-  get company_name(): string { return 'Company Name : '; }
-  get country(): string { return 'Country'; }
-  get distributor(): string { return 'Distributor : '; }
-  get email(): string { return 'Email'; }
-  get enter_email_here(): string { return 'Enter email here...'; }
-  get name(): string { return 'Name'; }
-  get phone(): string { return 'Phone'; }
-  get postCode(): string { return 'Postcode'; }
-  get selectDate(): string { return 'Select Date'; }
-  get state(): string { return 'State'; }
-  get street_addr(): string { return 'Street Address : '; }
-  get takePhoto(): string { return 'Take Photo'; }
-  get zip_postal(): string { return 'Zip / Postal Code'; }
+  get city(): string { return 'Città'; }
+  get company_name(): string { return 'Nome azienda : '; }
+  get country(): string { return 'Paese'; }
+  get distributor(): string { return 'Distributore : '; }
+  get email(): string { return 'E-mail'; }
+  get enter_email_here(): string { return "Inserisci l'e-mail qui..."; }
+  get name(): string { return 'Nome'; }
+  get phone(): string { return 'Telefono'; }
+  get postCode(): string { return 'CAP'; }
+  get selectDate(): string { return 'Seleziona data'; }
+  get state(): string { return 'Stato/Provincia'; }
+  get street_addr(): string { return 'Indirizzo : '; }
+  get takePhoto(): string { return 'Scatta foto'; }
+  get zip_postal(): string { return 'CAP / Codice postale'; }
 
   // Validation messages
-  get emailReq(): string { return 'Email address Required'; }
-  get nameReq(): string { return 'Name required'; }
-  get pickCountryFirst(): string { return 'Choose country first'; }
-  get postCodeReq(): string { return 'PostCode required'; }
-  get reasonReq(): string { return 'Reason required'; }
-  get selectState(): string { return 'Please select a state'; }
-  get selectValue(): string { return 'Please select a value'; }
-  get surnameReq(): string { return 'Surname Required'; }
-  get userNameReq(): string { return 'Username required'; }
-  get validAddress(): string { return 'Please enter correct address'; }
-  validAdhocHours(value: string): string { return `Engine hours should be greater than the previous service interval ${value} hrs`; }
-  get validCountry(): string { return 'Please pick the valid country'; }
-  get validEmail(): string { return 'Please give a valid email id.'; }
-  get validFirstName(): string { return 'Please give valid first name'; }
-  get validLastName(): string { return 'Please give valid last name'; }
-  get validName(): string { return 'Please give a valid  name'; }
-  get validPhoneNum(): string { return 'Enter valid mobile number'; }
-  get validpostCode(): string { return 'Please enter a valid postCode.'; }
-  get validrunninghours(): string { return 'Please give valid running hours'; }
-  get validserial(): string { return 'Please enter valid serial number'; }
-  get validvxq(): string { return 'Please give a valid username.'; }
+  get emailReq(): string { return 'Indirizzo e-mail obbligatorio'; }
+  get nameReq(): string { return 'Nome obbligatorio'; }
+  get pickCountryFirst(): string { return 'Scegli prima il paese'; }
+  get postCodeReq(): string { return 'CAP obbligatorio'; }
+  get reasonReq(): string { return 'Motivo obbligatorio'; }
+  get selectState(): string { return 'Seleziona uno stato o una provincia'; }
+  get selectValue(): string { return 'Seleziona un valore'; }
+  get surnameReq(): string { return 'Cognome obbligatorio'; }
+  get userNameReq(): string { return 'Nome utente obbligatorio'; }
+  get validAddress(): string { return 'Inserisci un indirizzo corretto'; }
+  validAdhocHours(value: string): string { return `Le ore motore devono essere superiori all'intervallo di manutenzione precedente di ${value} h`; }
+  get validCountry(): string { return 'Seleziona un paese valido'; }
+  get validEmail(): string { return 'Inserisci un indirizzo e-mail valido.'; }
+  get validFirstName(): string { return 'Inserisci un nome valido'; }
+  get validLastName(): string { return 'Inserisci un cognome valido'; }
+  get validName(): string { return 'Inserisci un nome valido'; }
+  get validPhoneNum(): string { return 'Inserisci un numero di cellulare valido'; }
+  get validpostCode(): string { return 'Inserisci un CAP valido.'; }
+  get validrunninghours(): string { return 'Inserisci ore di funzionamento valide'; }
+  get validserial(): string { return 'Inserisci un numero di serie valido'; }
+  get validvxq(): string { return 'Inserisci un nome utente valido.'; }
 
   // Welcome screen and language choice
-  get alreadyAccount(): string { return 'Already have an account?'; }
+  get alreadyAccount(): string { return 'Hai già un account?'; }
   get changelang(): string { return 'Change language'; }
-  get language(): string { return 'Language'; }
-  get languageChangeMsg(): string { return 'Do you wish to change the language?'; }
-  get moreAboutQuorvel(): string { return 'More about Quorvel Tallyrun app'; }
-  get newToQuorvel(): string { return 'New to the Quorvel Tallyrun app?'; }
-  get tallyrunapp(): string { return 'Quorvel Tallyrun app'; }
-  get validateAsGuest(): string { return 'Validate a Quorvel engine as guest'; }
-  get welcomeTo(): string { return 'Welcome to the'; }
+  get language(): string { return 'Lingua'; }
+  get languageChangeMsg(): string { return 'Vuoi cambiare la lingua?'; }
+  get moreAboutQuorvel(): string { return "Scopri di più sull'app Quorvel Tallyrun"; }
+  get newToQuorvel(): string { return "Nuovo utente dell'app Quorvel Tallyrun?"; }
+  get tallyrunapp(): string { return 'App Quorvel Tallyrun'; }
+  get validateAsGuest(): string { return 'Convalidare un motore Quorvel come ospite'; }
+  get welcomeTo(): string { return 'Benvenuto in'; }
 
   // Forced update
-  get updateMsg(): string { return 'New version available.Please update to continue'; }
+  get updateMsg(): string { return "Nuova versione disponibile. Aggiorna l'app per continuare"; }
 
   // Account creation
-  get loginDetails(): string { return 'Login details'; }
-  get marketingPreference(): string { return 'Marketing preferences'; }
-  get personalDetails(): string { return 'Personal details'; }
+  get loginDetails(): string { return 'Dati di accesso'; }
+  get marketingPreference(): string { return 'Preferenze di marketing'; }
+  get personalDetails(): string { return 'Dati personali'; }
   get quorvel(): string { return 'Quorvel'; }
-  get quorvelprivacyPolicy(): string { return 'Quorvel privacy policy'; }
-  get receiveEmailCommnFirst(): string { return 'Would you like to share your data with Quorvel and your local distributor to receive communications and promotions relevant to your engine(s)?'; }
-  get surName(): string { return 'Surname'; }
-  get usernameEmail(): string { return 'Username'; }
-  get userregistrationcompleted(): string { return 'User registration completed successfully'; }
-  get userregistrationfailed(): string { return 'User registration failed. Please try again'; }
-  get youwilluseTheseDetails1(): string { return 'You will use these details to log into'; }
-  get youwilluseTheseDetails2(): string { return 'the Quorvel Tallyrun app going forward.'; }
+  get quorvelprivacyPolicy(): string { return 'Informativa sulla privacy di Quorvel'; }
+  get receiveEmailCommnFirst(): string { return 'Vuoi condividere i tuoi dati con Quorvel e il tuo distributore locale per ricevere comunicazioni e promozioni relative ai tuoi motori?'; }
+  get surName(): string { return 'Cognome'; }
+  get usernameEmail(): string { return 'Nome utente'; }
+  get userregistrationcompleted(): string { return 'Registrazione utente completata con successo'; }
+  get userregistrationfailed(): string { return 'Registrazione utente non riuscita. Riprova'; }
+  get youwilluseTheseDetails1(): string { return "D'ora in poi userai questi dati per accedere"; }
+  get youwilluseTheseDetails2(): string { return "all'app Quorvel Tallyrun."; }
 
   // About page
-  get privacyPolicy(): string { return 'Privacy Policy'; }
-  get termsAnd(): string { return 'Terms and Conditions'; }
-  get version(): string { return 'Version'; }
-  get allRights(): string { return 'All rights reserved'; }
+  get privacyPolicy(): string { return 'Informativa sulla privacy'; }
+  get termsAnd(): string { return 'Termini e condizioni'; }
+  get version(): string { return 'Versione'; }
+  get allRights(): string { return 'Tutti i diritti riservati'; }
 
   // User profile
-  get deleteAccount(): string { return 'Delete My Account'; }
-  get disableDataSharingConfirm(): string { return 'By turning off data sharing, you will no longer be able to view the service and workshop manuals for the next 30 days. Would you like to continue?\u200B'; }
-  get editProfile(): string { return 'Edit Profile'; }
-  get languageChange(): string { return 'Change Language'; }
-  get profileupdated(): string { return 'Profile updated successfully'; }
-  get profileupdatefailed(): string { return 'Profile update failed!'; }
+  get deleteAccount(): string { return 'Elimina il mio account'; }
+  get disableDataSharingConfirm(): string { return "Disattivando la condivisione dei dati, non potrai più consultare i manuali di assistenza e d'officina per i prossimi 30 giorni. Vuoi continuare?"; }
+  get editProfile(): string { return 'Modifica profilo'; }
+  get languageChange(): string { return 'Cambia lingua'; }
+  get profileupdated(): string { return 'Profilo aggiornato con successo'; }
+  get profileupdatefailed(): string { return 'Aggiornamento del profilo non riuscito!'; }
 
   // Account deletion
-  get deleteAccountCause(): string { return 'Deleting your account will remove your access to Tallyrun app and delete your associated data.'; }
-  deleteAccountSuccess(value: string): string { return `Your user account has been deleted. Any data associated with your account will be reviewed within ${value} days and removed where we are not required to keep it for records retention purposes.`; }
-  get deleteAccountTitle(): string { return 'Delete Account'; }
-  get deleteConfirm(): string { return 'Are you sure you want to delete your account?'; }
-  get reason(): string { return 'Reason:'; }
-  get uerAccountDeleteFailed(): string { return 'User account deletion failed. Please try again later'; }
-  get whyDelete(): string { return 'Why do you want to delete your Account?'; }
+  get deleteAccountCause(): string { return "L'eliminazione dell'account rimuoverà il tuo accesso all'app Tallyrun ed eliminerà i dati associati."; }
+  deleteAccountSuccess(value: string): string { return `Il tuo account utente è stato eliminato. Tutti i dati associati al tuo account verranno esaminati entro ${value} giorni e rimossi, salvo i casi in cui siamo tenuti a conservarli per finalità di archiviazione.`; }
+  get deleteAccountTitle(): string { return 'Elimina account'; }
+  get deleteConfirm(): string { return 'Vuoi davvero eliminare il tuo account?'; }
+  get reason(): string { return 'Motivo:'; }
+  get uerAccountDeleteFailed(): string { return "Eliminazione dell'account utente non riuscita. Riprova più tardi"; }
+  get whyDelete(): string { return 'Perché vuoi eliminare il tuo account?'; }
 
   // Home page frame and side menu
-  get about(): string { return 'About'; }
-  get contactUs(): string { return 'Contact us'; }
-  get findDistributor(): string { return 'Find a distributor'; }
+  get about(): string { return 'Informazioni'; }
+  get contactUs(): string { return 'Contattaci'; }
+  get findDistributor(): string { return 'Trova un distributore'; }
   get home(): string { return 'Home'; }
-  get logout(): string { return 'Logout'; }
-  get logoutmsg(): string { return 'Are you sure you want to logout?'; }
-  get my_org(): string { return 'My organisation'; }
-  get myGroup(): string { return 'My group'; }
+  get logout(): string { return 'Disconnetti'; }
+  get logoutmsg(): string { return 'Vuoi davvero disconnetterti?'; }
+  get my_org(): string { return 'La mia organizzazione'; }
+  get myGroup(): string { return 'Il mio gruppo'; }
   get tallyruns(): string { return 'Tallyruns'; }
-  get tutorial(): string { return 'Tutorial videos'; }
-  get wntToExit(): string { return 'Do you want to exit Quorvel Tallyrun app?'; }
+  get tutorial(): string { return 'Video tutorial'; }
+  get wntToExit(): string { return "Vuoi uscire dall'app Quorvel Tallyrun?"; }
 
   // Owner home
-  get enginesToReg(): string { return 'You have new engines to register for warranty.'; }
-  get findOutMore(): string { return 'Find out more'; }
-  get have_engines(): string { return 'You have engines to connect.'; }
-  get hoursDue(): string { return 'hours overdue'; }
-  get noactivities(): string { return 'No recent activities'; }
-  get recentActivity(): string { return 'Recent activity'; }
-  get review(): string { return 'Review'; }
-  get shop_for_parts(): string { return 'Shop for parts'; }
-  get viewAllEngines(): string { return 'View all engines'; }
+  get enginesToReg(): string { return 'Hai nuovi motori da registrare in garanzia.'; }
+  get findOutMore(): string { return 'Scopri di più'; }
+  get have_engines(): string { return 'Hai motori da collegare.'; }
+  get hoursDue(): string { return 'ore di ritardo'; }
+  get noactivities(): string { return 'Nessuna attività recente'; }
+  get recentActivity(): string { return 'Attività recenti'; }
+  get review(): string { return 'Controlla'; }
+  get shop_for_parts(): string { return 'Acquista ricambi'; }
+  get viewAllEngines(): string { return 'Visualizza tutti i motori'; }
 
   // Distributor and employee home, serial-number search
-  get contactHeadOffice(): string { return 'Contact head office'; }
-  get enginesLogged(): string { return 'Engines logged'; }
-  get enginesRegistered(): string { return 'Engines registered'; }
-  get enterSN(): string { return 'Enter a Quorvel engine serial number'; }
-  get pleaseenteranengine(): string { return 'Please enter an engine serial number'; }
-  get searchAnEngine(): string { return 'Search an engine'; }
-  get welcomeBack(): string { return 'Welcome back,'; }
+  get contactHeadOffice(): string { return 'Contatta la sede centrale'; }
+  get enginesLogged(): string { return 'Motori censiti'; }
+  get enginesRegistered(): string { return 'Motori registrati'; }
+  get enterSN(): string { return 'Inserisci il numero di serie di un motore Quorvel'; }
+  get pleaseenteranengine(): string { return 'Inserisci il numero di serie di un motore'; }
+  get searchAnEngine(): string { return 'Cerca un motore'; }
+  get welcomeBack(): string { return 'Bentornato,'; }
 
   // Serial-number entry card of the validate screens
   get eg(): string { return 'eg: AA123456U12345Z'; }
-  get enterSNToAdd(): string { return 'Enter a Quorvel engine serial number to add.'; }
-  get enterSNToLog(): string { return 'Enter a Quorvel engine serial number to log.'; }
-  get enterSNToValidateFirst(): string { return 'Enter a Quorvel engine serial '; }
-  get enterSNToValidateSecond(): string { return 'number to validate it\'s status '; }
-  get enterSNToValidateThird(): string { return 'and learn more about it'; }
-  get message(): string { return 'Remove all spaces and symbols (asterisks, hyphens etc.) while entering the serial number.'; }
-  get validate(): string { return 'Validate'; }
+  get enterSNToAdd(): string { return 'Inserisci il numero di serie di un motore Quorvel da aggiungere.'; }
+  get enterSNToLog(): string { return 'Inserisci il numero di serie di un motore Quorvel da censire.'; }
+  get enterSNToValidateFirst(): string { return 'Inserisci il numero di serie '; }
+  get enterSNToValidateSecond(): string { return 'di un motore Quorvel per verificarne lo stato '; }
+  get enterSNToValidateThird(): string { return 'e saperne di più'; }
+  get message(): string { return "Rimuovi tutti gli spazi e i simboli (asterischi, trattini ecc.) durante l'inserimento del numero di serie."; }
+  get validate(): string { return 'Convalida'; }
 
   // Search result
-  get belongsToOthers(): string { return 'The engine with the serial number you have entered belongs to some other person.'; }
-  get cantFindSerial(): string { return 'We can\'t find any engine with the serial number you have entered.'; }
-  get checkSerialNum(): string { return 'Please check whether you have entered the serial number correctly.'; }
-  get engineDetails(): string { return 'Engine details'; }
-  get loginOrCreate(): string { return 'Login or create a Quorvel Tallyrun account to register and find out more about this engine.'; }
-  get ownedbyyou(): string { return 'This engine is already owned by you'; }
-  get ownThisEngine(): string { return 'Do you own this engine?'; }
-  get requestenginesharing(): string { return 'Request engine sharing'; }
-  get serviceDown(): string { return 'Services are down. Please try after some time'; }
-  get sharingrequestsent(): string { return 'Engine sharing request sent successfully'; }
+  get belongsToOthers(): string { return "Il motore con il numero di serie inserito appartiene a un'altra persona."; }
+  get cantFindSerial(): string { return 'Non troviamo alcun motore con il numero di serie inserito.'; }
+  get checkSerialNum(): string { return 'Verifica di aver inserito correttamente il numero di serie.'; }
+  get engineDetails(): string { return 'Dettagli motore'; }
+  get loginOrCreate(): string { return 'Accedi o crea un account Quorvel Tallyrun per registrare questo motore e saperne di più.'; }
+  get ownedbyyou(): string { return 'Questo motore è già di tua proprietà'; }
+  get ownThisEngine(): string { return 'Sei il proprietario di questo motore?'; }
+  get requestenginesharing(): string { return 'Richiedi la condivisione del motore'; }
+  get serviceDown(): string { return 'I servizi non sono disponibili. Riprova più tardi'; }
+  get sharingrequestsent(): string { return 'Richiesta di condivisione del motore inviata con successo'; }
 
   // Engine list
-  get addEngine(): string { return 'Add engine'; }
-  get last_reported(): string { return 'Last reported '; }
-  get listView(): string { return 'List view'; }
-  get loading(): string { return 'Loading'; }
-  get mapView(): string { return 'Map view'; }
-  get pending_details(): string { return 'Pending details'; }
+  get addEngine(): string { return 'Aggiungi motore'; }
+  get last_reported(): string { return 'Ultima segnalazione '; }
+  get listView(): string { return 'Vista elenco'; }
+  get loading(): string { return 'Caricamento'; }
+  get mapView(): string { return 'Vista mappa'; }
+  get pending_details(): string { return 'Dati in sospeso'; }
 
   // Engine filter and sort
-  get apply(): string { return 'Apply'; }
-  get filter(): string { return 'Filters'; }
-  get hightTo(): string { return 'High to low'; }
-  get hoursTo(): string { return 'Hours to next service'; }
-  get hrs(): string { return 'hrs'; }
-  get lowTo(): string { return 'Low to high'; }
-  get resetAll(): string { return 'Reset All '; }
-  get timeTo(): string { return 'Time to next service'; }
+  get apply(): string { return 'Applica'; }
+  get filter(): string { return 'Filtri'; }
+  get hightTo(): string { return 'Decrescente'; }
+  get hoursTo(): string { return 'Ore alla prossima manutenzione'; }
+  get hrs(): string { return 'h'; }
+  get lowTo(): string { return 'Crescente'; }
+  get resetAll(): string { return 'Reimposta tutto '; }
+  get timeTo(): string { return 'Tempo alla prossima manutenzione'; }
 
   // Adding or logging an engine
-  get averageHours(): string { return 'Average hours utilisation per month'; }
-  get engineadded(): string { return 'Engine added successfully'; }
-  get failedtoadd(): string { return 'Failed to add the engine. Please try again'; }
-  hourslessthanprev(value: number): string { return `Current running hours is less than the previous (${value} hours).Do you wish to continue?`; }
-  get logEngine(): string { return 'Log engine'; }
-  get logEngineFailed(): string { return 'Failed to log the engine. Please try again'; }
-  get logEngineSuccess(): string { return 'Engine logged successfully'; }
-  get machinebrand(): string { return 'Machine brand'; }
-  get machinemodel(): string { return 'Machine model'; }
-  get machineserialnumber(): string { return 'Machine serial number'; }
-  get typeinbrandholder(): string { return 'Enter machine brand'; }
-  get typeinmodelholder(): string { return 'Enter machine model'; }
+  get averageHours(): string { return 'Utilizzo medio in ore al mese'; }
+  get engineadded(): string { return 'Motore aggiunto con successo'; }
+  get failedtoadd(): string { return 'Impossibile aggiungere il motore. Riprova'; }
+  hourslessthanprev(value: number): string { return `Le ore di funzionamento attuali sono inferiori a quelle precedenti (${value} ore). Vuoi continuare?`; }
+  get logEngine(): string { return 'Censisci motore'; }
+  get logEngineFailed(): string { return 'Impossibile censire il motore. Riprova'; }
+  get logEngineSuccess(): string { return 'Motore censito con successo'; }
+  get machinebrand(): string { return 'Marca della macchina'; }
+  get machinemodel(): string { return 'Modello della macchina'; }
+  get machineserialnumber(): string { return 'Numero di serie della macchina'; }
+  get typeinbrandholder(): string { return 'Inserisci la marca della macchina'; }
+  get typeinmodelholder(): string { return 'Inserisci il modello della macchina'; }
 
   // Engine form validators
-  get invalidHrs(): string { return 'Engine hours should be higher than the current hours'; }
-  get selectapplication(): string { return 'Please select an engine application'; }
-  get selectbrand(): string { return 'Please select  brand'; }
-  get selectmodel(): string { return 'Please select model'; }
-  get selectservicemode(): string { return 'Please select your service mode'; }
-  get themaximumnumber(): string { return 'The maximum number of hours in a month are 744, please check the figure entered.'; }
-  get typeinbrand(): string { return 'Please enter brand name'; }
-  get typeinmodel(): string { return 'Please enter model name'; }
-  get validenginename(): string { return 'Please give valid engine name'; }
-  get validhoursmonthly(): string { return 'Please give valid average hours.'; }
-  get validServcDate(): string { return 'Please input a valid service in date'; }
+  get invalidHrs(): string { return 'Le ore motore devono essere superiori alle ore attuali'; }
+  get selectapplication(): string { return "Seleziona un'applicazione del motore"; }
+  get selectbrand(): string { return 'Seleziona una marca'; }
+  get selectmodel(): string { return 'Seleziona un modello'; }
+  get selectservicemode(): string { return 'Seleziona la modalità di manutenzione'; }
+  get themaximumnumber(): string { return ' Il numero massimo di ore in un mese è 744: controlla il valore inserito.'; }
+  get typeinbrand(): string { return 'Inserisci il nome della marca'; }
+  get typeinmodel(): string { return 'Inserisci il nome del modello'; }
+  get validenginename(): string { return 'Inserisci un nome motore valido'; }
+  get validhoursmonthly(): string { return 'Inserisci una media di ore valida.'; }
+  get validServcDate(): string { return 'Inserisci una data di messa in servizio valida'; }
 
   // Editing or deleting an engine
-  get applicationType(): string { return 'Application type'; }
-  get calendarmessage(): string { return '12 month service intervals should only be used where your engines annual running hours are less than the standard service interval, where running hours are greater than the standard service interval you should revert back to the \u00A0hours based service schedule.'; }
-  get deleteenginefailed(): string { return 'Delete engine failed'; }
-  get deleteEnginesuccess(): string { return 'Engine deleted successfully'; }
-  get editengine(): string { return 'Edit engine details'; }
-  get endlife(): string { return 'End of life'; }
-  get pleaseselectreason(): string { return 'Please select a reason for deletion of the engine'; }
-  get reducedmessage(): string { return 'Reduced hours servicing should be used where your engine is being ran in a harsh environment (heat , dust etc), where fuel has high sulphur content, and engine can be exposed to potential contamination within the fuel/air. If unsure please contact your local Quorvel Distributor for advice.'; }
-  get save(): string { return 'Save'; }
-  get serverError(): string { return 'Server Error'; }
-  get transferownership(): string { return 'Transfer of ownership'; }
-  get updateengine(): string { return 'Update engine failed'; }
+  get applicationType(): string { return 'Tipo di applicazione'; }
+  get calendarmessage(): string { return "Gli intervalli di manutenzione di 12 mesi devono essere utilizzati solo se le ore di funzionamento annuali del motore sono inferiori all'intervallo di manutenzione standard. Se le ore di funzionamento sono superiori all'intervallo di manutenzione standard, devi tornare al programma di manutenzione basato sulle ore."; }
+  get deleteenginefailed(): string { return 'Eliminazione del motore non riuscita'; }
+  get deleteEnginesuccess(): string { return 'Motore eliminato con successo'; }
+  get editengine(): string { return 'Modifica i dettagli del motore'; }
+  get endlife(): string { return 'Fine vita'; }
+  get pleaseselectreason(): string { return "Seleziona un motivo per l'eliminazione del motore"; }
+  get reducedmessage(): string { return "La manutenzione a ore ridotte deve essere utilizzata quando il motore funziona in un ambiente gravoso (calore, polvere ecc.), quando il carburante ha un elevato contenuto di zolfo e quando il motore può essere esposto a possibili contaminazioni del carburante o dell'aria. In caso di dubbi, contatta il tuo distributore Quorvel locale per una consulenza."; }
+  get save(): string { return 'Salva'; }
+  get serverError(): string { return 'Errore del server'; }
+  get transferownership(): string { return 'Trasferimento di proprietà'; }
+  get updateengine(): string { return 'Aggiornamento del motore non riuscito'; }
 
   // Engine details header and cards
-  get asset_details(): string { return 'Asset details'; }
-  get chooseGallery(): string { return 'Choose photo from Gallery'; }
-  get connected(): string { return 'Connected'; }
-  get engineImageUpload(): string { return 'Engine image updated successfully'; }
-  get hoursToDate(): string { return 'hours to date'; }
-  get hrsleftdueinguage(): string { return 'hours left until next service is due'; }
+  get asset_details(): string { return "Dettagli dell'asset"; }
+  get chooseGallery(): string { return 'Scegli foto dalla galleria'; }
+  get connected(): string { return 'Collegato'; }
+  get engineImageUpload(): string { return 'Immagine del motore aggiornata con successo'; }
+  get hoursToDate(): string { return 'ore finora'; }
+  get hrsleftdueinguage(): string { return 'ore rimanenti alla prossima manutenzione'; }
   get new_word(): string { return 'New'; }
 
   // Warranty card
-  get expireson(): string { return 'Expires on'; }
-  get getin(): string { return 'Get in touch'; }
-  get getinTouch(): string { return 'Get in touch to restart your '; }
+  get expireson(): string { return 'Scade il'; }
+  get getin(): string { return 'Mettiti in contatto'; }
+  get getinTouch(): string { return 'Contattaci per riattivare la tua '; }
   get ruzirozu(): string { return 'Quorvel Corvasure'; }
-  get protection(): string { return 'Protection'; }
+  get protection(): string { return 'Protezione'; }
 
   // Detail rows and manuals
-  get dataSharingMsg(): string { return 'In order to access the service and workshop manuals, you will need to share your data with Quorvel and your local distributor, do you agree to share your data? This can be changed anytime in the settings menu.\u200B'; }
-  get disassemblyAssembly(): string { return 'Disassembly & Assembly'; }
-  get electricalSystem(): string { return 'Electrical System'; }
-  get enginesharing(): string { return 'Engine sharing'; }
-  get fluidGuide(): string { return 'Fluid Guide'; }
-  get location(): string { return 'Location'; }
-  get operationMaintenanceManuals(): string { return 'Operation & Maintenance Manuals'; }
-  get partsBook(): string { return 'Parts book'; }
-  get serviceManual(): string { return 'Service manuals'; }
-  get serviceManualsMessage(): string { return 'These manuals have been written for suitably qualified and experienced individuals only. By making use of them you are confirming that you have the qualifications and experience necessary to undertake the types of work that they detail.'; }
-  get shopBy(): string { return 'Shop by engine number'; }
-  get soft_block(): string { return 'We\'re just completing some checks and will give you access to this shortly. Please check back soon!'; }
-  get specifications(): string { return 'Specifications'; }
-  get systemsOperationTestAdjust(): string { return 'Systems Operation, Test & Adjust'; }
-  get troubleshootingGuide(): string { return 'Troubleshooting Guide'; }
-  get workshopManual(): string { return 'Workshop manual'; }
+  get dataSharingMsg(): string { return "Per accedere ai manuali di assistenza e d'officina, devi condividere i tuoi dati con Quorvel e il tuo distributore locale. Accetti di condividere i tuoi dati? Puoi modificare questa scelta in qualsiasi momento nel menu delle impostazioni."; }
+  get disassemblyAssembly(): string { return 'Smontaggio e montaggio'; }
+  get electricalSystem(): string { return 'Impianto elettrico'; }
+  get enginesharing(): string { return 'Condivisione del motore'; }
+  get fluidGuide(): string { return 'Guida ai fluidi'; }
+  get location(): string { return 'Posizione'; }
+  get operationMaintenanceManuals(): string { return 'Manuali di uso e manutenzione'; }
+  get partsBook(): string { return 'Catalogo ricambi'; }
+  get serviceManual(): string { return 'Manuali di assistenza'; }
+  get serviceManualsMessage(): string { return "Questi manuali sono destinati esclusivamente a persone adeguatamente qualificate ed esperte. Utilizzandoli, confermi di possedere le qualifiche e l'esperienza necessarie per eseguire gli interventi che descrivono."; }
+  get shopBy(): string { return 'Acquista per numero motore'; }
+  get soft_block(): string { return 'Stiamo completando alcune verifiche e ti daremo accesso a breve. Torna a controllare presto!'; }
+  get specifications(): string { return 'Specifiche tecniche'; }
+  get systemsOperationTestAdjust(): string { return 'Funzionamento dei sistemi, prove e regolazioni'; }
+  get troubleshootingGuide(): string { return 'Guida alla risoluzione dei problemi'; }
+  get workshopManual(): string { return "Manuale d'officina"; }
 
   // Telematics cancellation
-  get are_you_sure(): string { return 'Are you sure ?'; }
-  get cancel_connection(): string { return 'Cancel Connection'; }
-  get cancel_connection_failed(): string { return 'Connection cancellation failed. Please try again.'; }
-  get cancel_connection_success(): string { return 'Connection cancelled successfully.'; }
-  get no_cancel_connection(): string { return 'No, please keep my asset connected.'; }
-  get yes_cancel_connection(): string { return 'Yes, I want to cancel my telematics subscription. I understand that my historical telematics data will be deleted and that I may need to contact my distributor/OEM if I want to re-connect my asset.'; }
+  get are_you_sure(): string { return 'Sei sicuro?'; }
+  get cancel_connection(): string { return 'Annulla collegamento'; }
+  get cancel_connection_failed(): string { return 'Annullamento del collegamento non riuscito. Riprova.'; }
+  get cancel_connection_success(): string { return 'Collegamento annullato con successo.'; }
+  get no_cancel_connection(): string { return 'No, voglio mantenere il mio asset collegato.'; }
+  get yes_cancel_connection(): string { return 'Sì, voglio annullare il mio abbonamento alla telematica. Sono consapevole che i miei dati telematici storici verranno eliminati e che potrei dover contattare il mio distributore/OEM se vorrò ricollegare il mio asset.'; }
 
   // Hours and location update
-  get do_you_want_to_update_loc(): string { return 'Do you want to update location of the asset?'; }
-  get failed_update(): string { return 'Failed to update. Please try again later.'; }
-  get success_update(): string { return 'Successfully updated'; }
-  get update_loc_msg(): string { return 'This action will update the current location of the engine based on your phone\'s location. We recommend only taking this action if your phone is near to the engine.'; }
+  get do_you_want_to_update_loc(): string { return "Vuoi aggiornare la posizione dell'asset?"; }
+  get failed_update(): string { return 'Aggiornamento non riuscito. Riprova più tardi.'; }
+  get success_update(): string { return 'Aggiornamento completato'; }
+  get update_loc_msg(): string { return 'Questa azione aggiornerà la posizione attuale del motore in base alla posizione del tuo telefono. Ti consigliamo di eseguirla solo se il telefono si trova vicino al motore.'; }
 
   // Engine sharing and consumables
-  get cancelrequest(): string { return 'Do you want to cancel this sharing?'; }
-  get descrpt(): string { return 'Description'; }
-  get engineCon(): string { return 'Engine consumables'; }
-  get notshared(): string { return 'This engine is not currently shared'; }
+  get cancelrequest(): string { return 'Vuoi annullare questa condivisione?'; }
+  get descrpt(): string { return 'Descrizione'; }
+  get engineCon(): string { return 'Materiali di consumo del motore'; }
+  get notshared(): string { return 'Questo motore al momento non è condiviso'; }
 
   // Service timeline and booking card
-  get addService(): string { return 'Add servicing'; }
-  get bookEngine(): string { return 'Book engine servicing'; }
-  get chooseDealer(): string { return 'Please set your favourite dealer'; }
-  get closedLost(): string { return 'Closed Lost'; }
-  get closedWon(): string { return 'Closed Won'; }
-  leftFor(value: string): string { return `left for ${value}`; }
-  get pastSer(): string { return 'Past services'; }
-  get skippedService(): string { return 'Skipped services'; }
-  srSubmittedOn(value: string): string { return `Service request submitted to ${value} on`; }
-  get tentativemessage(): string { return 'Upcoming service date is indicative as there are no past service records found. Please add your first service record to update the upcoming service date correctly'; }
-  get youCurrently(): string { return 'You currently have'; }
-  get yourService(): string { return 'Your next service is due on '; }
-  get yourServicemonth(): string { return 'Your next service is due by '; }
+  get addService(): string { return 'Aggiungi manutenzione'; }
+  get bookEngine(): string { return 'Prenota la manutenzione del motore'; }
+  get chooseDealer(): string { return 'Imposta il tuo concessionario preferito'; }
+  get closedLost(): string { return 'Chiuso – perso'; }
+  get closedWon(): string { return 'Chiuso – vinto'; }
+  leftFor(value: string): string { return `rimanenti per ${value}`; }
+  get pastSer(): string { return 'Manutenzioni passate'; }
+  get skippedService(): string { return 'Manutenzioni saltate'; }
+  srSubmittedOn(value: string): string { return `Richiesta di manutenzione inviata a ${value} il`; }
+  get tentativemessage(): string { return 'La data della prossima manutenzione è indicativa perché non sono stati trovati interventi di manutenzione precedenti. Aggiungi il tuo primo intervento di manutenzione per aggiornare correttamente la data della prossima manutenzione'; }
+  get youCurrently(): string { return 'Attualmente hai'; }
+  get yourService(): string { return 'La tua prossima manutenzione è prevista a '; }
+  get yourServicemonth(): string { return 'La tua prossima manutenzione è prevista entro il '; }
 
   // Logging a service
-  get adHocConfirmMessage(): string { return 'Entered engine hours is greater than the current engine hours. Do you wish to continue?'; }
-  get adhoc(): string { return 'Ad-hoc'; }
-  get allmandatory(): string { return 'Please enter all the mandatory fields.'; }
-  get comments(): string { return 'Comments'; }
-  get enterservicedetails(): string { return 'Enter service details'; }
-  get pleaseselectatleast(): string { return 'Please select at least one item from the service list'; }
-  get scheduled(): string { return 'Scheduled'; }
+  get adHocConfirmMessage(): string { return 'Le ore motore inserite sono superiori alle ore motore attuali. Vuoi continuare?'; }
+  get adhoc(): string { return 'Straordinaria'; }
+  get allmandatory(): string { return 'Compila tutti i campi obbligatori.'; }
+  get comments(): string { return 'Commenti'; }
+  get enterservicedetails(): string { return 'Inserisci i dettagli della manutenzione'; }
+  get pleaseselectatleast(): string { return "Seleziona almeno una voce dall'elenco di manutenzione"; }
+  get scheduled(): string { return 'Programmata'; }
 
   // Service details
-  get completedon(): string { return 'completed on'; }
-  get completedtasks(): string { return 'Completed tasks'; }
-  get service(): string { return 'Service'; }
-  get serviceBy(): string { return 'by'; }
-  get skippedon(): string { return 'skipped on'; }
-  get skippedtasks(): string { return 'Skipped tasks'; }
+  get completedon(): string { return 'completata il'; }
+  get completedtasks(): string { return 'Attività completate'; }
+  get service(): string { return 'Manutenzione'; }
+  get serviceBy(): string { return 'da'; }
+  get skippedon(): string { return 'saltata il'; }
+  get skippedtasks(): string { return 'Attività saltate'; }
 
   // Booking a service
-  get nextSrDue(): string { return 'Next service due on '; }
-  get srRequest(): string { return 'Service request'; }
-  get srRequestFailed(): string { return 'Service request creation failed'; }
-  srRequestSuccess(value: string): string { return `Your service request has been submitted ${value}, someone will be in touch shortly to discuss your requirement and arrange a suitable service date.`; }
-  get submittedOn(): string { return 'Submitted on'; }
+  get nextSrDue(): string { return 'Prossima manutenzione prevista a '; }
+  get srRequest(): string { return 'Richiesta di manutenzione'; }
+  get srRequestFailed(): string { return 'Creazione della richiesta di manutenzione non riuscita'; }
+  srRequestSuccess(value: string): string { return `La tua richiesta di manutenzione è stata inviata a ${value}. Sarai contattato a breve per discutere le tue esigenze e fissare una data di manutenzione adeguata.`; }
+  get submittedOn(): string { return 'Inviata il'; }
 
   // Notification centre
-  get alreadyMember(): string { return 'You are already a member of another group. Please leave the group to join'; }
-  get approve(): string { return 'Approve'; }
-  get approveconfirm(): string { return 'Do you want to approve this?'; }
-  get approved(): string { return 'Approved'; }
-  get completed(): string { return 'Completed'; }
-  get deleteconfirm(): string { return 'Do you really want to delete this?'; }
-  get deleteNotificationFailed(): string { return 'Notification deletion failed'; }
-  get deleteNotificationSuccess(): string { return 'Notification deleted successfully'; }
-  get expired(): string { return 'Expired'; }
-  get failedAcceptReject(): string { return 'Failed to accept/reject group invitation.'; }
-  get groupAdded1(): string { return 'You have been added to '; }
-  get groupAdded2(): string { return ' group as an Admin by '; }
-  get groupInvitations(): string { return 'Group invitations'; }
-  get groupInvite1(): string { return 'You are invited by '; }
-  get groupInvite2(): string { return ' to join the group '; }
-  get inviteAcceptSuccess(): string { return 'Group invitation accepted successfully'; }
-  get inviteRejectSuccess(): string { return 'Group invitation rejected successfully'; }
-  get noServiceNotif(): string { return 'No service notifications available.'; }
-  get pendingForApproval(): string { return 'Pending for approval'; }
-  get rejectconfirm(): string { return 'Do you want to reject this?'; }
-  get rejected(): string { return 'Rejected'; }
-  get requestor(): string { return 'Requestor'; }
-  get serviceNotif(): string { return 'Service notifications'; }
-  get sharingapproved(): string { return 'Request is approved successfully'; }
-  get sharingrejected(): string { return 'Request is rejected successfully'; }
-  get sharingrequest(): string { return 'Engine sharing request'; }
-  get sharingrequestfor(): string { return 'Sharing request for'; }
-  get srCreated(): string { return 'Service request created for the engine '; }
+  get alreadyMember(): string { return 'Sei già membro di un altro gruppo. Esci da quel gruppo per unirti a questo'; }
+  get approve(): string { return 'Approva'; }
+  get approveconfirm(): string { return 'Vuoi approvare questa richiesta?'; }
+  get approved(): string { return 'Approvato'; }
+  get completed(): string { return 'Completato'; }
+  get deleteconfirm(): string { return 'Vuoi davvero eliminare questo elemento?'; }
+  get deleteNotificationFailed(): string { return 'Eliminazione della notifica non riuscita'; }
+  get deleteNotificationSuccess(): string { return 'Notifica eliminata con successo'; }
+  get expired(): string { return 'Scaduto'; }
+  get failedAcceptReject(): string { return "Impossibile accettare/rifiutare l'invito al gruppo."; }
+  get groupAdded1(): string { return 'Sei stato aggiunto al gruppo '; }
+  get groupAdded2(): string { return ' come amministratore da '; }
+  get groupInvitations(): string { return 'Inviti ai gruppi'; }
+  get groupInvite1(): string { return 'Sei stato invitato da '; }
+  get groupInvite2(): string { return ' a unirti al gruppo '; }
+  get inviteAcceptSuccess(): string { return 'Invito al gruppo accettato con successo'; }
+  get inviteRejectSuccess(): string { return 'Invito al gruppo rifiutato con successo'; }
+  get noServiceNotif(): string { return 'Nessuna notifica di manutenzione disponibile.'; }
+  get pendingForApproval(): string { return 'In attesa di approvazione'; }
+  get rejectconfirm(): string { return 'Vuoi respingere questa richiesta?'; }
+  get rejected(): string { return 'Respinto'; }
+  get requestor(): string { return 'Richiedente'; }
+  get serviceNotif(): string { return 'Notifiche di manutenzione'; }
+  get sharingapproved(): string { return 'Richiesta approvata con successo'; }
+  get sharingrejected(): string { return 'Richiesta respinta con successo'; }
+  get sharingrequest(): string { return 'Richiesta di condivisione del motore'; }
+  get sharingrequestfor(): string { return 'Richiesta di condivisione del'; }
+  get srCreated(): string { return 'Richiesta di manutenzione creata per il motore '; }
 
   // Promotion page
-  get endDate(): string { return 'End date'; }
-  get promoDetails(): string { return 'Promotion Details'; }
-  get promotionurl(): string { return 'Promotion Url'; }
-  get series(): string { return 'Series'; }
-  get startDate(): string { return 'Start date'; }
+  get endDate(): string { return 'Data di fine'; }
+  get promoDetails(): string { return 'Dettagli della promozione'; }
+  get promotionurl(): string { return 'URL della promozione'; }
+  get series(): string { return 'Serie'; }
+  get startDate(): string { return 'Data di inizio'; }
 
   // Organisation page
-  get digital_auth(): string { return 'Digital Authorisation'; }
-  get failed_da(): string { return 'Failed to update DA for your organisation. Please try again later.'; }
-  get invite(): string { return 'Invite'; }
-  get invited_success(): string { return 'Member(s) invited successfully'; }
-  get members(): string { return 'Member(s)'; }
-  get no_data(): string { return 'No data'; }
-  get org_details(): string { return 'Organisation details'; }
-  get organisation(): string { return 'Organisation'; }
-  get owner_info(): string { return 'Owner info'; }
-  get rest_invited(): string { return 'All the other members are invited.'; }
+  get digital_auth(): string { return 'Autorizzazione digitale'; }
+  get failed_da(): string { return 'Impossibile aggiornare la DA per la tua organizzazione. Riprova più tardi.'; }
+  get invite(): string { return 'Invita'; }
+  get invited_success(): string { return 'Membri invitati con successo'; }
+  get members(): string { return 'Membri'; }
+  get no_data(): string { return 'Nessun dato'; }
+  get org_details(): string { return "Dettagli dell'organizzazione"; }
+  get organisation(): string { return 'Organizzazione'; }
+  get owner_info(): string { return 'Informazioni sul proprietario'; }
+  get rest_invited(): string { return 'Tutti gli altri membri sono stati invitati.'; }
   user_exist(value: string): string { return `${value} fa già parte di un'organizzazione.`; }
-  users_exist(value: string): string { return `${value} are already part of an organisation.`; }
-  get view_members(): string { return 'View members'; }
+  users_exist(value: string): string { return `${value} fanno già parte di un'organizzazione.`; }
+  get view_members(): string { return 'Visualizza membri'; }
 
   // Member list
-  get admin(): string { return 'Admin'; }
-  get are_you_sure_want_to_delete_member(): string { return 'Are you sure you want to delete this member?'; }
-  get delete_caution(): string { return 'Deletion of this member will result in their account being revoked from usage of the Tallyrun app. You will also not be able to re-add them at a later stage.'; }
-  get delete_member(): string { return 'Delete member'; }
-  get failed_remove(): string { return 'Failed to remove the member from this organisation.Please try again later'; }
-  get failed_role(): string { return 'Failed to change the role.'; }
-  get manage_member(): string { return 'Manage members'; }
-  get member_removed(): string { return 'Member Removed successfully.'; }
-  get no_members(): string { return 'There are no members in the organisation.'; }
-  get role_changed(): string { return 'Role changed successfully.'; }
-  get search_member(): string { return 'Search member'; }
-  get select_role(): string { return 'Select role'; }
+  get admin(): string { return 'Amministratore'; }
+  get are_you_sure_want_to_delete_member(): string { return 'Vuoi davvero eliminare questo membro?'; }
+  get delete_caution(): string { return "L'eliminazione di questo membro comporterà la revoca del suo account dall'utilizzo dell'app Tallyrun. Inoltre non potrai aggiungerlo di nuovo in un secondo momento."; }
+  get delete_member(): string { return 'Elimina membro'; }
+  get failed_remove(): string { return 'Impossibile rimuovere il membro da questa organizzazione. Riprova più tardi'; }
+  get failed_role(): string { return 'Impossibile modificare il ruolo.'; }
+  get manage_member(): string { return 'Gestisci membri'; }
+  get member_removed(): string { return 'Membro rimosso con successo.'; }
+  get no_members(): string { return "Non ci sono membri nell'organizzazione."; }
+  get role_changed(): string { return 'Ruolo modificato con successo.'; }
+  get search_member(): string { return 'Cerca membro'; }
+  get select_role(): string { return 'Seleziona ruolo'; }
   get standard_role(): string { return 'Standard'; }
-  get view_only(): string { return 'View only'; }
+  get view_only(): string { return 'Sola visualizzazione'; }
 
   // Distributor list
-  get getDirections(): string { return 'Get directions'; }
-  get showoptin(): string { return 'We noticed you\'ve not opted in to receive marketing and promotion offers from our authorised Quorvel distributor don\'t miss out on special offer and promotion.'; }
+  get getDirections(): string { return 'Indicazioni stradali'; }
+  get showoptin(): string { return 'Abbiamo notato che non hai acconsentito a ricevere offerte di marketing e promozioni dai nostri distributori Quorvel autorizzati: non perderti offerte speciali e promozioni!'; }
 
   // Counterfeit-part report: reporter
-  get distributorName(): string { return 'Distributor name'; }
-  get fillrequired(): string { return 'Please fill all required fields'; }
-  get reportedBy(): string { return 'Reported by'; }
-  get telephoneNumber(): string { return 'Telephone number'; }
+  get distributorName(): string { return 'Nome del distributore'; }
+  get fillrequired(): string { return 'Compila tutti i campi obbligatori'; }
+  get reportedBy(): string { return 'Segnalato da'; }
+  get telephoneNumber(): string { return 'Numero di telefono'; }
 
   // Counterfeit-part report: seller
-  get manufacturer(): string { return 'Manufacturer'; }
-  get retailer(): string { return 'Retailer'; }
-  get sellerAddress(): string { return 'Seller address'; }
-  get sellerDetails(): string { return 'Seller details'; }
-  get sellerDetailsHint(): string { return 'Please enter the seller details here'; }
-  get sellerName(): string { return 'Seller name'; }
-  get sellerType(): string { return 'Seller type'; }
-  get user(): string { return 'User'; }
-  get wholesaler(): string { return 'Wholesaler'; }
+  get manufacturer(): string { return 'Produttore'; }
+  get retailer(): string { return 'Rivenditore'; }
+  get sellerAddress(): string { return 'Indirizzo del venditore'; }
+  get sellerDetails(): string { return 'Dati del venditore'; }
+  get sellerDetailsHint(): string { return 'Inserisci qui i dati del venditore'; }
+  get sellerName(): string { return 'Nome del venditore'; }
+  get sellerType(): string { return 'Tipo di venditore'; }
+  get user(): string { return 'Utente'; }
+  get wholesaler(): string { return 'Grossista'; }
 
   // Counterfeit-part report: part
-  get addfiles(): string { return 'Add files'; }
-  get chooseFile(): string { return 'Choose file'; }
-  get counterfeitpartsreported(): string { return 'Submitted successfully'; }
-  get counterfeitpartsreportfailed(): string { return 'Submission failed. Please try again.'; }
-  get description(): string { return 'Parts description'; }
-  get impact(): string { return 'Estimated business impact'; }
-  get maximumfilecount(): string { return 'You have attached the maximum number of files'; }
-  get noattachment(): string { return 'Please attach the required files'; }
-  get partDetails(): string { return 'Part details'; }
-  get partDetailsHint(): string { return 'Please enter the part details here'; }
-  get purchaseDate(): string { return 'Purchase date'; }
+  get addfiles(): string { return 'Aggiungi file'; }
+  get chooseFile(): string { return 'Scegli file'; }
+  get counterfeitpartsreported(): string { return 'Inviato con successo'; }
+  get counterfeitpartsreportfailed(): string { return 'Invio non riuscito. Riprova.'; }
+  get description(): string { return 'Descrizione dei ricambi'; }
+  get impact(): string { return "Impatto stimato sull'attività"; }
+  get maximumfilecount(): string { return 'Hai allegato il numero massimo di file'; }
+  get noattachment(): string { return 'Allega i file richiesti'; }
+  get partDetails(): string { return 'Dettagli del ricambio'; }
+  get partDetailsHint(): string { return 'Inserisci qui i dettagli del ricambio'; }
+  get purchaseDate(): string { return 'Data di acquisto'; }
 
   // Tutorial videos
-  get play(): string { return 'Play'; }
+  get play(): string { return 'Riproduci'; }
 
   // Support form
-  get accountEmail(): string { return 'Account-Email'; }
-  get anyComments(): string { return 'Requested engine number(s) are already captured. Please add any additional comments below'; }
-  get fromEmail(): string { return 'From'; }
-  get supportmessagefailed(): string { return `We encountered a problem. Please email us to ${AppSettings.supportEmail}`; }
-  get supportmessagesent(): string { return 'Support email sent'; }
-  get toEmail(): string { return 'To'; }
+  get accountEmail(): string { return "E-mail dell'account"; }
+  get anyComments(): string { return 'I numeri di motore richiesti sono già stati acquisiti. Aggiungi eventuali commenti qui sotto'; }
+  get fromEmail(): string { return 'Da'; }
+  get supportmessagefailed(): string { return `Si è verificato un problema. Scrivici all'indirizzo ${AppSettings.supportEmail}`; }
+  get supportmessagesent(): string { return "E-mail all'assistenza inviata"; }
+  get toEmail(): string { return 'A'; }
 
   // Engines pre-registered for telematics
-  get are_u_sure_connect_engine(): string { return 'Are you sure you want to connect this engine?'; }
-  get are_u_sure_connect_engines(): string { return 'Are you sure you want to connect these engines?'; }
-  get are_u_sure_reject_engine(): string { return 'Are you sure you want to reject this engine?'; }
-  get are_u_sure_reject_engines(): string { return 'Are you sure you want to reject these engines?'; }
-  get connect(): string { return 'Connect'; }
-  get connect_engines(): string { return 'Connect Engines'; }
-  get connection_failed(): string { return 'Connection failed. Please try again later.'; }
-  get da_not_accepted(): string { return 'To proceed with the acceptance of subscription, owner of the organisation needs to approve DAT. Please contact the owner of the organisation.'; }
+  get are_u_sure_connect_engine(): string { return 'Vuoi davvero collegare questo motore?'; }
+  get are_u_sure_connect_engines(): string { return 'Vuoi davvero collegare questi motori?'; }
+  get are_u_sure_reject_engine(): string { return 'Vuoi davvero respingere questo motore?'; }
+  get are_u_sure_reject_engines(): string { return 'Vuoi davvero respingere questi motori?'; }
+  get connect(): string { return 'Collega'; }
+  get connect_engines(): string { return 'Collega motori'; }
+  get connection_failed(): string { return 'Collegamento non riuscito. Riprova più tardi.'; }
+  get da_not_accepted(): string { return "Per procedere con l'accettazione dell'abbonamento, il proprietario dell'organizzazione deve approvare la DAT. Contatta il proprietario dell'organizzazione."; }
   get engine_reject_success(): string { return 'Motore respinto con successo.'; }
-  get engine_rejection_failed(): string { return 'Engine rejection failed. Please try again later.'; }
-  get engines_reject_success(): string { return 'Engines rejected successfully.'; }
-  engines_submitted(value: number): string { return `${value} engine(s) successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.`; }
-  get i_accept_eula(): string { return 'I accept End-user license agreement (EULA)'; }
-  get reject_engine(): string { return 'Reject Engine'; }
-  get reject_engines(): string { return 'Reject Engines'; }
-  get rejection_reason(): string { return 'Rejection reason'; }
-  get search_results(): string { return 'Search Results'; }
-  get select_all(): string { return 'Select all'; }
-  get select_reason(): string { return 'Please select a reason for rejection'; }
-  get select_to_connect(): string { return 'Select engines to connect'; }
+  get engine_rejection_failed(): string { return 'Impossibile respingere il motore. Riprova più tardi.'; }
+  get engines_reject_success(): string { return 'motori respinti con successo.'; }
+  engines_submitted(value: number): string { return `${value} motore/i inviato/i con successo per il collegamento. Se devi aggiornare i dettagli del motore o il centro assistenza, vai alla pagina Dettagli motore.`; }
+  get i_accept_eula(): string { return "Accetto il contratto di licenza con l'utente finale (EULA)"; }
+  get reject_engine(): string { return 'Respingi motore'; }
+  get reject_engines(): string { return 'Respingi motori'; }
+  get rejection_reason(): string { return 'Motivo del rifiuto'; }
+  get search_results(): string { return 'Risultati della ricerca'; }
+  get select_all(): string { return 'Seleziona tutto'; }
+  get select_reason(): string { return 'Seleziona un motivo del rifiuto'; }
+  get select_to_connect(): string { return 'Seleziona i motori da collegare'; }
 
   // One pre-registered engine
-  get engine_details(): string { return 'Engine Details'; }
-  get engineName(): string { return 'Engine name'; }
+  get engine_details(): string { return 'Dettagli motore'; }
+  get engineName(): string { return 'Nome motore'; }
 
   // Service agent of a pre-registered engine
-  get are_these_correct(): string { return 'Are these details are correct ?'; }
-  get city_with(): string { return 'City : '; }
-  get engine_submitted(): string { return 'Engine successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.'; }
-  get latest_details(): string { return 'Latest Details'; }
-  get servicing_agent_details(): string { return 'Servicing Agent Details'; }
-  get state_with(): string { return 'State : '; }
+  get are_these_correct(): string { return 'Questi dati sono corretti?'; }
+  get city_with(): string { return 'Città : '; }
+  get engine_submitted(): string { return 'Motore inviato con successo per il collegamento. Se devi aggiornare i dettagli del motore o il centro assistenza, vai alla pagina Dettagli motore.'; }
+  get latest_details(): string { return 'Dati più recenti'; }
+  get servicing_agent_details(): string { return 'Dati del centro assistenza'; }
+  get state_with(): string { return 'Stato/Provincia : '; }
 
   // Document viewer
-  get accept(): string { return 'Accept'; }
-  get decline(): string { return 'Decline'; }
+  get accept(): string { return 'Accetta'; }
+  get decline(): string { return 'Rifiuta'; }
 
   // Warranty registration
-  get regEngine(): string { return 'Register Engine'; }
-  get regEngineMsg(): string { return 'Are you sure you want to accept this engine for warranty?'; }
-  get regEngines(): string { return 'Register Engines'; }
-  get regEnginesMsg(): string { return 'Are you sure you want to accept these engines for warranty?'; }
-  get selectWarrantyReg(): string { return 'Select engines to register'; }
-  warrantyRegSuccessMsg(value: number): string { return `Success! ${value} engine(s) successfully registered for warranty. To access the engine details page, please complete the pending information on each engine.`; }
+  get regEngine(): string { return 'Registra motore'; }
+  get regEngineMsg(): string { return 'Vuoi davvero accettare questo motore in garanzia?'; }
+  get regEngines(): string { return 'Registra motori'; }
+  get regEnginesMsg(): string { return 'Vuoi davvero accettare questi motori in garanzia?'; }
+  get selectWarrantyReg(): string { return 'Seleziona i motori da registrare'; }
+  warrantyRegSuccessMsg(value: number): string { return `Operazione riuscita! ${value} motore/i registrato/i con successo in garanzia. Per accedere alla pagina dei dettagli del motore, completa le informazioni mancanti di ciascun motore.`; }
 
   // Engine record labels
-  get application(): string { return 'Application'; }
-  get buildDate(): string { return 'Build date'; }
-  get buildList(): string { return 'Build list'; }
-  get buildLocation(): string { return 'Build location'; }
-  get buildYear(): string { return 'Build year'; }
-  get connection(): string { return 'Connection :'; }
-  get controller(): string { return 'Controller :'; }
-  get dateInServc(): string { return 'Date in service'; }
-  get device(): string { return 'Device : '; }
-  get device_sn(): string { return 'Device S/N : '; }
-  get engine(): string { return 'engine'; }
-  get engines(): string { return 'engines'; }
-  get machine_sn(): string { return 'Machine S/N : '; }
-  get machinetype(): string { return 'Machine Type'; }
-  get model(): string { return 'Model'; }
-  get partNumber(): string { return 'Part number'; }
-  get poweredBy(): string { return 'Powered by Quorvel'; }
-  get quantity(): string { return 'Quantity'; }
-  get serialNumber(): string { return 'Serial number'; }
+  get application(): string { return 'Applicazione'; }
+  get buildDate(): string { return 'Data di produzione'; }
+  get buildList(): string { return 'Distinta base'; }
+  get buildLocation(): string { return 'Luogo di produzione'; }
+  get buildYear(): string { return 'Anno di produzione'; }
+  get connection(): string { return 'Collegamento :'; }
+  get controller(): string { return 'Centralina :'; }
+  get dateInServc(): string { return 'Data di messa in servizio'; }
+  get device(): string { return 'Dispositivo : '; }
+  get device_sn(): string { return 'N. di serie dispositivo : '; }
+  get engine(): string { return 'motore'; }
+  get engines(): string { return 'motori'; }
+  get machine_sn(): string { return 'N. di serie macchina : '; }
+  get machinetype(): string { return 'Tipo di macchina'; }
+  get model(): string { return 'Modello'; }
+  get partNumber(): string { return 'Codice ricambio'; }
+  get poweredBy(): string { return 'Motorizzato Quorvel'; }
+  get quantity(): string { return 'Quantità'; }
+  get serialNumber(): string { return 'Numero di serie'; }
   get sn(): string { return 'S/N : '; }
-  get telematic_details(): string { return 'Telematics details'; }
+  get telematic_details(): string { return 'Dettagli telematici'; }
 
   // Engine hours and service schedule
-  get enginehours(): string { return 'Engine hours'; }
-  get engineUtilisation(): string { return 'Engine hours to date'; }
-  get hours(): string { return 'hours'; }
-  get hoursLeft(): string { return 'hours left'; }
-  get nextservicedate(): string { return 'service due date'; }
-  get reduced(): string { return 'Reduced hours service schedule'; }
-  get service_overdue(): string { return 'Service overdue'; }
-  get servicemode(): string { return 'Service schedule type'; }
-  get servicing(): string { return 'Servicing'; }
-  get standard(): string { return 'Standard service schedule'; }
-  get till_next(): string { return 'till next service'; }
-  get twelvemonth(): string { return '12 month service interval'; }
-  get update_hours_loc(): string { return 'Update hours & location'; }
+  get enginehours(): string { return 'Ore motore'; }
+  get engineUtilisation(): string { return 'Ore motore a oggi'; }
+  get hours(): string { return 'ore'; }
+  get hoursLeft(): string { return 'ore rimanenti'; }
+  get nextservicedate(): string { return 'data di scadenza della manutenzione'; }
+  get reduced(): string { return 'Programma di manutenzione a ore ridotte'; }
+  get service_overdue(): string { return 'Manutenzione scaduta'; }
+  get servicemode(): string { return 'Tipo di programma di manutenzione'; }
+  get servicing(): string { return 'Manutenzione'; }
+  get standard(): string { return 'Programma di manutenzione standard'; }
+  get till_next(): string { return 'alla prossima manutenzione'; }
+  get twelvemonth(): string { return 'Intervallo di manutenzione di 12 mesi'; }
+  get update_hours_loc(): string { return 'Aggiorna ore e posizione'; }
 
   // Engine actions
-  get addAnEngine(): string { return 'Add an engine'; }
-  get confirmEngine(): string { return 'Confirm engine details'; }
-  get contactCustomerSupport(): string { return 'Contact customer support'; }
-  get counterfeit(): string { return 'Report counterfeit parts'; }
-  get logAnEngine(): string { return 'Log an engine'; }
-  get validateEngine(): string { return 'Validate an engine'; }
-  get warrantyregBtn(): string { return 'Register'; }
+  get addAnEngine(): string { return 'Aggiungi un motore'; }
+  get confirmEngine(): string { return 'Conferma i dettagli del motore'; }
+  get contactCustomerSupport(): string { return "Contatta l'assistenza clienti"; }
+  get counterfeit(): string { return 'Segnala ricambi contraffatti'; }
+  get logAnEngine(): string { return 'Censisci un motore'; }
+  get validateEngine(): string { return 'Convalida un motore'; }
+  get warrantyregBtn(): string { return 'Registra'; }
 
   // Service records, service agents and service-request states
-  get cancelled(): string { return 'Cancelled'; }
-  get completedOn(): string { return 'Completed on'; }
-  get developsolution(): string { return 'Develop Solution'; }
-  get dIY(): string { return 'DIY'; }
-  get i_do(): string { return 'I do my own servicing.'; }
-  get incomingLead(): string { return 'Incoming Lead'; }
+  get cancelled(): string { return 'Annullato'; }
+  get completedOn(): string { return 'Completata il'; }
+  get developsolution(): string { return 'Sviluppo soluzione'; }
+  get dIY(): string { return 'Fai da te'; }
+  get i_do(): string { return 'Eseguo personalmente la manutenzione.'; }
+  get incomingLead(): string { return 'Lead in entrata'; }
   get independant(): string { return 'Indipendente'; }
   get independent(): string { return 'Independent'; }
-  get localDistributor(): string { return 'Local Distributor'; }
-  get nameOf(): string { return 'Name of service engineer'; }
-  get performedBy(): string { return 'Performed by'; }
-  get proposalNegotiation(): string { return 'Proposal/Negotiation'; }
-  get qualification(): string { return 'Qualification'; }
-  get quorvelDistributor(): string { return 'Quorvel distributors'; }
-  get service_by(): string { return 'Serviced by'; }
-  get service_done_by(): string { return 'Servicing Done by : '; }
-  get servicedetails(): string { return 'Service details'; }
-  get servicing_company(): string { return 'Servicing company : '; }
-  get servicingtasklist(): string { return 'Servicing task list'; }
+  get localDistributor(): string { return 'Distributore locale'; }
+  get nameOf(): string { return 'Nome del tecnico di manutenzione'; }
+  get performedBy(): string { return 'Eseguita da'; }
+  get proposalNegotiation(): string { return 'Proposta/Trattativa'; }
+  get qualification(): string { return 'Qualificazione'; }
+  get quorvelDistributor(): string { return 'Distributori Quorvel'; }
+  get service_by(): string { return 'Manutenzione eseguita da'; }
+  get service_done_by(): string { return 'Manutenzione eseguita da : '; }
+  get servicedetails(): string { return 'Dettagli della manutenzione'; }
+  get servicing_company(): string { return 'Azienda di manutenzione : '; }
+  get servicingtasklist(): string { return 'Elenco delle attività di manutenzione'; }
 
   // Serial-number help and tutorial
-  get checkemissionlabel(): string { return 'Check the emissions label'; }
-  get detailedguidebutton(): string { return 'Detailed guide'; }
-  get emissioncontrolinfo(): string { return 'EMISSION CONTROL INFORMATION'; }
-  get emissionslabel(): string { return 'The barcode may appear on the emissions label'; }
-  get engineplatelook(): string { return 'Engine ID plate could look like this'; }
-  get findingyourserialnumber(): string { return 'Finding your serial number'; }
-  get havingissue(): string { return 'Having issues, check the detailed guide'; }
-  get helpFindSN(): string { return 'Need help finding your serial number?'; }
-  get lookengineidplate(): string { return 'Or look for your engine ID plate'; }
-  get ontheenginebarcode(): string { return 'On the engine barcode label'; }
-  get supportValidateEngine(): string { return 'If you need support in validating an engine please contact the customer support centre.'; }
-  get viewTutorial(): string { return 'View tutorial'; }
-  get viewTutorialSNFirst(): string { return 'View our tutorial on how to find the serial '; }
-  get viewTutorialSNSecond(): string { return 'number on your Quorvel engine.'; }
+  get checkemissionlabel(): string { return "Controlla l'etichetta delle emissioni"; }
+  get detailedguidebutton(): string { return 'Guida dettagliata'; }
+  get emissioncontrolinfo(): string { return 'INFORMAZIONI SUL CONTROLLO DELLE EMISSIONI'; }
+  get emissionslabel(): string { return "Il codice a barre potrebbe trovarsi sull'etichetta delle emissioni"; }
+  get engineplatelook(): string { return 'La targhetta identificativa del motore potrebbe avere questo aspetto'; }
+  get findingyourserialnumber(): string { return 'Come trovare il numero di serie'; }
+  get havingissue(): string { return 'Problemi? Consulta la guida dettagliata'; }
+  get helpFindSN(): string { return 'Hai bisogno di aiuto per trovare il numero di serie?'; }
+  get lookengineidplate(): string { return 'Oppure cerca la targhetta identificativa del motore'; }
+  get ontheenginebarcode(): string { return "Sull'etichetta con il codice a barre del motore"; }
+  get supportValidateEngine(): string { return 'Se hai bisogno di assistenza per convalidare un motore, contatta il centro di assistenza clienti.'; }
+  get viewTutorial(): string { return 'Guarda il tutorial'; }
+  get viewTutorialSNFirst(): string { return 'Guarda il nostro tutorial su come trovare il numero di serie '; }
+  get viewTutorialSNSecond(): string { return 'sul tuo motore Quorvel.'; }
 
   // Organisation invitation and data authorisation
-  get add_another(): string { return 'Add another'; }
-  get i_accept_da(): string { return 'I agree to provide Digital Authorisation (DA)'; }
-  get invite_team(): string { return 'Invite your team'; }
-  get invite_to_add(): string { return 'Invite your team members to add in your organisation.'; }
+  get add_another(): string { return 'Aggiungi un altro'; }
+  get i_accept_da(): string { return "Accetto di fornire l'Autorizzazione digitale (DA)"; }
+  get invite_team(): string { return 'Invita il tuo team'; }
+  get invite_to_add(): string { return 'Invita i membri del tuo team a entrare nella tua organizzazione.'; }
 }
