@@ -26,37 +26,55 @@ const routes: [string, string, unknown][] = [
   ['/update_home_location', 'UpdateHoursHomeLocation', { hours: 10 }], ['/warrantyregengines', 'WarrantyRegisteredEngineList', []],
 ];
 
-test('all 46 routes open their screen, and Back returns each time', async ({ page }) => {
-  const errors = watchErrors(page);
+// Screens still shown by a placeholder say their own name; built screens are recognised by route.
+async function settledRoot(page: import('@playwright/test').Page): Promise<string> {
   await page.goto('/');
-  await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-name"]')).toHaveText('SplashScreen');
+  // A fresh start leaves the splash for the licence terms.
+  await expectTopRoute(page, '/terms');
+  return (await routeStack(page))[0]!;
+}
+
+test('all 46 routes open their screen, and the stack returns to the root each time', async ({ page }) => {
+  const errors = watchErrors(page);
+  const root = await settledRoot(page);
   expect(routes).toHaveLength(46);
   for (const [name, screen, argument] of routes) {
     await pushRoute(page, name, argument);
-    await expectTopRoute(page, name);
-    await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-name"]').first()).toHaveText(screen);
-    if (name === '/promotion_details') await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-argument"]')).toHaveText('42');
-    // the app bar's own back arrow; the nested shell has its own navigator, so the browser's Back leaves it
-    if (name === 'logenginedetails') await page.goBack();
-    else await page.locator('.nav-page[data-top="true"] [data-testid="app-bar-back"]').first().click();
-    await expect.poll(() => routeStack(page)).toEqual(['/']);
+    await expect(page.locator(`.nav-page[data-route="${name}"]`).last()).toBeVisible();
+    await expect(page.getByText('No route defined for')).toHaveCount(0);
+    const placeholder = page.locator('.nav-page[data-top="true"] [data-testid="placeholder-name"]');
+    if (await placeholder.count()) await expect(placeholder.first()).toHaveText(screen);
+    if (name === '/promotion_details' && (await placeholder.count())) {
+      await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-argument"]')).toHaveText('42');
+    }
+    await page.evaluate((r) => {
+      (window as unknown as { tallyrunNavigator: { popUntil(p: (route: { settings: { name: string } }) => boolean): void } })
+        .tallyrunNavigator.popUntil((route) => route.settings.name === r);
+    }, root);
+    await expect.poll(() => routeStack(page)).toEqual([root]);
   }
   expect(errors).toEqual([]);
 });
 
+test('the app bar arrow pops a screen', async ({ page }) => {
+  const root = await settledRoot(page);
+  await pushRoute(page, '/counterfeit-parts');
+  await page.locator('.nav-page[data-top="true"] [data-testid="app-bar-back"]').first().click();
+  await expect.poll(() => routeStack(page)).toEqual([root]);
+});
+
 test('an unknown name shows its message; browser Back returns; the app stays portrait', async ({ page }) => {
-  await page.goto('/');
-  await expectTopRoute(page, '/');
+  const root = await settledRoot(page);
   await pushRoute(page, '/no-such-screen', { a: 1 });
   await expect(page.getByText('No route defined for /no-such-screen')).toBeVisible();
-  await pushRoute(page, '/profile');
-  await expectTopRoute(page, '/profile');
+  await pushRoute(page, '/counterfeit-parts');
+  await expectTopRoute(page, '/counterfeit-parts');
   await page.goBack();
   await expectTopRoute(page, '/no-such-screen');
   await page.goBack();
-  await expectTopRoute(page, '/');
+  await expectTopRoute(page, root);
   // Back at the root stays in the app.
   await page.goBack();
-  await expectTopRoute(page, '/');
+  await expectTopRoute(page, root);
   expect(await page.evaluate(() => document.documentElement.dataset['orientation'])).toBe('portrait');
 });

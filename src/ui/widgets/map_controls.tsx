@@ -1,0 +1,72 @@
+import type { CSSProperties } from 'react';
+import { argbToCss, primaryColor, withOpacity } from '#/utils/app_colors';
+
+const active = argbToCss(primaryColor);
+const inactive = argbToCss(withOpacity(primaryColor, 0.5));
+
+function Magnifier(props: { plus: boolean; color: string }) {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="10" cy="10" r="6.2" fill="none" stroke={props.color} strokeWidth="2" />
+      <path d="M14.6 14.6 L20.5 20.5" stroke={props.color} strokeWidth="2.6" strokeLinecap="round" />
+      <path d="M7 10 H13" stroke={props.color} strokeWidth="1.8" />
+      {props.plus && <path d="M10 7 V13" stroke={props.color} strokeWidth="1.8" />}
+    </svg>
+  );
+}
+
+function HomeGlyph() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M12 3.5 L2.5 12 H5.5 V20.5 H10 V15 H14 V20.5 H18.5 V12 H21.5 Z" fill={active} />
+    </svg>
+  );
+}
+
+export interface MapControlsProps {
+  canZoomIn: boolean;
+  canZoomOut: boolean;
+  onZoomIn: () => void;
+  onZoomOut: () => void;
+  onHome: () => void;
+  /** Accessibility labels of the zoom buttons; a map may leave them unlabelled. */
+  zoomInLabel?: string;
+  zoomOutLabel?: string;
+}
+
+const column: CSSProperties = {
+  position: 'absolute', left: 10, top: 30, zIndex: 1000, display: 'flex', flexDirection: 'column',
+};
+const button: CSSProperties = {
+  width: 40, height: 40, padding: 0, margin: 0, border: 0, borderRadius: 0, background: '#ffffff',
+  display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+};
+
+/**
+ * The zoom-in, zoom-out and home buttons over a map. A zoom button that cannot act keeps its
+ * place, turns pale and ignores presses.
+ */
+export function MapControls(props: MapControlsProps) {
+  // Leaflet would take a press on the buttons for a tap on the map below them.
+  const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
+  const press = (enabled: boolean, action: () => void) => (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    if (enabled) action();
+  };
+  return (
+    <div style={column} className="map-controls" onPointerDown={stop} onDoubleClick={stop} onTouchStart={stop} onWheel={stop}>
+      <button type="button" style={button} aria-label={props.zoomInLabel} aria-disabled={!props.canZoomIn}
+        data-testid="map-zoom-in" onClick={press(props.canZoomIn, props.onZoomIn)}>
+        <Magnifier plus color={props.canZoomIn ? active : inactive} />
+      </button>
+      <button type="button" style={button} aria-label={props.zoomOutLabel} aria-disabled={!props.canZoomOut}
+        data-testid="map-zoom-out" onClick={press(props.canZoomOut, props.onZoomOut)}>
+        <Magnifier plus={false} color={props.canZoomOut ? active : inactive} />
+      </button>
+      <div style={{ height: 5 }} />
+      <button type="button" style={button} aria-label="Home" data-testid="map-home" onClick={press(true, props.onHome)}>
+        <HomeGlyph />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import 'leaflet/dist/leaflet.css';
+import './map_widgets.css';
+import { useState } from 'react';
+import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { addEngineBLOC, type LatLngPoint } from '#/bloc/add_engine_bloc';
+import { MapCameraEvents } from './map_camera_events';
+import { MapControls } from './map_controls';
+import { pickerPinIcon } from './map_markers';
+import {
+  canZoomIn, canZoomOut, coordinateText, mapBackground, pickerInitialZoom, pickerZoomRules as rules,
+  tileUrlTemplate, wrapLongitude, type MapController, type PopupController,
+} from './map_support';
+
+export interface PickLocationFromMapProps {
+  /** Owned by the add-engine screen: the camera outlives this part. */
+  mapController: MapController;
+  popupController: PopupController;
+}
+
+function _EngineLocationState(props: PickLocationFromMapProps) {
+  const { mapController, popupController } = props;
+  const initialZoom = pickerInitialZoom;
+  const [currentZoom, setCurrentZoom] = useState(pickerInitialZoom);
+  const [markers, setMarkers] = useState<LatLngPoint[]>([]);
+  const [start] = useState(() => mapController.camera ?? { center: { latitude: 0, longitude: 0 }, zoom: initialZoom });
+
+  const onTap = (latitude: number, longitude: number) => {
+    const point = { latitude, longitude: wrapLongitude(longitude) };
+    setMarkers([]);
+    popupController.hideAllPopups();
+    addEngineBLOC.setPickedLocation(point);
+    setMarkers([point]);
+  };
+
+  const zoomBy = (delta: number) => {
+    const zoom = mapController.zoom + delta;
+    setCurrentZoom(zoom);
+    mapController.move(mapController.center, zoom);
+  };
+  const home = () => {
+    setCurrentZoom(initialZoom);
+    mapController.move(mapController.center, initialZoom);
+  };
+
+  return (
+    <div className="tallyrun-map" data-testid="pick-location-map" data-zoom={currentZoom}>
+      <MapContainer
+        center={[start.center.latitude, start.center.longitude]}
+        zoom={start.zoom}
+        minZoom={rules.minZoom}
+        maxZoom={rules.maxZoom}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ height: '100%', width: '100%', background: mapBackground }}>
+        <TileLayer url={tileUrlTemplate()} />
+        <MapCameraEvents controller={mapController} popups={popupController} onGestureZoom={setCurrentZoom} onTap={onTap} />
+        {markers.map((point) => (
+          <Marker key={`${point.latitude},${point.longitude}`} position={[point.latitude, point.longitude]} icon={pickerPinIcon}>
+            <Popup className="picker-popup" closeButton={false} minWidth={250} maxWidth={250}>
+              <div className="picker-popup-card" data-testid="picked-point-popup">
+                <div>{`Latitude: ${coordinateText(point.latitude)}`}</div>
+                <div style={{ height: 3 }} />
+                <div>{`Longitude: ${coordinateText(point.longitude)}`}</div>
+              </div>
+            </Popup>
+          </Marker>
+        ))}
+      </MapContainer>
+      <MapControls
+        canZoomIn={canZoomIn(currentZoom, rules)}
+        canZoomOut={canZoomOut(currentZoom, rules)}
+        onZoomIn={() => zoomBy(rules.step)}
+        onZoomOut={() => zoomBy(-rules.step)}
+        onHome={home}
+      />
+    </div>
+  );
+}
+
+export default function PickLocationFromMapMap(props: PickLocationFromMapProps) {
+  return <_EngineLocationState {...props} />;
+}
