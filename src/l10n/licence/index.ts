@@ -1,0 +1,29 @@
+import type { LicenceTexts } from './licence_texts';
+
+export type { LicenceTexts, LicenceKey } from './licence_texts';
+
+// One chunk per language: the agreement is only needed when the licence page opens, so it is
+// never part of the start-up bundle.
+const loadEnglish = async (): Promise<LicenceTexts> => (await import('./licence_en')).licenceEn;
+
+const loaders: Readonly<Record<string, () => Promise<LicenceTexts>>> = {
+  ar: async () => (await import('./licence_ar')).licenceAr,
+  de: async () => (await import('./licence_de')).licenceDe,
+  en: loadEnglish,
+  es: async () => (await import('./licence_es')).licenceEs,
+  fr: async () => (await import('./licence_fr')).licenceFr,
+  it: async () => (await import('./licence_it')).licenceIt,
+  pt: async () => (await import('./licence_pt')).licencePt,
+  tr: async () => (await import('./licence_tr')).licenceTr,
+  zh: async () => (await import('./licence_zh')).licenceZh,
+};
+
+/**
+ * The licence texts of a language. Takes a bare language code ("fr") or a stored locale text
+ * ("fr-FR", "pt_BR"); a language without texts of its own gets English.
+ */
+export function loadLicenceTexts(languageCode: string): Promise<LicenceTexts> {
+  const language = languageCode.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
+  return (load ?? loadEnglish)();
+}

@@ -1,0 +1,338 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
+import {
+  licenceGrantIndent, licenceSequence, linksFollowedByFullStop, listLabel, sectionNumber, subsectionNumber,
+  type LicenceBlock, type LicenceKey, type Run,
+} from '#/l10n/licence/licence_texts';
+import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
+import { copyWith, quorvelTextStyle } from '#/theme/quorvel_text_styles';
+import { useNavigator } from '#/ui/routes/navigator';
+import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
+import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { argbToCss, AppColors } from '#/utils/app_colors';
+import { AppSettings } from '#/utils/app_settings';
+import { useStream } from '#/utils/use_stream';
+import { termsServices } from './terms_n_conditions_services';
+
+const primary = argbToCss(AppColors.primary);
+const pageBackground = argbToCss(AppColors.lightWhite);
+
+const body: CSSProperties = quorvelTextStyle.titleMedium;
+const bold: CSSProperties = copyWith(body, { fontWeight: 700 });
+const underlined: CSSProperties = copyWith(body, { textDecoration: 'underline' });
+const boldUnderlined: CSSProperties = copyWith(body, { fontWeight: 700, textDecoration: 'underline' });
+const linkStyle: CSSProperties = copyWith(body, { color: argbToCss(AppColors.link), textDecoration: 'underline', cursor: 'pointer' });
+// The numbering's tabs and no-break spaces are kept as written; a tab is as wide as a space,
+// as on the phones, not a jump to the next eighth column.
+const paragraph: CSSProperties = { margin: 0, lineHeight: 1.5, whiteSpace: 'pre-wrap', tabSize: 1, overflowWrap: 'anywhere' };
+
+/** Roles of the signed-in user who have accepted the terms already and only read them again. */
+const readOnlyRoles = new Set(['owner', 'distributor', 'qyvemployee']);
+
+function isReadOnlyRole(user: string): boolean {
+  return readOnlyRoles.has(user.toLowerCase());
+}
+
+const supportMailSubject = 'Quorvel Tallyrun - Contact Support';
+
+/** Percent-encodes a mail address for a "mailto:" link; "@" stays readable for mail apps. */
+function encodeMailAddress(address: string): string {
+  return encodeURIComponent(address.trim()).replace(/%40/g, '@');
+}
+
+function supportMailLink(address: string): string {
+  return `mailto:${encodeMailAddress(address)}?subject=${encodeURIComponent(supportMailSubject)}&body=`;
+}
+
+/** Where a tap on a link of the agreement goes. */
+type Target = { kind: 'web'; address: string } | { kind: 'mail'; address: string };
+
+/**
+ * Opens a target in another application. Only web pages and mail addresses are ever handed on,
+ * whatever the texts hold; a failure leaves the page as it is.
+ */
+function openTarget(target: Target): void {
+  if (target.kind === 'web') {
+    if (!/^https?:\/\//i.test(target.address.trim())) return;
+    void termsServices.launchUri(target.address.trim()).catch(() => undefined);
+  } else {
+    if (target.address.trim() === '') return;
+    void termsServices.launchUriMail(`mailto:${encodeMailAddress(target.address)}`).catch(() => undefined);
+  }
+}
+
+/** What a link or address run shows and opens. */
+function linkOf(key: LicenceKey, licence: LicenceTexts): { shown: string; target: Target } | null {
+  switch (key) {
+    case 'acceptable_link':
+      return { shown: licence.acceptable_link, target: { kind: 'web', address: licence.acceptable_link } };
+    case 'legal_link':
+      return { shown: licence.legal_link, target: { kind: 'web', address: licence.legal_link } };
+    case 'qyv_customer_link':
+      return { shown: licence.qyv_customer_link, target: { kind: 'mail', address: licence.qyv_customer_link } };
+    case 'qyv_central_link':
+      return { shown: licence.qyv_central_link, target: { kind: 'web', address: AppSettings.customerPortalUrl } };
+    case 'bus_practise':
+      return { shown: AppSettings.businessPracticesEmail, target: { kind: 'mail', address: AppSettings.businessPracticesEmail } };
+    case 'legal_accessibility_link':
+      return { shown: AppSettings.accessibilityStatementUrl, target: { kind: 'web', address: AppSettings.accessibilityStatementUrl } };
+    default:
+      return null;
+  }
+}
+
+function Tappable(props: { style: CSSProperties; target: Target; children: ReactNode }) {
+  const open = () => openTarget(props.target);
+  const onKey = (e: KeyboardEvent) => { if (e.key === 'Enter' || e.key === ' ') { e.preventDefault(); open(); } };
+  return (
+    <span role="link" tabIndex={0} style={props.style} onClick={open} onKeyDown={onKey} data-target={props.target.address}>
+      {props.children}
+    </span>
+  );
+}
+
+function Runs(props: { runs: readonly Run[]; licence: LicenceTexts; allBold?: boolean }) {
+  const { licence } = props;
+  return (
+    <>
+      {props.runs.map((run, i) => {
+        const text = licence[run.key];
+        if (run.role === 'link' || run.role === 'address') {
+          const link = linkOf(run.key, licence);
+          if (!link) return <span key={i} style={body}>{text}</span>;
+          return (
+            <Tappable key={i} style={linkStyle} target={link.target}>
+              {link.shown + (linksFollowedByFullStop.has(run.key) ? '.' : '')}
+            </Tappable>
+          );
+        }
+        const style = run.role === 'term' || props.allBold ? bold : body;
+        const prefix = run.key === 'quorvel_here_by' ? licenceGrantIndent : '';
+        return <span key={i} style={style}>{prefix + text}</span>;
+      })}
+    </>
+  );
+}
+
+function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () => void; mailLabel: string }) {
+  const { block, licence } = props;
+  switch (block.kind) {
+    case 'title':
+      return (
+        <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }} data-block="title">
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+            <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 24, color: primary, flexShrink: 0 }} />
+            <h1 style={copyWith(quorvelTextStyle.bodySmall, { color: primary, fontSize: 24, fontWeight: 500, lineHeight: 1, margin: 0 })}>
+              {licence.termsConditions}
+            </h1>
+          </div>
+          <button type="button" onClick={props.onMail} aria-label={props.mailLabel} data-testid="terms-mail"
+            style={{ padding: 3, background: primary, border: `1px solid ${primary}`, borderRadius: 20, lineHeight: 0, cursor: 'pointer' }}>
+            <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 18, color: 'white' }} />
+          </button>
+        </div>
+      );
+    case 'notice':
+      return <p style={copyWith(body, { ...paragraph, textAlign: 'justify' })}>{licence.termsTitle}</p>;
+    case 'agreementTitle':
+      return (
+        <p style={copyWith(boldUnderlined, { ...paragraph, textAlign: 'center', alignSelf: 'stretch' })}>
+          <span>{licence.quorvelEULA}</span>
+          <span style={boldUnderlined}>{licence.quorvelEulabefore}</span>
+        </p>
+      );
+    case 'dateLine':
+      return <p style={copyWith(bold, { ...paragraph, textAlign: 'center', alignSelf: 'stretch' })}>{licence.last_updated}</p>;
+    case 'section':
+      return (
+        <p style={{ ...paragraph, textAlign: 'justify' }} data-number={block.number}>
+          <span style={bold}>{sectionNumber(Number(block.number))}</span>
+          <span style={boldUnderlined}>{licence[block.heading]}</span>
+          <Runs runs={block.body} licence={licence} />
+        </p>
+      );
+    case 'subsection':
+      return (
+        <p style={copyWith(body, { ...paragraph, textAlign: block.align === 'start' ? 'start' : 'justify' })} data-number={block.number}>
+          {subsectionNumber(block.number)}
+          {block.heading !== undefined && <span style={block.bold ? boldUnderlined : underlined}>{licence[block.heading]}</span>}
+          <Runs runs={block.body} licence={licence} allBold={block.bold} />
+        </p>
+      );
+    case 'list':
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-block="list">
+          <div style={{ height: 5 }} />
+          {block.items.map((item) => (
+            <p key={item.letter} style={{ ...paragraph, textAlign: 'justify' }}>
+              <span style={block.bold ? bold : body}>{listLabel(licence[item.letter])}</span>
+              <Runs runs={item.runs} licence={licence} allBold={block.bold} />
+            </p>
+          ))}
+        </div>
+      );
+    case 'contact': {
+      const map: Target = { kind: 'web', address: AppSettings.copyrightAgentMapUrl };
+      const line = copyWith(body, paragraph);
+      return (
+        <div style={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 }} data-block="contact">
+          <p style={copyWith(line, { textAlign: 'center', alignSelf: 'stretch' })}>{licence[block.heading]}</p>
+          <p style={line}><Tappable style={body} target={map}>{AppSettings.copyrightAgentStreet}</Tappable></p>
+          <p style={line}><Tappable style={body} target={map}>{licence[block.cityLine]}</Tappable></p>
+          <p style={line}>
+            <span>{licence[block.mailLabel]}</span>
+            <Tappable style={linkStyle} target={{ kind: 'mail', address: AppSettings.copyrightAgentEmail }}>{AppSettings.copyrightAgentEmail}</Tappable>
+          </p>
+        </div>
+      );
+    }
+  }
+}
+
+/** The blocks of the agreement with the gaps between them, as children of one column. */
+function agreementChildren(licence: LicenceTexts, onMail: () => void, mailLabel: string): ReactNode[] {
+  const children: ReactNode[] = [];
+  licenceSequence.forEach((block, i) => {
+    if (block.gap > 0) children.push(<div key={`gap${i}`} style={{ height: block.gap, flexShrink: 0 }} />);
+    children.push(<Block key={i} block={block} licence={licence} onMail={onMail} mailLabel={mailLabel} />);
+  });
+  return children;
+}
+
+const scrollStep = 500;
+const scrollDuration = 500;
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
+}
+
+/** Moves a scroll element to an offset over `duration` ms, as the accessibility actions ask. */
+function animateScroll(element: HTMLElement, offset: number, duration = scrollDuration): Promise<void> {
+  const max = Math.max(0, element.scrollHeight - element.clientHeight);
+  const to = Math.min(max, Math.max(0, offset));
+  const from = element.scrollTop;
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / duration);
+      element.scrollTop = from + (to - from) * easeInOut(t);
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0,
+};
+
+/** The licence terms page: read again from the About page, or accepted before the first sign-in. */
+export function TermsNConditions() {
+  const texts = useAppLocalizations();
+  const nav = useNavigator();
+  const locale = useStream(useLocaleProvider().locale$);
+  const [readOnly] = useState(() => isReadOnlyRole(termsServices.currentUserRole()));
+  const [canGoBack] = useState(() => nav.canPop());
+  const [licence, setLicence] = useState<LicenceTexts | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const agreeing = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    setLoadFailed(false);
+    loadLicenceTexts(locale.languageCode).then(
+      (loaded) => { if (current) setLicence(loaded); },
+      () => { if (current) setLoadFailed(true); },
+    );
+    return () => { current = false; };
+  }, [locale.languageCode, attempt]);
+
+  const onMail = () => {
+    void termsServices.launchUriMail(supportMailLink(AppSettings.supportEmail)).catch((error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      return termsServices.infoPopUp(message, texts.error, nav);
+    });
+  };
+
+  const scrollBy = (delta: number) => {
+    const element = scrollRef.current;
+    if (element) void animateScroll(element, element.scrollTop + delta);
+  };
+
+  const performAction = async (): Promise<void> => {
+    if (agreeing.current) return;
+    agreeing.current = true;
+    try {
+      await termsServices.setTerms();
+    } catch {
+      // The splash asks again at the next start; the user still goes on to sign in.
+    }
+    // The returned promise completes only when the sign-in page itself goes away.
+    void nav.pushReplacementNamed('/login');
+  };
+
+  const exit = () => { void termsServices.exitApp(); };
+
+  return (
+    <IonPage style={{ background: 'white' }} data-testid="terms-page">
+      {readOnly ? (
+        <QuorvelAppBar isBack title="" />
+      ) : (
+        <IonHeader className="ion-no-border">
+          <IonToolbar style={{ '--background': primary, '--min-height': '56px' } as CSSProperties}>
+            {canGoBack && (
+              <IonButtons slot="start">
+                <IonButton aria-label="Back" data-testid="app-bar-back" onClick={() => { void nav.maybePop(); }}>
+                  <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
+                </IonButton>
+              </IonButtons>
+            )}
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent scrollY={false} style={{ '--background': pageBackground } as CSSProperties}>
+        {/* The safe area below the app bar: the notch is the bar's, the sides and the home indicator are kept clear. */}
+        <div style={{ position: 'absolute', inset: 0, marginLeft: 'env(safe-area-inset-left)', marginRight: 'env(safe-area-inset-right)',
+          marginBottom: 'env(safe-area-inset-bottom)' }}>
+          <AppbarShapeClip style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 200, background: primary,
+            display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <img src="./assets/images/quorvel_logo.png" alt="" style={{ height: 30, objectFit: 'fill' }} />
+            <div style={{ height: 10 }} />
+          </AppbarShapeClip>
+          <div ref={scrollRef} data-testid="terms-scroll"
+            style={{ position: 'absolute', top: 150, left: 16, right: 16, bottom: 0, overflowY: 'auto', overscrollBehavior: 'contain',
+              WebkitOverflowScrolling: 'touch', boxSizing: 'border-box', paddingTop: 50, paddingBottom: 70 } as CSSProperties}>
+            {licence ? (
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="terms-column">
+                {agreementChildren(licence, onMail, texts.contactCustomerSupport)}
+              </div>
+            ) : loadFailed ? (
+              <div role="alert" style={copyWith(body, { textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 })}>
+                <p style={{ margin: 0 }}>{texts.somethingWentWrong}</p>
+                <IonButton fill="outline" onClick={() => setAttempt((n) => n + 1)}>{texts.ok}</IonButton>
+              </div>
+            ) : (
+              <div style={{ display: 'flex', justifyContent: 'center' }}><IonSpinner name="crescent" style={{ color: primary }} /></div>
+            )}
+          </div>
+          <button type="button" style={visuallyHidden} onClick={() => scrollBy(-scrollStep)}>Scroll Up</button>
+          <button type="button" style={visuallyHidden} onClick={() => scrollBy(scrollStep)}>Scroll Down</button>
+          <div hidden={readOnly} aria-hidden={readOnly} data-testid="terms-bottom-bar"
+            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'white', display: readOnly ? 'none' : undefined }}>
+            <div style={{ height: 60, boxSizing: 'border-box', padding: '5px 10px', display: 'flex', gap: 16 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>{termsServices.button(texts.exit, exit)}</div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {termsServices.button(licence?.agreencontinue ?? '', licence ? () => { void performAction(); } : null)}
+              </div>
+            </div>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
