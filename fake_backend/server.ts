@@ -1,8 +1,12 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAccount } from './routes/account';
 import { registerCommon } from './routes/common';
+import { registerDocuments } from './routes/documents';
 import { registerIdentity } from './routes/identity';
 import { registerPages } from './routes/pages';
+import { registerTiles } from './routes/tiles';
+import { registerUser } from './routes/user';
 import { defaultOptions, FakeState, type FakeBackendOptions } from './state';
 
 export interface FakeBackend { app: FastifyInstance; url: string; state: FakeState }
@@ -21,7 +25,11 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   });
   registerCommon(app, state);
   registerIdentity(app, state);
+  registerAccount(app, state);
   registerPages(app);
+  registerTiles(app);
+  registerDocuments(app);
+  registerUser(app, state);
   return { app, state };
 }
 

@@ -25,14 +25,24 @@ export const demoAccounts: DemoAccount[] = [
     sFid: 'sf-owner-001', label: 'Engine owner',
   },
   {
-    userId: 'u-distributor', email: 'dan.distributor@example.com', displayName: 'Dan Distributor', userType: 'Distributor', userTelematicsRole: 'admin',
+    userId: 'u-distributor', email: 'dan.distributor@example.com', displayName: 'Dan Distributor', userType: 'AccountManager', userTelematicsRole: 'admin',
     isOwner: false, country: 'DE', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: true, userDeleteFlag: false,
     sFid: 'sf-distributor-001', label: 'Distributor',
   },
   {
-    userId: 'u-employee', email: 'erin.employee@example.com', displayName: 'Erin Employee', userType: 'QYVEmployee', userTelematicsRole: 'viewonly',
+    userId: 'u-employee', email: 'erin.employee@example.com', displayName: 'Erin Employee', userType: 'MarketingManager', userTelematicsRole: 'viewonly',
     isOwner: false, country: 'US', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
     sFid: 'sf-employee-001', label: 'Company employee',
+  },
+  {
+    userId: 'u-deleted', email: 'dora.deleted@example.com', displayName: 'Dora Deleted', userType: 'Owner', userTelematicsRole: 'admin',
+    isOwner: true, country: 'FR', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: true,
+    sFid: 'sf-deleted-001', label: 'Account flagged as deleted',
+  },
+  {
+    userId: 'u-linked', email: 'olivia.owner@example.com', displayName: 'Liam Linked', userType: 'Owner', userTelematicsRole: 'admin',
+    isOwner: true, country: 'GB', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
+    statusCode: 1110, sFid: 'sf-linked-001', label: 'E-mail address of another user name',
   },
 ];
 
@@ -62,8 +72,17 @@ export class FakeState {
   /** Counts the token requests by grant, for tests of the refresh road. */
   readonly tokenRequests: { grant: string; at: number }[] = [];
 
+  /** Forced-update versions that tests set for the browsers whose user agent contains the key. */
+  readonly forceUpdateVersionByAgent = new Map<string, string>();
+
   constructor(readonly options: FakeBackendOptions) {
     for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });
+  }
+
+  /** The forced-update version answered to a caller with this user agent. */
+  forceUpdateVersionFor(userAgent: string | undefined): string {
+    for (const [key, version] of this.forceUpdateVersionByAgent) if (userAgent?.includes(key)) return version;
+    return this.options.forceUpdateVersion;
   }
 
   issueCode(userId: string, clientId: string, redirectUri: string, codeChallenge?: string): string {

@@ -6,7 +6,7 @@ import { ports } from '#/platform/ports';
 import { LocaleContext, LocaleProvider, setActiveLocaleProvider, TextsContext } from '#/provider/locale_provider';
 import { navigatorKey, NavigatorState, StackNavigator, type NavigatorObserver } from '#/ui/routes/navigator';
 import { RouterClass } from '#/ui/routes/router';
-import { SplashScreen } from '#/ui/routes/placeholder_screens';
+import { SplashScreen } from '#/ui/modules/login/splash_screen';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import { useStream } from '#/utils/use_stream';
 

@@ -35,7 +35,7 @@ export function versionAnswer(req: FastifyRequest, state: FakeState) {
       },
     },
     versionDetails: {
-      latestVersion: '1.0.0', patchVersion: '0', forceUpdateVersion: state.options.forceUpdateVersion,
+      latestVersion: '1.0.0', patchVersion: '0', forceUpdateVersion: state.forceUpdateVersionFor(req.headers['user-agent']),
       latestAppVersionURLChina: `${base}/pages/store.html`, latestAppVersionURLROTW: `${base}/pages/store.html`,
       receiverAPI: `${base}/receiver`, receiverAPIKey: 'fake-receiver-key',
     },

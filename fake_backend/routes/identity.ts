@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { escapeHtml, page } from '../html';
 import type { FakeState } from '../state';
+import { completeSignUp, pendingRegistration } from './account';
 
 export const clientId = 'tallyrun-app-client';
 
@@ -55,6 +56,38 @@ export function registerIdentity(app: FastifyInstance, state: FakeState): void {
     if (!redirect || q['client_id'] !== clientId || !account) return reply.code(400).send('bad sign-in request');
     const code = state.issueCode(account.userId, clientId, redirect.toString(), q['code_challenge']);
     return reply.redirect(redirectWith(redirect, { code, state: q['state'] }), 302);
+  });
+
+  // The sign-up page: the registration's one-time token (id_token_hint) names the pending
+  // account; creating it signs the new user in once and sends the code back like sign-in does.
+  app.get('/identity/signup', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
+    const q = req.query;
+    const redirect = safeRedirect(q['redirect_uri']);
+    if (!redirect || q['client_id'] !== clientId) {
+      return reply.code(400).type('text/html').send(page('Sign-up error', '<h1>Sign-up error</h1><p>Unknown application or redirect address.</p>'));
+    }
+    const cancel = escapeHtml(redirectWith(redirect, { error: 'access_denied', error_description: 'The user cancelled the sign-up.', state: q['state'] }));
+    const pending = pendingRegistration(state, q['id_token_hint']);
+    if (!pending) {
+      const back = escapeHtml(redirectWith(redirect, { error: 'invalid_request', error_description: 'Unknown or used sign-up token.', state: q['state'] }));
+      return reply.code(400).type('text/html').send(page('Sign-up error', `<h1>Sign-up error</h1><p>This sign-up link is unknown or was used already.</p><a class="account" id="back" href="${back}">Back to the app</a>`));
+    }
+    const hidden = ['redirect_uri', 'client_id', 'state', 'id_token_hint']
+      .map((k) => (q[k] ? `<input type="hidden" name="${k}" value="${escapeHtml(q[k]!)}">` : '')).join('');
+    return reply.type('text/html').send(page('Quorvel sign-up', `<h1>Create your Quorvel account</h1>
+<p>${escapeHtml(pending.givenname)} ${escapeHtml(pending.surname)}<small>${escapeHtml(pending.signinname)} · ${escapeHtml(pending.email)}</small></p>
+<form method="post" action="/identity/signup">${hidden}<button type="submit" id="create">Create account</button></form>
+<a class="account" id="cancel" href="${cancel}">Cancel</a>`));
+  });
+
+  app.post('/identity/signup', async (req: FastifyRequest<{ Body: Query }>, reply) => {
+    const body = req.body ?? {};
+    const redirect = safeRedirect(body['redirect_uri']);
+    if (!redirect || body['client_id'] !== clientId) return reply.code(400).send('bad sign-up request');
+    const account = body['id_token_hint'] ? completeSignUp(state, body['id_token_hint']) : undefined;
+    if (!account) return reply.redirect(redirectWith(redirect, { error: 'invalid_request', error_description: 'Unknown or used sign-up token.', state: body['state'] }), 302);
+    const code = state.issueCode(account.userId, clientId, redirect.toString());
+    return reply.redirect(redirectWith(redirect, { code, state: body['state'] }), 302);
   });
 
   app.post('/identity/token', async (req: FastifyRequest<{ Body: Query }>, reply) => {

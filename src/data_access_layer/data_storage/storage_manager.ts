@@ -339,7 +339,7 @@ export class StorageManager {
 
   async saveVersion(version: VersionDTO): Promise<void> {
     try {
-      await this.writeText(PreferenceKeys.version, JSON.stringify(version.versionResponse.toJson()));
+      await this.writeText(PreferenceKeys.version, JSON.stringify(version.versionResponse.toStoredJson()));
     } catch {
       await quietly(() => this.writeText(PreferenceKeys.version, ''));
     }

@@ -2,9 +2,17 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ScrollController } from '#/utils/scroll_controller';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { PdfViewerScreen } from '#/ui/widgets/pdf_viewer_screen';
 import type { AppRoute, RouteSettings } from './navigator';
 import * as S from './placeholder_screens';
+import { B2CLogin } from '#/ui/modules/login/b2c_login';
+import { LoginScreen } from '#/ui/modules/login/login_screen';
+import { TermsNConditions } from '#/ui/modules/login/terms_n_conditions';
+import { AboutPage } from '#/ui/modules/menu_screens/about_page';
+import { PrivacyPolicy } from '#/ui/modules/menu_screens/privacy_policy';
 import { MyApp } from '#/my_app';
+import { CreateAccount } from '#/ui/modules/register/create_account';
+import { ProfileWidget } from '#/ui/modules/user_profile/profile_widget';
 
 /** How a screen's one constructor argument is taken from the route request. */
 type ArgumentRule =
@@ -34,11 +42,11 @@ const table: ReadonlyMap<string, RouteRule> = new Map<string, RouteRule>([
   ['/tallyruns', as((a) => <S.EngineListing argument={a} />)],
   ['/my-groups', none(() => <S.Home />)],
   ['', none(() => <S.Home />)],
-  ['/profile', none(() => <S.ProfileWidget />)],
+  ['/profile', none(() => <ProfileWidget />)],
   ['/tutorial', none(() => <S.Home />)],
-  ['/b2c_login', as((a) => <S.B2CLogin argument={a} />)],
-  ['/login', none(() => <S.LoginScreen />)],
-  ['create_account', none(() => <S.CreateAccount />)],
+  ['/b2c_login', as((a) => <B2CLogin argument={a} />)],
+  ['/login', none(() => <LoginScreen />)],
+  ['create_account', none(() => <CreateAccount />)],
   ['logenginedetails', none(() => <MyApp nested />)],
   ['addenginedetails', as((a) => <S.AddEnginePage argument={a} />)],
   ['/engine_details', as((a) => <S.EngineDetailsNew argument={a} />)],
@@ -48,7 +56,7 @@ const table: ReadonlyMap<string, RouteRule> = new Map<string, RouteRule>([
   ['/engine_consumables', none(() => <S.EngineConsumables />)],
   ['/servicing', as((a) => <S.ServiceListing argument={a} />)],
   ['/service_details', as((a) => <S.ServiceDetails argument={a} />)],
-  ['/pdf_viewer', text((a) => <S.PdfViewerScreen argument={a} />)],
+  ['/pdf_viewer', text((a) => <PdfViewerScreen url={a} />)],
   ['/eula_pdf_viewer', as((a) => <S.EulaPdfViewerScreen argument={a} />)],
   ['/add_service', as((a) => <S.AddService argument={a} />)],
   ['/book_engine_servicing', as((a) => <S.BookEngineServicing argument={a} />)],
@@ -56,8 +64,8 @@ const table: ReadonlyMap<string, RouteRule> = new Map<string, RouteRule>([
   ['/edit_engine', as((a) => <S.EditEngine argument={a} />)],
   ['/location', as((a) => <S.EngineLocation argument={a} />)],
   ['/video', none(() => <S.TutorialVideos />)],
-  ['/about', as((a) => <S.AboutPage argument={a} />)],
-  ['/terms', none(() => <S.TermsNConditions />)],
+  ['/about', as((a) => <AboutPage argument={a} />)],
+  ['/terms', none(() => <TermsNConditions />)],
   ['/notifications', none(() => <S.NotificationScreen />)],
   ['/promotion_details', text((a) => <S.PromotionDetails argument={a} />)],
   ['/show_image', as((a) => <S.ShowImage argument={a} />)],
@@ -66,7 +74,7 @@ const table: ReadonlyMap<string, RouteRule> = new Map<string, RouteRule>([
   ['/counterfeit-parts', none(() => <S.ReportCountierFietPart />)],
   ['/counterfeit-seller-details', none(() => <S.SellerDetails />)],
   ['/counterfeit-part-details', none(() => <S.PartsDetails />)],
-  ['/privacy-policy', as((a) => <S.PrivacyPolicy argument={a} />)],
+  ['/privacy-policy', as((a) => <PrivacyPolicy argument={a} />)],
   ['/preregengines', as((a) => <S.PreRegisteredEngineLst argument={a} />)],
   ['/preregengine_details', text((a) => <S.PreRegEngineDetails argument={a} />)],
   ['/service_agent_details', none(() => <S.ServiceAgentDetails />)],

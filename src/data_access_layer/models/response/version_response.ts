@@ -31,6 +31,12 @@ export class VersionDetails {
   constructor(init: Partial<VersionDetails> = {}) { Object.assign(this, init); }
   static fromJson(json: JsonMap): VersionDetails { return new VersionDetails(readFields(json, versionDetailsFields)); }
   toJson(): JsonMap { return writeFields(this, versionDetailsFields); }
+
+  /** The preferences store is not encrypted, so the receiver's API key is never written there. */
+  toStoredJson(): JsonMap {
+    const { receiverAPIKey: _secret, ...stored } = this.toJson();
+    return stored;
+  }
 }
 
 export class SignInDetails {
@@ -116,6 +122,11 @@ export class VersionResponse extends BaseModel {
       versionDetails: this.versionDetails?.toJson() ?? null,
       error: this.error ?? null,
     };
+  }
+
+  /** The copy kept under "Version": `toJson` without the secrets of the answer. */
+  toStoredJson(): JsonMap {
+    return { ...this.toJson(), versionDetails: this.versionDetails?.toStoredJson() ?? null };
   }
 
   isValid(): boolean { return this.error === undefined; }

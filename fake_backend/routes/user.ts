@@ -1,0 +1,54 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { DemoAccount, FakeState } from '../state';
+
+/** The user-information record of an account, as the backend sends it. */
+export function userInfo(account: DemoAccount, id: number) {
+  return {
+    id,
+    userId: account.userId,
+    userType: account.userType,
+    userTelematicsRole: account.userTelematicsRole,
+    isOwner: account.isOwner,
+    hasAccessToWebPortal: true,
+    bleEnabled: false,
+    bleAutoScan: false,
+    bleScanInterval: 30,
+    displayName: account.displayName,
+    country: account.country,
+    dataGatheringEnabled: true,
+    showHomeCard: true,
+    userDeleteFlag: account.userDeleteFlag,
+    accessOrgGroups: account.isOrgnisationAvailable,
+    sFid: account.sFid,
+    statusCode: account.statusCode ?? 1,
+    isReportCounterfeitPartsAvailable: account.isReportCounterfeitPartsAvailable,
+    isOrgnisationAvailable: account.isOrgnisationAvailable,
+  };
+}
+
+interface TestOptions { forceUpdateVersion?: string | null; userAgentContains?: string }
+
+export function registerUser(app: FastifyInstance, state: FakeState): void {
+  app.get('/api/User/Info', async (req, reply) => {
+    const account = state.userForAuthorization(req.headers.authorization);
+    if (!account) return reply.code(401).send(fail(401, 'Unauthorized'));
+    return ok(userInfo(account, [...state.accounts.keys()].indexOf(account.userId) + 1));
+  });
+
+  // Test control of the fake only: raises the forced-update version, for every caller or only
+  // for the browsers whose user agent contains the given text, so parallel tests stay apart.
+  app.post('/__test/options', async (req: FastifyRequest<{ Body: TestOptions | undefined }>, reply) => {
+    const body = req.body ?? {};
+    if (!('forceUpdateVersion' in body)) return reply.code(400).send({ error: 'forceUpdateVersion expected' });
+    const version = body.forceUpdateVersion;
+    const key = body.userAgentContains;
+    if (key) {
+      if (typeof version === 'string') state.forceUpdateVersionByAgent.set(key, version);
+      else state.forceUpdateVersionByAgent.delete(key);
+    } else if (typeof version === 'string') {
+      state.options.forceUpdateVersion = version;
+    }
+    return { forceUpdateVersion: version ?? null };
+  });
+}

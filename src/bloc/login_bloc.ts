@@ -1,0 +1,176 @@
+import { AppConstants } from '#/data_access_layer/data_storage/constants';
+import type { VersionDTO } from '#/data_access_layer/dto/version_dto';
+import type { UserInfoResponse } from '#/data_access_layer/models/response/user_info_response';
+import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+import { LoginRepository } from '#/data_access_layer/repository/remote/login_repository';
+import { L10n } from '#/l10n/l10n';
+import { currentTexts } from '#/provider/locale_provider';
+import { BaseBloc } from './base_bloc';
+import { sideNavBloc } from './side_nav_bloc';
+import { applyUserInfo, splashBloc } from './splash_bloc';
+
+/** The outcomes of a sign-in besides an error text. */
+export const SignInOutcome = { success: 'Success', deleted: 'Delete', exists: 'Exist', noSettings: '' } as const;
+
+/** The user-information status of an e-mail address that belongs to another user name. */
+const emailOfOtherUser = 1110;
+
+function base64Url(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+function randomText(byteCount: number): string {
+  return base64Url(crypto.getRandomValues(new Uint8Array(byteCount)));
+}
+
+/** The S256 challenge of a verifier (RFC 7636). */
+export async function codeChallengeOf(verifier: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  return base64Url(new Uint8Array(digest));
+}
+
+/** What one started sign-in must find again in its redirect. */
+interface PendingSignIn { state: string; codeVerifier: string }
+
+/** The locale text of each supported locale: the language, then "-" and the country when there is one. */
+function localeCodes(): string[] {
+  return L10n.all.map((locale) => locale.toLanguageTag());
+}
+
+/** The welcome screen's language choice and the web sign-in. */
+export class LoginBlOC extends BaseBloc {
+  languageName = 'English';
+  languageIndex = 0;
+  chosenIndex = 0;
+  openingIndex = 0;
+  languageCodes: string[] = [];
+  private pendingSignIn: PendingSignIn | undefined;
+
+  constructor(
+    readonly localStorageRepository: LocalStorageRepository = LocalStorageRepository.instance,
+    readonly loginRepository: LoginRepository = new LoginRepository(),
+  ) {
+    super();
+  }
+
+  // ---- language choice
+
+  getLanguages(): string[] {
+    this.languageCodes = localeCodes();
+    return L10n.all.map((locale) => L10n.getLanguageName(locale.languageCode));
+  }
+
+  async setLanguageIndex(): Promise<string> {
+    const index = await this.localStorageRepository.getLocaleIndex();
+    this.languageIndex = index;
+    this.chosenIndex = index;
+    this.openingIndex = index;
+    this.languageName = this.getLanguages()[index] ?? this.languageName;
+    return this.languageName;
+  }
+
+  setOldLanguage(_currentName: string): void {
+    this.chosenIndex = this.languageIndex;
+    this.openingIndex = this.languageIndex;
+  }
+
+  async setLanguage(index: number): Promise<void> {
+    const names = this.getLanguages();
+    this.languageIndex = index;
+    this.languageName = names[index] ?? this.languageName;
+    await this.localStorageRepository.setLocale(this.languageCodes[index] ?? 'en');
+    void this.localStorageRepository.setLocaleIndex(index).catch(() => undefined);
+  }
+
+  getLocale(): Promise<string> { return this.localStorageRepository.getLocale(); }
+
+  // ---- web sign-in
+
+  getVersionDto(): Promise<VersionDTO> { return this.localStorageRepository.getVersion(); }
+
+  /**
+   * The identity service's sign-in page in the stored language, "" when no identity settings
+   * are stored. Each address starts a new sign-in: its state and code challenge tie the
+   * redirect to this app and to this very request.
+   */
+  async getSignInUrl(): Promise<string> {
+    try {
+      const locale = await this.getLocale();
+      const version = await this.getVersionDto();
+      if (!version.isValid() || !version.versionResponse.b2CConfigurations) return '';
+      const state = randomText(16);
+      const codeVerifier = randomText(32);
+      const challenge = await codeChallengeOf(codeVerifier);
+      this.pendingSignIn = { state, codeVerifier };
+      return `${version.getSigninUrl(locale)}&state=${state}&code_challenge=${challenge}&code_challenge_method=S256`;
+    } catch {
+      return '';
+    }
+  }
+
+  /**
+   * Exchanges the redirect's code for tokens and signs the user in. Answers "Success",
+   * "Delete" (account flagged as deleted), "Exist" (the e-mail belongs to another user name),
+   * "" (no identity settings stored) or the text of the failing step. Never fails. Only a
+   * successful sign-in leaves tokens in the store.
+   */
+  async getAccessTokenWithCode(redirectAddress: string): Promise<string> {
+    try {
+      const pending = this.pendingSignIn;
+      this.pendingSignIn = undefined;
+      const query = URL.canParse(redirectAddress) ? new URL(redirectAddress).searchParams : new URLSearchParams();
+      const refused = query.get('error');
+      if (refused !== null) return query.get('error_description') || currentTexts().somethingWentWrong;
+      const code = query.get('code');
+      if (!pending || query.get('state') !== pending.state || !code) return currentTexts().somethingWentWrong;
+
+      const version = await this.getVersionDto();
+      if (!version.isValid() || !version.versionResponse.b2CConfigurations) return SignInOutcome.noSettings;
+      const tokens = await this.loginRepository.login(code, version, pending.codeVerifier);
+      if (tokens.error !== undefined) return tokens.error;
+      if (!tokens.idToken || !tokens.refreshToken) return currentTexts().somethingWentWrong;
+
+      void this.localStorageRepository.setTime({ time: 'reset' });
+      await this.localStorageRepository.saveUserData(tokens.idToken, tokens.refreshToken);
+      const userInfo = await this.getUserInfo();
+      const refusal = userInfo.userDeleteFlag ? SignInOutcome.deleted
+        : userInfo.statusCode === emailOfOtherUser ? SignInOutcome.exists
+          : undefined;
+      if (refusal === undefined) void splashBloc.getAppVersion();
+      const failure = refusal ?? userInfo.error;
+      if (failure !== undefined) {
+        await this.forgetTokens();
+        return failure;
+      }
+      await this.signIn(userInfo);
+      return SignInOutcome.success;
+    } catch (error) {
+      await this.forgetTokens();
+      return error instanceof Error ? error.message : String(error);
+    }
+  }
+
+  async getUserInfo(): Promise<UserInfoResponse> {
+    const locale = await this.getLocale();
+    AppConstants.instance.privacyPolicyUrl = L10n.getPrivacyPolicyUrl(locale.split('-')[0] ?? locale);
+    return this.loginRepository.getUserInfo(locale);
+  }
+
+  private async signIn(userInfo: UserInfoResponse): Promise<void> {
+    sideNavBloc.orgAvailable = userInfo.isOrgnisationAvailable;
+    await this.localStorageRepository.saveOrg(userInfo.isOrgnisationAvailable);
+    await this.localStorageRepository.saveSFID(userInfo.sFid ?? '');
+    applyUserInfo(userInfo);
+    void this.localStorageRepository.saveUserInfo(userInfo);
+  }
+
+  /** A refused sign-in leaves nothing behind: the tokens it stored are removed again. */
+  private async forgetTokens(): Promise<void> {
+    await this.localStorageRepository.saveUserData(undefined, undefined).catch(() => undefined);
+  }
+}
+
+/** The process-wide welcome-screen and sign-in logic. */
+export const loginBloc = new LoginBlOC();

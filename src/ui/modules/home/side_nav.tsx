@@ -1,0 +1,46 @@
+import { IonContent, IonMenu } from '@ionic/react';
+import { useRef, type CSSProperties } from 'react';
+import { useAppLocalizations } from '#/provider/locale_provider';
+import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import { useStream } from '#/utils/use_stream';
+
+/**
+ * The side menu of a page, tied to the page's main content by `contentId`. Only the menu of
+ * the page on top is enabled, so the app bar's menu button opens the menu of the page shown.
+ */
+export function SideNav(props: { contentId: string }) {
+  const texts = useAppLocalizations();
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const stack = useStream(nav.stack$);
+  const isTop = entry !== null && stack[stack.length - 1] === entry;
+  const menuId = `side-nav-${props.contentId}`;
+  const menu = useRef<HTMLIonMenuElement>(null);
+
+  const entries: { label: string; route: string }[] = [
+    { label: texts.about, route: '/about' },
+    { label: texts.profile, route: '/profile' },
+  ];
+
+  const open = async (route: string) => {
+    await menu.current?.close().catch(() => false);
+    // every page but the first one goes, so the menu never piles pages up
+    const first = nav.stack[0]?.route;
+    void nav.pushNamedAndRemoveUntil(route, (candidate) => candidate === first);
+  };
+
+  return (
+    <IonMenu ref={menu} contentId={props.contentId} menuId={menuId} disabled={!isTop} className="side-nav" data-testid="side-nav">
+      <IonContent style={{ '--background': '#003087' } as CSSProperties}>
+        <div className="side-nav-logo" role="img" aria-label="Quorvel" />
+        <hr className="side-nav-divider" />
+        {entries.map((item) => (
+          <div key={item.route}>
+            <button type="button" className="side-nav-entry" onClick={() => { void open(item.route); }}>{item.label}</button>
+            <hr className="side-nav-divider side-nav-divider-thin" />
+          </div>
+        ))}
+      </IonContent>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,79 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { ports } from '#/platform/ports';
+import { useNavigator, useRouteEntry, useWillPop } from '#/ui/routes/navigator';
+import { LoaderStateOverlay } from './loader_overlay';
+import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { isRedirectAddress } from './redirect_address';
+import { useWebView } from './use_web_view';
+import './login.css';
+
+/** The address of a web page's route argument (a `WebViewScreenModel` or any record with a `url`). */
+export function webViewAddress(argument: unknown): string {
+  if (typeof argument === 'object' && argument !== null) {
+    const url = (argument as { url?: unknown }).url;
+    if (typeof url === 'string') return url;
+  }
+  return '';
+}
+
+/**
+ * The identity service's sign-in and sign-up page. The page closes with the redirect's full
+ * address as soon as the service sends the browser back to the app; Back steps back through
+ * the service's pages first and then closes the page without a result.
+ */
+export function B2CLogin(props: { argument?: unknown }) {
+  const address = webViewAddress(props.argument);
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const [loading, setLoading] = useState(true);
+  const firstPage = useRef(true);
+  const closed = useRef(false);
+  const redirect = useRef(ports.webView.redirectAddress());
+
+  const close = (result?: string) => {
+    if (closed.current) return;
+    closed.current = true;
+    if (entry) nav.removeEntry(entry, result);
+  };
+
+  const { host, session } = useWebView(address, {
+    onNavigation: (reached) => { if (isRedirectAddress(reached, redirect.current)) close(reached); },
+    onPageFinished: () => {
+      if (firstPage.current) {
+        firstPage.current = false;
+        void session.current?.clearCache();
+      }
+      setLoading(false);
+    },
+    onClosed: () => close(),
+  });
+
+  /** Answers whether the page itself may close. */
+  const stepBack = (): boolean => {
+    const view = session.current;
+    if (view?.canGoBack()) {
+      view.goBack();
+      return false;
+    }
+    return true;
+  };
+  useWillPop(stepBack);
+
+  const back = (
+    <IonButton aria-label="Back" data-testid="app-bar-back" onClick={() => { if (stepBack()) close(); }}>
+      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} />
+    </IonButton>
+  );
+
+  return (
+    <IonPage>
+      <QuorvelAppBar title="Quorvel" isBack leading={back} />
+      <IonContent scrollY={false}>
+        <div className="web-view-host" ref={host} data-testid="web-view-host" />
+        <LoaderStateOverlay loading={loading} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,197 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { loginBloc, SignInOutcome } from '#/bloc/login_bloc';
+import { FirebaseAnalyticsLog, logButtonClick } from '#/components/firebase_analytics_log';
+import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
+import type { AppLocalizations } from '#/l10n/app_localizations';
+import { L10n } from '#/l10n/l10n';
+import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
+import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
+import { AppLoader } from '#/ui/widgets/app_loader';
+import { DialogUtils } from '#/utils/dialog_utils';
+import { LoaderStateOverlay } from './loader_overlay';
+import './login.css';
+
+/** The pop-up text of an e-mail address that belongs to another user name. */
+export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';
+
+/** Widths from here on get the tablet layout; heights from here on centre the phone body. */
+export const tabletWidth = 600;
+export const tallPhoneHeight = 740;
+
+function logEvent(name: string): void {
+  try {
+    void new FirebaseAnalyticsLog().logEvent(name).catch(() => undefined);
+  } catch {
+    // analytics not registered: nothing to record
+  }
+}
+
+function pressed(screenAction: string): void {
+  try { logButtonClick(screenAction); } catch { /* analytics not registered */ }
+}
+
+/** One line of the heading, made smaller until it fits the width. */
+function FitText(props: { text: string; label: string; className: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.style.fontSize = '';
+    const overflow = element.scrollWidth / Math.max(element.clientWidth, 1);
+    if (overflow > 1) element.style.fontSize = `${1 / overflow}em`;
+  }, [props.text]);
+  return <div ref={ref} className={props.className} aria-label={props.label} style={{ whiteSpace: 'nowrap' }}>{props.text}</div>;
+}
+
+/** The two-line heading of the phone layout. */
+export function WelcomeTitle() {
+  const texts = useAppLocalizations();
+  return (
+    <div className="welcome-title" data-testid="welcome-title">
+      <FitText className="welcome-title-line welcome-title-small" text={texts.welcomeTo} label="welcome to" />
+      <FitText className="welcome-title-line welcome-title-large" text={texts.tallyrunapp} label="tallyrun app" />
+    </div>
+  );
+}
+
+/** The outcome of a sign-in on the welcome screen: home, or a pop-up that says why not. */
+async function showSignInOutcome(outcome: string, nav: NavigatorState, texts: AppLocalizations): Promise<void> {
+  switch (outcome) {
+    case SignInOutcome.success:
+      await nav.pushReplacementNamed('/dashboard');
+      return;
+    case SignInOutcome.deleted:
+      await DialogUtils.infoPopUp(texts.userNotExist, nav, { title: texts.tallyrun });
+      return;
+    case SignInOutcome.exists:
+      await DialogUtils.infoPopUp(emailLinkedToOtherUser, nav, { title: texts.tallyrun, textAlign: 'justify' });
+      return;
+    default:
+      // "" means that no identity settings were ever stored: say something rather than nothing
+      await DialogUtils.infoPopUp(outcome === SignInOutcome.noSettings ? texts.somethingWentWrong : outcome, nav, { title: texts.tallyrun });
+  }
+}
+
+/** The welcome screen of users who are not signed in. */
+export function LoginScreen() {
+  const texts = useAppLocalizations();
+  const localeProvider = useLocaleProvider();
+  const nav = useNavigator();
+  const [size] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [loading, setLoading] = useState(false);
+  const [label, setLabel] = useState<{ state: 'pending' } | { state: 'done'; name: string } | { state: 'failed' }>({ state: 'pending' });
+  const busy = useRef(false);
+
+  useEffect(() => {
+    logEvent('screen_welcome');
+    let live = true;
+    loginBloc.setLanguageIndex().then(
+      (name) => { if (live) setLabel(name ? { state: 'done', name } : { state: 'failed' }); },
+      () => { if (live) setLabel({ state: 'failed' }); },
+    );
+    return () => { live = false; };
+  }, []);
+
+  const performLogin = async (redirectAddress: string) => {
+    logEvent('login_init');
+    setLoading(true);
+    const outcome = await loginBloc.getAccessTokenWithCode(redirectAddress);
+    setLoading(false);
+    await showSignInOutcome(outcome, nav, texts);
+  };
+
+  const gotoB2CLogin = async () => {
+    // one sign-in at a time: a second tap while the page opens starts nothing
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const url = await loginBloc.getSignInUrl();
+      if (url === '') {
+        await DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
+        return;
+      }
+      const result = await nav.pushNamed<unknown>('/b2c_login', new WebViewScreenModel(url));
+      if (result !== undefined && result !== null) await performLogin(String(result));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const chooseLanguage = async () => {
+    if (label.state !== 'done') return;
+    loginBloc.setOldLanguage(loginBloc.languageName);
+    const names = loginBloc.getLanguages();
+    await DialogUtils.showPopUp(nav, names, () => undefined, (index) => { loginBloc.chosenIndex = index; }, loginBloc.languageIndex, texts.language);
+    const chosen = loginBloc.chosenIndex;
+    if (chosen < 0 || chosen === loginBloc.openingIndex) return;
+    const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined, { title: texts.changelang, isDismissible: false });
+    if (confirmed !== true) return;
+    await loginBloc.setLanguage(chosen);
+    const locale = L10n.all[loginBloc.languageIndex];
+    if (locale) await localeProvider.setLocale(locale);
+    setLabel({ state: 'done', name: loginBloc.languageName });
+  };
+
+  const tablet = size.width >= tabletWidth;
+  const centred = tablet || size.height >= tallPhoneHeight;
+
+  const languageLabel = label.state === 'pending'
+    ? <AppLoader size={20} strokeWidth={2} color="#ffffff" backgroundColor={0x00ffffff} />
+    : label.state === 'done'
+      ? (
+        <button type="button" className="welcome-language" data-testid="languagePicker" onClick={() => { void chooseLanguage(); }}>
+          <span>{label.name}</span>
+          <IonIcon icon={caretDown} aria-hidden="true" />
+        </button>
+      )
+      : null;
+
+  const body = (
+    <div className={`welcome-body${tablet ? ' welcome-body-tablet' : ''}`}>
+      {!tablet && <div className="welcome-blank" />}
+      <p className="welcome-text">{texts.newToQuorvel}</p>
+      <button type="button" className="welcome-button" data-testid="createAccount" onClick={() => { void nav.pushNamed('create_account'); }}>
+        {texts.createAccount}
+      </button>
+      <p className="welcome-text">{texts.alreadyAccount}</p>
+      <button type="button" className="welcome-button" data-testid={tablet ? 'login' : undefined}
+        onClick={() => { pressed('welcome_login'); void gotoB2CLogin(); }}>
+        {texts.login}
+      </button>
+      <p className="welcome-text">{`${texts.validateAsGuest}?`}</p>
+      <button type="button" className="welcome-button welcome-button-outlined" data-testid={tablet ? 'validateEngine' : undefined}
+        onClick={() => { pressed('welcome_validate'); void nav.pushNamed('/validate_engine_for_anonymous'); }}>
+        {texts.validateEngine}
+      </button>
+      <button type="button" className="welcome-about" data-testid="aboutPage" onClick={() => { void nav.pushNamed('/about', 'login'); }}>
+        {texts.moreAboutQuorvel}
+      </button>
+      <div className="welcome-language-row">{languageLabel}</div>
+    </div>
+  );
+
+  const heading = tablet
+    ? (
+      <div className="welcome-title welcome-title-tablet">
+        <div className="welcome-title-line welcome-title-small">{texts.welcomeTo}</div>
+        <div className="welcome-title-line welcome-title-large">{texts.tallyrunapp}</div>
+      </div>
+    )
+    : <WelcomeTitle />;
+
+  const style = { '--background': '#003087' } as CSSProperties;
+  return (
+    <IonPage>
+      <IonContent style={style} className="welcome-content">
+        <div className={`welcome-screen${centred ? ' welcome-centred' : ''}`} data-layout={tablet ? 'tablet' : 'phone'}
+          data-centred={centred ? 'true' : 'false'}>
+          {heading}
+          {body}
+        </div>
+      </IonContent>
+      <LoaderStateOverlay loading={loading} />
+    </IonPage>
+  );
+}

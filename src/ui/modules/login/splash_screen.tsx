@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { deviceLanguageOf, splashBloc, StartupResult } from '#/bloc/splash_bloc';
+import { ports } from '#/platform/ports';
+import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import './login.css';
+
+/** Where each start-up result leads. */
+export function startupRoute(result: number): string {
+  if (result === StartupResult.home) return '/dashboard';
+  if (result === StartupResult.welcome) return '/login';
+  return '/terms';
+}
+
+/**
+ * The first screen: the splash picture while the start-up decides where the user goes, then
+ * replaced by that screen, so Back never returns here.
+ */
+export function SplashScreen() {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const language = deviceLanguageOf(await ports.deviceLanguage.languageTag());
+      const route = startupRoute(await splashBloc.splashScreenTimeout(language));
+      // Only the splash itself is replaced; a screen already shown over it stays.
+      if (nav.top === entry) void nav.pushReplacementNamed(route);
+    })();
+  }, [nav, entry]);
+
+  return (
+    <div className="splash-screen" data-testid="splash-screen">
+      <img className="splash-image" src="assets/images/splash.png" alt="Quorvel Tallyrun" />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { ports } from '#/platform/ports';
+import type { WebViewListener, WebViewSession } from '#/platform/web_view';
+
+/**
+ * Opens the platform's web view on `address` for the lifetime of the screen that calls it,
+ * drawn (on the web) inside the element of the returned ref. The listener's latest callbacks
+ * are used, so the screen may pass new ones on every render.
+ */
+export function useWebView(address: string, listener: WebViewListener, onClose?: (session: WebViewSession) => void) {
+  const host = useRef<HTMLDivElement>(null);
+  const session = useRef<WebViewSession | null>(null);
+  const latest = useRef({ listener, onClose });
+  latest.current = { listener, onClose };
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const opened = ports.webView.open(address, element, {
+      onNavigation: (reached) => latest.current.listener.onNavigation(reached),
+      onPageFinished: () => latest.current.listener.onPageFinished(),
+      onClosed: () => latest.current.listener.onClosed(),
+    });
+    session.current = opened;
+    return () => {
+      latest.current.onClose?.(opened);
+      void opened.close();
+      if (session.current === opened) session.current = null;
+    };
+  }, [address]);
+
+  return { host, session };
+}

@@ -1,0 +1,355 @@
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { chevronDown, earthOutline, ellipsisVertical, locationOutline, mailOutline, personOutline, searchOutline } from 'ionicons/icons';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { userProfileBloc, type UserProfileBloc } from '#/bloc/user_profile_bloc';
+import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { AppConstants } from '#/data_access_layer/data_storage/constants';
+import { DeleteAccountResponse } from '#/data_access_layer/models/response/delete_account_response';
+import type { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
+import { UpdateUserDetailsResponse } from '#/data_access_layer/models/response/update_user_details_response';
+import type { AnalyticsParameters } from '#/platform/analytics';
+import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
+import { useNavigator, useWillPop } from '#/ui/routes/navigator';
+import { AppLoader } from '#/ui/widgets/app_loader';
+import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { Form, useFormKey } from '#/ui/widgets/form';
+import { LoaderStream } from '#/ui/widgets/loader_stream';
+import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
+import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
+import { TextEditingController, useTextEditingController } from '#/ui/widgets/text_editing_controller';
+import { DialogUtils } from '#/utils/dialog_utils';
+import { useStream } from '#/utils/use_stream';
+import { Validations } from '#/utils/validators/validations';
+import { SideNav } from '#/ui/modules/home/side_nav';
+import { OptInSwitch, ScrollActions, unfocus } from '#/ui/modules/register/form_parts';
+import { askDeleteReason, confirmDeleteAccount } from './delete_account_dialogs';
+import '#/ui/modules/register/account_forms.css';
+import './user_profile.css';
+
+const organisationMemberText = 'Your account is a member of an Organisation. Contact the Owner of the Organisation for deletion of your account.';
+
+/** What the screen needs besides its own state, so tests can stand in for it. */
+export interface ProfileServices {
+  bloc: UserProfileBloc;
+  logEvent: (name: string, parameters?: AnalyticsParameters) => void;
+}
+
+export const profileServices: ProfileServices = {
+  bloc: userProfileBloc,
+  logEvent: (name, parameters) => { void new FirebaseAnalyticsLog().logEvent(name, parameters).catch(() => undefined); },
+};
+
+function MyListTile(props: { icon: string; label: string; value: string; testId: string }) {
+  return (
+    <div className="profile-tile" data-testid={props.testId}>
+      <IonIcon icon={props.icon} className="profile-tile-icon" aria-hidden="true" />
+      <div className="profile-tile-text">
+        <div className="profile-tile-label">{props.label}</div>
+        <div className="profile-tile-value">{props.value}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The signed-in user's profile: view, edit, opt-ins, language and account deletion. */
+export function ProfileWidget(props: { services?: ProfileServices }) {
+  const services = props.services ?? profileServices;
+  const { bloc } = services;
+  const texts = useAppLocalizations();
+  const localeProvider = useLocaleProvider();
+  const nav = useNavigator();
+  useStream(bloc.changed$);
+
+  const loading$ = useMemo(() => new BehaviorSubject(false), []);
+  const isLoading = useStream(loading$);
+  const setLoading = (value: boolean) => loading$.next(value);
+
+  const [profile, setProfile] = useState<ProfileResponse | undefined>(undefined);
+  const [countriesReady, setCountriesReady] = useState(false);
+  const [isEditMode, setEditMode] = useState(false);
+  const [isAccountDeleted, setAccountDeleted] = useState(false);
+  const [showStateField, setShowStateField] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const formKey = useFormKey();
+  const contentId = `profile-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const scrollRef = useRef<HTMLElement | null>(null);
+
+  const firstName = useTextEditingController();
+  const lastName = useTextEditingController();
+  const postCode = useTextEditingController();
+  const country = useTextEditingController();
+  const state = useTextEditingController();
+  const reason = useRef(new TextEditingController());
+
+  const deleted = useRef(false);
+  deleted.current = isAccountDeleted;
+  useWillPop(() => !deleted.current);
+
+  useEffect(() => {
+    services.logEvent('screen_profile', { user: AppConstants.instance.user });
+    void bloc.setLanguageIndex().catch(() => undefined);
+    let current = true;
+    void bloc.getProfile().then((loaded) => { if (current) setProfile(loaded); });
+    void bloc.getCountriesList().then(() => { if (current) setCountriesReady(true); }, () => undefined);
+    return () => { current = false; };
+  }, [bloc, services]);
+
+  // The view mode fills the edit fields from the profile shown, so the edit card starts from it.
+  useEffect(() => {
+    if (isEditMode || !profile) return;
+    if (profile.country) bloc.searchCountryByCode(profile.country);
+    firstName.text = profile.firstName ?? '';
+    lastName.text = profile.lastName ?? '';
+    postCode.text = profile.postCode ?? '';
+    country.text = bloc.selectedCountry?.enShortName ?? '';
+    state.text = profile.state ?? '';
+    if ((profile.state ?? '') !== '') setShowStateField(true);
+  }, [isEditMode, profile, countriesReady, bloc, firstName, lastName, postCode, country, state]);
+
+  const showOutcome = (answer: UpdateUserDetailsResponse) => {
+    if (answer.statusCode === UpdateUserDetailsResponse.updated) {
+      void DialogUtils.infoPopUpWithAction(texts.profileupdated, nav, (close) => {
+        close();
+        void nav.pushReplacementNamed('/dashboard');
+      });
+    } else {
+      void DialogUtils.infoPopUpWithAction(texts.profileupdatefailed, nav, (close) => close());
+    }
+  };
+
+  const update = async () => {
+    services.logEvent('button_click', { screen_action: 'profile_update' });
+    setLoading(true);
+    try {
+      if (isEditMode) {
+        if (!(formKey.currentState?.validate() ?? false)) {
+          void DialogUtils.infoPopUpWithAction(texts.pleaseEnterValuesCorrectly, nav, (close) => close());
+          return;
+        }
+        const answer = await bloc.updateUserProfile(firstName.text, lastName.text, postCode.text, showStateField ? state.text : '');
+        showOutcome(answer);
+        // A refused update keeps the form as the user typed it, to correct and send again.
+        if (answer.statusCode === UpdateUserDetailsResponse.updated) setEditMode(false);
+      } else {
+        showOutcome(await bloc.updateUserDetails());
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const cancel = () => {
+    setEditMode(false);
+    nav.pop();
+  };
+
+  const startEdit = async () => {
+    setMenuOpen(false);
+    if (isEditMode) return;
+    setEditMode(true);
+    setLoading(true);
+    try {
+      if (profile?.country) await bloc.getStates(profile.country);
+      const states = bloc.states ?? [];
+      if (states.length > 0 && state.text !== '') {
+        const index = states.indexOf(state.text);
+        if (index >= 0) bloc.setState(index);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const openCountryPicker = () => {
+    const countries = bloc.countries ?? [];
+    void DialogUtils.showPopUp(nav, countries.map((c) => c.enShortName ?? ''), () => undefined, (index) => {
+      if (index < 0 || index >= countries.length) return;
+      void (async () => {
+        if (!bloc.setCountry(index)) return;
+        country.text = bloc.selectedCountry?.enShortName ?? '';
+        setLoading(true);
+        try {
+          const states = await bloc.getStates(bloc.selectedCountry?.alpha2Code ?? '');
+          if (!states || states.length < 2) {
+            setShowStateField(false);
+          } else {
+            setShowStateField(true);
+            state.text = '';
+            bloc.selectedStateIndex = -1;
+          }
+        } finally {
+          setLoading(false);
+        }
+      })();
+    }, bloc.selectedCountryIndex, texts.country);
+  };
+
+  const openStatePicker = () => {
+    const states = bloc.states ?? [];
+    void DialogUtils.showPopUp(nav, states, () => undefined, (index) => {
+      if (index < 0 || index >= states.length) return;
+      if (bloc.setState(index)) state.text = bloc.selectedState ?? '';
+    }, bloc.selectedStateIndex, texts.state);
+  };
+
+  const openLanguagePicker = async () => {
+    bloc.setOldLanguage(bloc.languageName);
+    let chosen: number | undefined;
+    await DialogUtils.showPopUp(nav, bloc.getLanguages(), () => undefined, (index) => { chosen = index; }, bloc.languageIndex, texts.language);
+    if (chosen === undefined || chosen < 0 || chosen === bloc.languageIndex) return;
+    const index = chosen;
+    const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined,
+      { title: texts.languageChange, positiveTitle: texts.confirm, negativeTitle: texts.cancel });
+    if (confirmed !== true) return;
+    if (!(await bloc.setLanguage(index, localeProvider))) return;
+    setLoading(true);
+    try {
+      await bloc.updateUserDetails();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const switchOptIn = (value: boolean, set: (value: boolean) => void) => {
+    if (value) { set(true); return; }
+    void DialogUtils.alertPopUp(texts.disableDataSharingConfirm, nav, () => set(false));
+  };
+
+  const performDelete = async () => {
+    setLoading(true);
+    const answer = await bloc.deleteAccount(reason.current.text.trim());
+    if (answer.isValid()) {
+      setAccountDeleted(true);
+      deleted.current = true;
+      setLoading(false);
+      void DialogUtils.infoPopUpWithAction(texts.deleteAccountSuccess(answer.retentionDays ?? ''), nav,
+        () => { void nav.pushNamedAndRemoveUntil('/login', () => false); },
+        { title: texts.tallyrun, isDismissible: false, pop: false });
+      return;
+    }
+    setLoading(false);
+    const message = answer.statusCode === DeleteAccountResponse.organisationMember ? organisationMemberText : texts.uerAccountDeleteFailed;
+    void DialogUtils.infoPopUp(message, nav, { title: texts.tallyrun });
+  };
+
+  const showDeleteDialogue = async () => {
+    setMenuOpen(false);
+    reason.current = new TextEditingController();
+    if (!(await askDeleteReason(nav, reason.current))) return;
+    if (!(await confirmDeleteAccount(nav))) return;
+    await performDelete();
+  };
+
+  const languageTile = (inEditCard: boolean) => (
+    <button type="button" className={`profile-language${inEditCard ? ' profile-language-edit' : ''}`} data-testid="language-tile"
+      onClick={() => { void openLanguagePicker(); }}>
+      <span>{texts.language}</span>
+      <span className="profile-language-spacer" />
+      <span data-testid="language-name">{bloc.languageName}</span>
+      <IonIcon icon={chevronDown} className="profile-language-arrow" aria-hidden="true" />
+    </button>
+  );
+
+  const viewCard = (p: ProfileResponse) => {
+    const rows: ReactNode[] = [
+      <MyListTile key="name" icon={personOutline} label={p.displayName ?? ''} value={p.qyvloginid ?? ''} testId="profile-name" />,
+      <MyListTile key="mail" icon={mailOutline} label={texts.email} value={p.mail ?? ''} testId="profile-mail" />,
+      <MyListTile key="post" icon={searchOutline} label={texts.postCode} value={p.postCode ?? ''} testId="profile-postcode" />,
+    ];
+    if ((p.state ?? '') !== '') rows.push(<MyListTile key="state" icon={locationOutline} label={texts.state} value={p.state ?? ''} testId="profile-state" />);
+    rows.push(<MyListTile key="country" icon={earthOutline} label={texts.country} value={p.country ?? ''} testId="profile-country" />);
+    rows.push(<div key="language" className="profile-tile-language">{languageTile(false)}</div>);
+    return (
+      <div className="profile-card" data-testid="profile-view">
+        {rows.map((row, i) => <div key={i}>{i > 0 && <hr className="profile-divider" />}{row}</div>)}
+      </div>
+    );
+  };
+
+  const editCard = () => (
+    <div className="profile-card profile-card-edit" data-testid="profile-edit">
+      <Form formKey={formKey}>
+        <QuorvelTextFormField hintText="" labelText={texts.name} controller={firstName} validator={Validations.validateNameUser} enabled={false} />
+        <QuorvelTextFormField hintText="" labelText={texts.surName} controller={lastName} validator={Validations.validateSurname} enabled={false} />
+        <QuorvelTextFormField hintText="" labelText={texts.postCode} controller={postCode} validator={Validations.validateSellerPostCode} />
+        <div data-testid="profile-country-field">
+          <QuorvelTextField labelText={texts.country} controller={country} enabled onTap={openCountryPicker} validator={Validations.validateCountry} />
+        </div>
+        <div style={{ height: 10 }} />
+        {showStateField && (
+          <div data-testid="profile-state-field">
+            <QuorvelTextField labelText={texts.state} controller={state} enabled onTap={openStatePicker} />
+          </div>
+        )}
+      </Form>
+      {languageTile(true)}
+    </div>
+  );
+
+  const promotionsCard = (
+    <div className="profile-card profile-promotions" data-testid="profile-promotions"
+      hidden={AppConstants.instance.user.toLowerCase() === 'distributor'}>
+      <h2 className="profile-promotions-title">{texts.promotions}</h2>
+      <p className="profile-promotions-text">{texts.receiveEmailCommnFirst}</p>
+      <div className="account-row profile-promotions-row">
+        <span className="account-row-label">Quorvel</span>
+        <OptInSwitch checked={bloc.isQuorvelOptIn} label="Quorvel" testId="optin-quorvel"
+          onChange={(v) => switchOptIn(v, (x) => bloc.setQuorvelOptIn(x))} />
+      </div>
+      <div className="account-row profile-promotions-row">
+        <span className="account-row-label">{texts.quorvelDistributor}</span>
+        <OptInSwitch checked={bloc.isThirdPartyOptIn} label={texts.quorvelDistributor} testId="optin-distributor"
+          onChange={(v) => switchOptIn(v, (x) => bloc.setThirdPartyOptIn(x))} />
+      </div>
+    </div>
+  );
+
+  return (
+    <>
+      <SideNav contentId={contentId} />
+      <IonPage id={contentId} data-testid="profile-page">
+        <QuorvelAppBar title="" actions={(
+          <IonButton aria-label="Menu" data-testid="profile-menu" onClick={() => setMenuOpen((open) => !open)} style={{ color: '#ffffff' }}>
+            <IonIcon slot="icon-only" icon={ellipsisVertical} />
+          </IonButton>
+        )} />
+        {menuOpen && (
+          <div className="profile-menu-shade" onClick={() => setMenuOpen(false)}>
+            <div className="profile-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+              {!isEditMode && (
+                <button type="button" role="menuitem" data-testid="menu-edit" onClick={() => { void startEdit(); }}>{texts.editProfile}</button>
+              )}
+              <button type="button" role="menuitem" data-testid="menu-delete" onClick={() => { void showDeleteDialogue(); }}>{texts.deleteAccount}</button>
+            </div>
+          </div>
+        )}
+        <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}
+          onClick={(e) => { if (e.target === e.currentTarget) unfocus(); }}>
+          <div className="profile-content" aria-busy={isLoading || undefined}>
+            {profile === undefined ? (
+              <div className="profile-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>
+            ) : (
+              <>
+                <h1 className="profile-title">{texts.profile}</h1>
+                {isEditMode ? editCard() : viewCard(profile)}
+                {promotionsCard}
+    </>
+          )}
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border profile-bottom-bar">
+        <div className="profile-bottom-row">
+          <button type="button" className="profile-cancel" data-testid="profile-cancel" onClick={cancel}>{texts.cancel}</button>
+          <div className="profile-update" data-testid="profile-update">
+            <AppOutLineButton title={texts.update} width={150} height={55} onPressed={() => { void update(); }} />
+          </div>
+        </div>
+      </IonFooter>
+      <ScrollActions target={scrollRef} />
+      <LoaderStream stream={loading$} />
+    </IonPage>
+    </>
+  );
+}
