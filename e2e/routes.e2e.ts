@@ -47,10 +47,10 @@ test('all 46 routes open their screen, and the stack returns to the root each ti
     if (name === '/promotion_details' && (await placeholder.count())) {
       await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-argument"]')).toHaveText('42');
     }
-    await page.evaluate((r) => {
-      (window as unknown as { tallyrunNavigator: { popUntil(p: (route: { settings: { name: string } }) => boolean): void } })
-        .tallyrunNavigator.popUntil((route) => route.settings.name === r);
-    }, root);
+    // down to the root entry, whatever the pushed screen opened above itself
+    await page.evaluate(() => {
+      (window as unknown as { tallyrunNavigator: { popUntil(p: () => boolean): void } }).tallyrunNavigator.popUntil(() => false);
+    });
     await expect.poll(() => routeStack(page)).toEqual([root]);
   }
   expect(errors).toEqual([]);

@@ -32,8 +32,8 @@ if (!chromium) {
   console.log('No Chromium: Lighthouse skipped (install Debian\'s chromium or set CHROMIUM).');
 } else {
   const children = [
-    spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort) }, stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { env, stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort) }, stdio: 'ignore', detached: true }),
+    spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { env, stdio: 'ignore', detached: true }),
   ];
   try {
     await waitFor(`http://127.0.0.1:${backendPort}/health`);
@@ -60,7 +60,8 @@ if (!chromium) {
     row('total blocking time', `${Math.round(median('tbt'))} ms`, '<= 150 ms', median('tbt') <= 150);
     row('cumulative layout shift', median('cls').toFixed(3), '<= 0.1', median('cls') <= 0.1);
   } finally {
-    for (const c of children) c.kill('SIGTERM');
+    // npx starts the servers as children of its own: end each whole process group.
+    for (const c of children) { try { process.kill(-c.pid, 'SIGTERM'); } catch { /* already gone */ } }
   }
 }
 console.log('\n' + rows.join('\n'));
