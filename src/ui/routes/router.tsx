@@ -2,17 +2,20 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ScrollController } from '#/utils/scroll_controller';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
-import { PdfViewerScreen } from '#/ui/widgets/pdf_viewer_screen';
 import type { AppRoute, RouteSettings } from './navigator';
 import * as S from './placeholder_screens';
-import { B2CLogin } from '#/ui/modules/login/b2c_login';
-import { LoginScreen } from '#/ui/modules/login/login_screen';
-import { TermsNConditions } from '#/ui/modules/login/terms_n_conditions';
-import { AboutPage } from '#/ui/modules/menu_screens/about_page';
-import { PrivacyPolicy } from '#/ui/modules/menu_screens/privacy_policy';
 import { MyApp } from '#/my_app';
-import { CreateAccount } from '#/ui/modules/register/create_account';
-import { ProfileWidget } from '#/ui/modules/user_profile/profile_widget';
+import { lazyScreen } from './lazy_screen';
+
+// Every built screen but the first one is fetched when it is first opened.
+const PdfViewerScreen = lazyScreen(() => import('#/ui/widgets/pdf_viewer_screen').then((m) => m.PdfViewerScreen));
+const B2CLogin = lazyScreen(() => import('#/ui/modules/login/b2c_login').then((m) => m.B2CLogin));
+const LoginScreen = lazyScreen(() => import('#/ui/modules/login/login_screen').then((m) => m.LoginScreen));
+const TermsNConditions = lazyScreen(() => import('#/ui/modules/login/terms_n_conditions').then((m) => m.TermsNConditions));
+const AboutPage = lazyScreen(() => import('#/ui/modules/menu_screens/about_page').then((m) => m.AboutPage));
+const PrivacyPolicy = lazyScreen(() => import('#/ui/modules/menu_screens/privacy_policy').then((m) => m.PrivacyPolicy));
+const CreateAccount = lazyScreen(() => import('#/ui/modules/register/create_account').then((m) => m.CreateAccount));
+const ProfileWidget = lazyScreen(() => import('#/ui/modules/user_profile/profile_widget').then((m) => m.ProfileWidget));
 
 /** How a screen's one constructor argument is taken from the route request. */
 type ArgumentRule =

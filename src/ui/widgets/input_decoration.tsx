@@ -114,6 +114,9 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
     const el = area.current;
     if (!el) return;
     el.style.height = 'auto';
+    // Not laid out (its page is hidden under another one): keep the natural height of its rows,
+    // a measured 0 would leave the field invisible when the page shows again.
+    if (el.scrollHeight === 0) { el.style.height = ''; return; }
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 20;
     const max = props.maxLines ? props.maxLines * lineHeight : Infinity;
     el.style.height = `${Math.min(el.scrollHeight, max)}px`;

@@ -1,0 +1,52 @@
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { currentTexts } from '#/provider/locale_provider';
+
+/** Shown while a screen's code is still on its way. */
+function ScreenLoading() {
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="screen-loading"><IonSpinner name="crescent" color="primary" /></div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A screen whose code could not be fetched (no connection): say so and offer to try again. */
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } { return { failed: true }; }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    let message = 'Something went wrong. Please try again later';
+    try { message = currentTexts().somethingWentWrong; } catch { /* texts not ready: keep the English */ }
+    return (
+      <IonPage>
+        <IonContent className="ion-padding">
+          <p className="screen-load-failed">{message}</p>
+          <IonButton onClick={() => { this.setState({ failed: false }); this.props.onRetry(); }}>↻</IonButton>
+        </IonContent>
+      </IonPage>
+    );
+  }
+}
+
+/**
+ * A screen loaded on first use, so start-up only fetches the code of the first screen. The
+ * returned component takes the same props as the screen.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const make = () => lazy(async () => ({ default: await load() }));
+  let Lazy = make();
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const Loaded = Lazy as unknown as ComponentType<P>;
+    return (
+      <LoadBoundary onRetry={() => { Lazy = make(); setAttempt((n) => n + 1); }}>
+        <Suspense fallback={<ScreenLoading />}><Loaded {...props} /></Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
