@@ -16,6 +16,13 @@ export default defineConfig({
     // component modules only define classes, so they are declared side-effect free.
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+      // React changes rarely: its own chunk stays cached across releases and keeps the entry
+      // chunk under 500 kB. (A toolkit group would also gather the parts only later screens use.)
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -113,6 +113,20 @@ test.describe('with the terms accepted', () => {
       .toEqual(['fr-FR', '3']);
   });
 
+  test('switching the welcome screen to Arabic lays it out right to left', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expectTopRoute(page, '/login');
+    await top(page).getByTestId('languagePicker').click();
+    await dialog(page).getByText('\ufecb\u064e\ufeae\u064e\ufe91\u0650\ufef2\u0651').click();
+    await dialog(page).getByTestId('picker-ok').click();
+    await dialog(page).getByTestId('dialog-positive').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(top(page).locator('.welcome-button').nth(1)).toHaveText('\u062a\u0633\u062c\u064a\u0644 \u0627\u0644\u062f\u062e\u0648\u0644');
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+    await page.screenshot({ path: testInfo.outputPath('welcome-ar.png') });
+  });
+
   test('About opens from the welcome screen, and the privacy policy from About', async ({ page }, testInfo) => {
     const errors = watchErrors(page);
     await page.goto('/');

@@ -11,11 +11,13 @@ export function watchErrors(page: Page): string[] {
 
 /** The app's navigator, exposed on window in every build for tests and support. */
 export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.waitForFunction(() => 'tallyrunNavigator' in window);
   await page.evaluate(([n, a]) => { void (window as unknown as { tallyrunNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }).tallyrunNavigator.pushNamed(n as string, a); }, [name, argument] as const);
 }
 
 export async function routeStack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { tallyrunNavigator: { routeNames(): string[] } }).tallyrunNavigator.routeNames());
+  // [] until the app has mounted its navigator
+  return page.evaluate(() => (window as unknown as { tallyrunNavigator?: { routeNames(): string[] } }).tallyrunNavigator?.routeNames() ?? []);
 }
 
 export async function topPage(page: Page) {

@@ -68,7 +68,7 @@ test.describe('on a phone set to Arabic', () => {
     const errors = watchErrors(page);
     await openTerms(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(terms(page).getByTestId('terms-bottom-bar').getByText('موافق ومتابعة')).toBeVisible();
+    await expect(terms(page).getByTestId('terms-bottom-bar').getByText('موافقة ومتابعة')).toBeVisible();
     // The Arabic agreement is loaded: its acceptable-use page is the Arabic one.
     await expect(terms(page).getByText(/acceptable-use\/ar\.html\.$/)).toBeAttached();
     await scrollThrough(page);

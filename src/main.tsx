@@ -8,14 +8,18 @@ import '@ionic/react/css/padding.css';
 import '#/theme/theme.css';
 import { MyApp } from '#/my_app';
 import { installPorts } from '#/platform/ports';
-import { initAnalytics, setup } from '#/setup';
+import { initAnalytics, loadNetworkModules, setup } from '#/setup';
 
 export async function main(): Promise<void> {
   // The toolkit first: the system Back is answered by our navigator, not by Ionic's own handler.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const platform = installPorts();
   await initAnalytics();
-  setup();
+  // The registrations wait only for the request road's code; the splash paints meanwhile and
+  // its start-up decision waits for them (servicesReady).
+  void loadNetworkModules().then(setup, (error: unknown) => {
+    console.error('The app could not load its network code.', error);
+  });
   // End-to-end builds only: the constant is replaced at build time, so other builds drop the import.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('#/test_support/test_hooks');
   const start = () => createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -4,21 +4,21 @@ import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
 import { NoopAnalytics, RecordingAnalytics } from '#/platform/analytics';
 import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { installPorts, ports } from '#/platform/ports';
-import { initAnalytics, setup } from '#/setup';
+import { initAnalytics, loadNetworkModules, setup } from '#/setup';
 import { locator, ServiceNames } from '#/utils/service_locator';
 
 describe('start-up', () => {
   afterEach(() => { locator.reset(); installPorts('test'); });
 
-  it('registers the shared services in order', () => {
-    setup();
+  it('registers the shared services in order', async () => {
+    setup(await loadNetworkModules());
     expect(locator.order).toEqual([
       ServiceNames.httpEngine, ServiceNames.authInterceptor, ServiceNames.httpClient, ServiceNames.homeBloc, ServiceNames.analytics,
     ]);
   });
 
   it('builds the client on the shared engine with exactly auth and the logger, and a 60 s time-out', async () => {
-    setup();
+    setup(await loadNetworkModules());
     const engine = locator.get<AxiosInstance>(ServiceNames.httpEngine);
     const client = locator.get<QuorvelHTTPClient>(ServiceNames.httpClient);
     expect(client).toBe(QuorvelHTTPClient.instance);
@@ -41,7 +41,7 @@ describe('start-up', () => {
   });
 
   it('logs a button press with exactly one parameter', async () => {
-    setup();
+    setup(await loadNetworkModules());
     await new FirebaseAnalyticsLog().logEvent('button_click', { screen_action: 'home_viewAll' });
     expect((ports.analytics as RecordingAnalytics).events.at(-1)).toEqual({ name: 'button_click', parameters: { screen_action: 'home_viewAll' } });
   });

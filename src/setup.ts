@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import { HomeBlOC } from '#/bloc/home_bloc';
-import { AuthInterceptor } from '#/network_layer/auth_interceptor';
-import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
+import type { AuthInterceptor } from '#/network_layer/auth_interceptor';
+import type { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { NoopAnalytics, createFirebaseAnalytics, type AnalyticsPort } from '#/platform/analytics';
 import { ports } from '#/platform/ports';
 import { AppSettings } from '#/utils/app_settings';
@@ -25,11 +25,31 @@ export async function initAnalytics(
   return ports.analytics;
 }
 
+/** The code of the request road, fetched apart so that the first screen paints without it. */
+export interface NetworkModules {
+  axios: AxiosStatic;
+  AuthInterceptor: typeof AuthInterceptor;
+  QuorvelHTTPClient: typeof QuorvelHTTPClient;
+}
+
+export async function loadNetworkModules(): Promise<NetworkModules> {
+  const [{ default: axios }, { AuthInterceptor }, { QuorvelHTTPClient }] = await Promise.all([
+    import('axios'), import('#/network_layer/auth_interceptor'), import('#/network_layer/quorvel_http_client'),
+  ]);
+  return { axios, AuthInterceptor, QuorvelHTTPClient };
+}
+
+let markReady: () => void = () => undefined;
+/** Settles once `setup` has registered the shared services; the start-up waits for it. */
+export const servicesReady: Promise<void> = new Promise<void>((resolve) => { markReady = resolve; });
+
 /** Registers the shared services, in the order later registrations rely on. */
-export function setup(): void {
+export function setup(network: NetworkModules): void {
+  const { axios, AuthInterceptor, QuorvelHTTPClient } = network;
   locator.registerLazySingleton<AxiosInstance>(ServiceNames.httpEngine, () => axios.create());
   locator.registerLazySingleton(ServiceNames.authInterceptor, () => new AuthInterceptor(locator.get<AxiosInstance>(ServiceNames.httpEngine)));
   locator.registerLazySingleton(ServiceNames.httpClient, () => QuorvelHTTPClient.instance);
   locator.registerLazySingleton(ServiceNames.homeBloc, () => new HomeBlOC());
   locator.registerLazySingleton<AnalyticsPort>(ServiceNames.analytics, () => ports.analytics);
+  markReady();
 }

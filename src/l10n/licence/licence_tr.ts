@@ -299,7 +299,7 @@ export const licenceTr: LicenceTexts = {
   dmca_content_d:
     'materyalin şikâyet konusu şekilde kullanılmasına telif hakkı sahibi, temsilcisi veya kanun tarafından izin verilmediğine iyi niyetle inandığınıza dair bir beyan;',
   dmca_content_e:
-    'bildirimdeki bilgilerin doğru olduğuna ve, yalan beyanın cezai yaptırımı altında, telif hakkı sahibi olduğunuza veya sahibi adına hareket etmeye yetkili olduğunuza dair bir beyan; ve',
+    'bildirimdeki bilgilerin doğru olduğuna ve yalan beyanın cezai yaptırımı altında telif hakkı sahibi olduğunuza veya sahibi adına hareket etmeye yetkili olduğunuza dair bir beyan; ve',
   dmca_content_f: 'bildirim, Quorvel’in bu tür bildirimleri almak üzere belirlediği ve bilgileri aşağıda yer alan temsilciye teslim edilmelidir:',
   copy_right_contact: 'Belirlenmiş Telif Hakkı Temsilcisi',
   location_cord: AppSettings.copyrightAgentStreet,

@@ -1,6 +1,7 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { format as formatDate, isValid, parse, startOfDay } from 'date-fns';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { LocaleContext } from '#/provider/locale_provider';
 import { useCloseDialog } from '#/ui/routes/navigator';
 import { useDialogTexts } from './dialog_support';
@@ -31,11 +32,47 @@ function dayOf(value: string): Date | undefined {
   return isValid(d) ? d : undefined;
 }
 
+// The calendar is used as the element itself rather than through the toolkit's React wrapper:
+// the wrapper's module is shared by every screen, so using it would put the whole calendar into
+// the start-up bundle; this way it arrives with the pop-up.
+defineDatetime();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': React.DetailedHTMLProps<React.HTMLAttributes<DatetimeElement>, DatetimeElement>;
+    }
+  }
+}
+
+interface DatetimeElement extends HTMLElement {
+  presentation: string; preferWheel: boolean; locale: string; min?: string; max?: string; value?: string | string[] | null;
+}
+
 export function DatePickerPopUp(props: { initial: Date; now: Date }) {
   const texts = useDialogTexts();
   const close = useCloseDialog();
   const locale = useContext(LocaleContext)?.locale.toLanguageTag() ?? 'en';
   const [day, setDay] = useState(props.initial);
+  const calendar = useRef<DatetimeElement>(null);
+  const onPick = useRef<(value: unknown) => void>(() => undefined);
+  onPick.current = (value) => {
+    const picked = typeof value === 'string' ? dayOf(value) : undefined;
+    if (picked) setDay(picked);
+  };
+  useEffect(() => {
+    const el = calendar.current;
+    if (!el) return;
+    Object.assign(el, { presentation: 'date', preferWheel: false, locale, min: isoDay(firstPickerDate), max: isoDay(props.now) });
+    const listener = (e: Event) => onPick.current((e as CustomEvent<{ value?: unknown }>).detail.value);
+    el.addEventListener('ionChange', listener);
+    return () => el.removeEventListener('ionChange', listener);
+  }, [locale, props.now]);
+  useEffect(() => {
+    const el = calendar.current;
+    if (el && el.value !== isoDay(day)) el.value = isoDay(day);
+  }, [day]);
   const headline = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(day);
   return (
     <>
@@ -43,13 +80,7 @@ export function DatePickerPopUp(props: { initial: Date; now: Date }) {
         <p className="qd-date-help">{texts.selectDate}</p>
         <p className="qd-date-value" data-testid="date-picker-headline">{headline}</p>
       </div>
-      <IonDatetime className="qd-datetime" presentation="date" preferWheel={false} locale={locale}
-        min={isoDay(firstPickerDate)} max={isoDay(props.now)} value={isoDay(day)}
-        onIonChange={(e) => {
-          const value = e.detail.value;
-          const picked = typeof value === 'string' ? dayOf(value) : undefined;
-          if (picked) setDay(picked);
-        }} />
+      <ion-datetime ref={calendar} className="qd-datetime" />
       <div className="qd-actions qd-actions-end">
         <IonButton className="qd-button qd-button-text" fill="clear" data-testid="date-cancel"
           onClick={() => close()}>{texts.cancel}</IonButton>

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { deviceLanguageOf, splashBloc, StartupResult } from '#/bloc/splash_bloc';
 import { ports } from '#/platform/ports';
+import { servicesReady } from '#/setup';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import './login.css';
 
 /** Where each start-up result leads. */
 export function startupRoute(result: number): string {
-  if (result === StartupResult.home) return '/dashboard';
-  if (result === StartupResult.welcome) return '/login';
+  if (result === 1) return '/dashboard';
+  if (result === 0) return '/login';
   return '/terms';
 }
 
@@ -24,6 +24,8 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     void (async () => {
+      // The start-up logic comes with the request road, after the splash has painted.
+      const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), servicesReady]);
       const language = deviceLanguageOf(await ports.deviceLanguage.languageTag());
       const route = startupRoute(await splashBloc.splashScreenTimeout(language));
       // Only the splash itself is replaced; a screen already shown over it stays.
