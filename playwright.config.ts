@@ -38,7 +38,7 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort`,
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${e2eAppPort}`,
       env: { VITE_API_BASE_URL: backend, VITE_TEST_HOOKS: 'true' },
       timeout: 180_000,

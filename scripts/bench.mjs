@@ -33,7 +33,7 @@ if (!chromium) {
 } else {
   const children = [
     spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort) }, stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { env, stdio: 'ignore', detached: true }),
+    spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'], { env, stdio: 'ignore', detached: true }),
   ];
   try {
     await waitFor(`http://127.0.0.1:${backendPort}/health`);
