@@ -11,11 +11,22 @@ ensureInstalled();
 const backendPort = 8807;
 const appPort = 4184;
 const env = { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` };
-execSync('npx vite build --outDir dist-bench --emptyOutDir', { stdio: 'inherit', env });
+execSync('npx vite build --outDir dist-bench --emptyOutDir --manifest', { stdio: 'inherit', env });
 
 const dist = 'dist-bench';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const startFiles = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+// The code fetched before the first screen: the page's script, the three imports the boot
+// script makes (React, the toolkit, the app's entry) and everything those import statically.
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const startFiles = new Set();
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || startFiles.has(chunk.file)) return;
+  startFiles.add(chunk.file);
+  for (const k of chunk.imports ?? []) visit(k);
+};
+visit(entryKey);
+for (const k of manifest[entryKey].dynamicImports ?? []) visit(k);
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const startGzip = [...startFiles].reduce((sum, f) => sum + gz(f), 0);
 const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => ({ f, size: statSync(join(dist, 'assets', f)).size }));

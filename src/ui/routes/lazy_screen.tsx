@@ -36,8 +36,15 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
  * A screen loaded on first use, so start-up only fetches the code of the first screen. The
  * returned component takes the same props as the screen.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().catch((error: unknown) => { pending = null; throw error; });
+    return pending;
+  };
+  const make = () => lazy(async () => ({ default: await fetchScreen() }));
   let Lazy = make();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
@@ -48,5 +55,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadBoundary>
     );
   }
+  // Starts fetching the code early (while the start-up talks to the backend); errors surface
+  // when the screen is opened.
+  LazyScreen.preload = () => { void fetchScreen().catch(() => undefined); };
   return LazyScreen;
 }

@@ -117,4 +117,15 @@ export class RouterClass {
   }
 
   static argumentRule(name: string): ArgumentRule | undefined { return table.get(name)?.rule; }
+
+  /**
+   * Fetches the code of the screen the start-up is about to open while it still talks to the
+   * backend: the licence terms (with the agreement in the device's language) until they are
+   * accepted, the welcome screen after that.
+   */
+  static preloadStartScreens(termsAccepted: boolean, deviceLanguage: string): void {
+    if (termsAccepted) { LoginScreen.preload(); return; }
+    TermsNConditions.preload();
+    void import('#/l10n/licence').then((m) => m.loadLicenceTexts(deviceLanguage)).catch(() => undefined);
+  }
 }

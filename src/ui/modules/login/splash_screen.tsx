@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ports } from '#/platform/ports';
 import { servicesReady } from '#/setup';
+import { RouterClass } from '#/ui/routes/router';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import './login.css';
 
@@ -15,6 +16,18 @@ export function startupRoute(result: number): string {
  * The first screen: the splash picture while the start-up decides where the user goes, then
  * replaced by that screen, so Back never returns here.
  */
+/** Starts fetching the next screen's code in parallel with the version check. */
+async function warmUp(): Promise<void> {
+  try {
+    const [{ LocalStorageRepository }, tag] = await Promise.all([
+      import('#/data_access_layer/repository/local/local_storage_repository'), ports.deviceLanguage.languageTag(),
+    ]);
+    RouterClass.preloadStartScreens(await LocalStorageRepository.instance.isTermsAccepted(), tag.split(/[-_]/)[0] ?? 'en');
+  } catch {
+    // only a head start: the screens load when opened anyway
+  }
+}
+
 export function SplashScreen() {
   const nav = useNavigator();
   const entry = useRouteEntry();
@@ -24,6 +37,7 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     void (async () => {
+      void warmUp();
       // The start-up logic comes with the request road, after the splash has painted.
       const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), servicesReady]);
       const language = deviceLanguageOf(await ports.deviceLanguage.languageTag());

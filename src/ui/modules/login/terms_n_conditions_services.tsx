@@ -5,7 +5,6 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { ports } from '#/platform/ports';
 import type { NavigatorState } from '#/ui/routes/navigator';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { DialogUtils } from '#/utils/dialog_utils';
 
 /**
  * What the licence page uses of the rest of the app, gathered in one place so that tests can
@@ -31,7 +30,11 @@ export const termsServices: TermsServices = {
   setTerms: () => splashBloc.setTerms(),
   launchUri: (address) => UrlLauncher.launchUri(address, 'externalApplication'),
   launchUriMail: (address) => UrlLauncher.launchUriMail(address),
-  infoPopUp: (message, title, navigator) => DialogUtils.infoPopUp(message, navigator, { title }),
+  // The pop-ups only appear when a link fails, so their code is fetched then, not with the page.
+  infoPopUp: async (message, title, navigator) => {
+    const { DialogUtils } = await import('#/utils/dialog_utils');
+    await DialogUtils.infoPopUp(message, navigator, { title });
+  },
   exitApp: () => ports.lifecycle.exitApp(),
   button: (title, onPress) => <AppOutLineButton title={title} onPressed={onPress} height={50} />,
 };

@@ -1,0 +1,20 @@
+// The page's first script. The splash in index.html is painted before the app's code is fetched
+// and run, so a slow phone shows the app at once instead of a blank page. The libraries are
+// evaluated one at a time, with the browser free to paint and answer taps in between.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function startApp(): Promise<void> {
+  try {
+    await import('react-dom/client');
+    await nextTask();
+    await import('@ionic/react');
+    await nextTask();
+    await import('./main');
+  } catch (error) {
+    console.error('The app could not be loaded.', error);
+    document.body.insertAdjacentHTML('beforeend',
+      '<p style="position:fixed;left:0;right:0;bottom:40px;text-align:center;color:#fff;font-family:sans-serif">Something went wrong. Please try again later</p>');
+  }
+}
+
+requestAnimationFrame(() => setTimeout(() => void startApp(), 0));
