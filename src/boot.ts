@@ -7,8 +7,8 @@ async function startApp(): Promise<void> {
   try {
     await import('react-dom/client');
     await nextTask();
-    await import('@ionic/react');
-    await nextTask();
+    // (The toolkit comes with the entry: a namespace import of it here would defeat its
+    // tree-shaking and fetch every component.)
     await import('./main');
   } catch (error) {
     console.error('The app could not be loaded.', error);
