@@ -32,6 +32,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_support/setup.ts'],
     testTimeout: 15_000,
+    // A cold first run (a fresh clone, a busy machine) transforms modules on first import; waits
+    // for a screen or a pop-up get room for that.
+    expect: { poll: { timeout: 10_000 } },
     // Ionic's React wrappers hand props and events to the elements through @lit/react. Loaded by
     // Node, it resolves to its server-rendering build, which never sets them (no value, min or
     // disabled, no ionChange in component tests); inlining the wrappers lets the alias give them

@@ -19,7 +19,8 @@ const vitestStatus = run('npx', ['vitest', 'run', '--reporter=default', '--repor
 if (existsSync('test-results/vitest.json')) {
   const r = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
   passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
+  // A file that fails before any test runs (an import error) counts once.
+  failed += r.numFailedTests + (r.testResults ?? []).filter((f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0).length;
 } else if (vitestStatus !== 0) failed++;
 
 console.log('\n== End-to-end tests');

@@ -5,7 +5,9 @@ import { installPorts } from '#/platform/ports';
 installPorts('test');
 
 if (typeof window !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // findBy* and waitFor: room for modules loaded on demand during a cold run
+  configure({ asyncUtilTimeout: 5_000 });
   const { setupIonicReact } = await import('@ionic/react');
   afterEach(() => cleanup());
   if (!window.matchMedia) {
