@@ -54,17 +54,11 @@ export class DeviceFiles implements FilesPort {
   }
 }
 
-/**
- * In a browser the documents live for the session only: every opening of a document fetches
- * it again, so nothing is gained by keeping them in browser storage.
- */
-export class WebFiles implements FilesPort {
-  private readonly files = new Map<string, Uint8Array>();
+/** Documents kept in memory, under the same paths a device would give them. */
+abstract class MemoryDocuments implements FilesPort {
+  readonly files = new Map<string, Uint8Array>();
 
-  async fetchBytes(url: string): Promise<DownloadedBody> {
-    const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', redirect: 'follow' });
-    return { status: answer.status, bytes: new Uint8Array(await answer.arrayBuffer()) };
-  }
+  abstract fetchBytes(url: string): Promise<DownloadedBody>;
 
   async writeDocument(relativePath: string, bytes: Uint8Array): Promise<string> {
     const path = `documents/${relativePath}`;
@@ -79,10 +73,20 @@ export class WebFiles implements FilesPort {
   }
 }
 
+/**
+ * In a browser the documents live for the session only: every opening of a document fetches
+ * it again, so nothing is gained by keeping them in browser storage.
+ */
+export class WebFiles extends MemoryDocuments {
+  async fetchBytes(url: string): Promise<DownloadedBody> {
+    const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', redirect: 'follow' });
+    return { status: answer.status, bytes: new Uint8Array(await answer.arrayBuffer()) };
+  }
+}
+
 /** Tests: canned answers by address, files in memory, and writes that can be made to fail. */
-export class MemoryFiles implements FilesPort {
+export class MemoryFiles extends MemoryDocuments {
   readonly answers = new Map<string, DownloadedBody | Error>();
-  readonly files = new Map<string, Uint8Array>();
   readonly fetched: string[] = [];
   failWrites = false;
 
@@ -98,17 +102,9 @@ export class MemoryFiles implements FilesPort {
     return answer;
   }
 
-  async writeDocument(relativePath: string, bytes: Uint8Array): Promise<string> {
+  override async writeDocument(relativePath: string, bytes: Uint8Array): Promise<string> {
     if (this.failWrites) throw new Error('disk full');
-    const path = `documents/${relativePath}`;
-    this.files.set(path, bytes.slice());
-    return path;
-  }
-
-  async readDocument(path: string): Promise<Uint8Array> {
-    const bytes = this.files.get(path);
-    if (!bytes) throw new Error(`No file at ${path}`);
-    return bytes;
+    return super.writeDocument(relativePath, bytes);
   }
 
   clear(): void { this.answers.clear(); this.files.clear(); this.fetched.length = 0; this.failWrites = false; }

@@ -23,6 +23,25 @@ export interface WebViewSession {
   close(): Promise<void>;
 }
 
+/**
+ * A session whose history the app cannot step through and whose caches it cannot reach (both
+ * platforms open every view with empty caches); `release` runs on the first close only.
+ */
+function closableSession(release: () => Promise<void> | void): WebViewSession {
+  let closed = false;
+  return {
+    canGoBack: () => false,
+    goBack: () => undefined,
+    clearCache: async () => undefined,
+    clearCookies: async () => undefined,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      await release();
+    },
+  };
+}
+
 /** A web page shown inside the application (the sign-in, sign-up and privacy pages). */
 export interface WebViewPort {
   /** Where the identity service's redirect lands on this platform. */
@@ -69,18 +88,11 @@ export class DeviceWebView implements WebViewPort {
         android: { ...DefaultAndroidWebViewOptions, hardwareBack: true },
       },
     }).catch(() => listener.onClosed());
-    return {
-      canGoBack: () => false,
-      goBack: () => undefined,
-      clearCache: async () => undefined,
-      clearCookies: async () => undefined,
-      close: async () => {
-        if (closedByApp) return;
-        closedByApp = true;
-        release();
-        await InAppBrowser.close().catch(() => undefined);
-      },
-    };
+    return closableSession(async () => {
+      closedByApp = true;
+      release();
+      await InAppBrowser.close().catch(() => undefined);
+    });
   }
 }
 
@@ -114,20 +126,11 @@ export class WebWebView implements WebViewPort {
     frame.addEventListener('load', onLoad);
     frame.src = address;
     host.appendChild(frame);
-    let closed = false;
-    return {
-      canGoBack: () => false,
-      goBack: () => undefined,
-      clearCache: async () => undefined,
-      clearCookies: async () => undefined,
-      close: async () => {
-        if (closed) return;
-        closed = true;
-        window.removeEventListener('message', onMessage);
-        frame.removeEventListener('load', onLoad);
-        frame.remove();
-      },
-    };
+    return closableSession(() => {
+      window.removeEventListener('message', onMessage);
+      frame.removeEventListener('load', onLoad);
+      frame.remove();
+    });
   }
 }
 

@@ -2,7 +2,8 @@ import 'leaflet/dist/leaflet.css';
 import './map_widgets.css';
 import type { LatLngBounds, LeafletMouseEvent } from 'leaflet';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvent } from 'react-leaflet';
+import { Marker, Popup, useMap, useMapEvent } from 'react-leaflet';
+import { TallyrunMapContainer } from './map_base';
 import MarkerClusterGroup from 'react-leaflet-cluster';
 import { EngineLocationMark } from '#/data_access_layer/models/internal/engine_location_mark';
 import type { AppLocalizations } from '#/l10n/app_localizations';
@@ -11,8 +12,8 @@ import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { clusterIcon, engineMarkerIcon } from './map_markers';
 import {
-  canZoomIn, canZoomOut, clusterMaxZoom, clusterRadius, engineMapZoomRules as rules, MapController, mapBackground,
-  marksShowPopups, PopupController, tileUrlTemplate,
+  canZoomIn, canZoomOut, clusterMaxZoom, clusterRadius, engineMapZoomRules as rules, MapController,
+  marksShowPopups, PopupController,
 } from './map_support';
 
 /** The part of a cluster layer of the clustering plugin that this view uses. */
@@ -115,18 +116,10 @@ function _EngineLocationState(props: EngineMapViewProps) {
 
   return (
     <div className="tallyrun-map" data-testid="engine-map-view" data-zoom={currentZoom}>
-      <MapContainer
-        center={[first.latitude, first.longitude]}
-        zoom={initial.zoom}
-        minZoom={rules.minZoom}
-        maxZoom={rules.maxZoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ height: '100%', width: '100%', background: mapBackground }}>
-        <TileLayer url={tileUrlTemplate()} />
+      <TallyrunMapContainer center={first} zoom={initial.zoom} rules={rules}>
         <MapCameraEvents controller={controller} popups={popups} onGestureZoom={setCurrentZoom} />
         <ClusteredMarkers marks={initial.marks} popups={popups} onClusterTap={setCurrentZoom} />
-      </MapContainer>
+      </TallyrunMapContainer>
       <MapControls
         canZoomIn={canZoomIn(currentZoom, rules)}
         canZoomOut={canZoomOut(currentZoom, rules)}

@@ -1,14 +1,15 @@
 import 'leaflet/dist/leaflet.css';
 import './map_widgets.css';
 import { useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { Marker, Popup } from 'react-leaflet';
+import { TallyrunMapContainer } from './map_base';
 import { addEngineBLOC, type LatLngPoint } from '#/bloc/add_engine_bloc';
 import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { pickerPinIcon } from './map_markers';
 import {
-  canZoomIn, canZoomOut, coordinateText, mapBackground, pickerInitialZoom, pickerZoomRules as rules,
-  tileUrlTemplate, wrapLongitude, type MapController, type PopupController,
+  canZoomIn, canZoomOut, coordinateText, pickerInitialZoom, pickerZoomRules as rules,
+  wrapLongitude, type MapController, type PopupController,
 } from './map_support';
 
 export interface PickLocationFromMapProps {
@@ -44,15 +45,7 @@ function _EngineLocationState(props: PickLocationFromMapProps) {
 
   return (
     <div className="tallyrun-map" data-testid="pick-location-map" data-zoom={currentZoom}>
-      <MapContainer
-        center={[start.center.latitude, start.center.longitude]}
-        zoom={start.zoom}
-        minZoom={rules.minZoom}
-        maxZoom={rules.maxZoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ height: '100%', width: '100%', background: mapBackground }}>
-        <TileLayer url={tileUrlTemplate()} />
+      <TallyrunMapContainer center={start.center} zoom={start.zoom} rules={rules}>
         <MapCameraEvents controller={mapController} popups={popupController} onGestureZoom={setCurrentZoom} onTap={onTap} />
         {markers.map((point) => (
           <Marker key={`${point.latitude},${point.longitude}`} position={[point.latitude, point.longitude]} icon={pickerPinIcon}>
@@ -65,7 +58,7 @@ function _EngineLocationState(props: PickLocationFromMapProps) {
             </Popup>
           </Marker>
         ))}
-      </MapContainer>
+      </TallyrunMapContainer>
       <MapControls
         canZoomIn={canZoomIn(currentZoom, rules)}
         canZoomOut={canZoomOut(currentZoom, rules)}
