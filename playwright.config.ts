@@ -3,8 +3,9 @@ import { execSync } from 'node:child_process';
 
 // Debian's chromium, never a downloaded browser. CHROMIUM=/path overrides.
 const chromium = process.env['CHROMIUM'] || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-export const e2eBackendPort = 8797;
-export const e2eAppPort = 4174;
+// Settable so that two checkouts can run their tests side by side.
+export const e2eBackendPort = Number(process.env['E2E_BACKEND_PORT'] ?? 8797);
+export const e2eAppPort = Number(process.env['E2E_APP_PORT'] ?? 4174);
 const backend = `http://127.0.0.1:${e2eBackendPort}`;
 
 export default defineConfig({
@@ -12,7 +13,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: true,
-  workers: 4,
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [[process.env['CI'] ? 'line' : 'list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
@@ -35,14 +36,15 @@ export default defineConfig({
       command: `npx tsx fake_backend/main.ts`,
       url: `${backend}/health`,
       env: { FAKE_BACKEND_PORT: String(e2eBackendPort), FAKE_TOKEN_LIFETIME: '300' },
-      reuseExistingServer: !process.env['CI'],
+      // A server left by another checkout or an older build would test the wrong code.
+      reuseExistingServer: false,
     },
     {
       command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${e2eAppPort}`,
       env: { VITE_API_BASE_URL: backend, VITE_TEST_HOOKS: 'true' },
       timeout: 180_000,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { expectTopRoute, pushRoute, routeStack, watchErrors } from './support';
+import { backendUrl, expectTopRoute, pushRoute, routeStack, watchErrors } from './support';
 
 // Route name -> the screen it opens and an argument to open it with.
 const routes: [string, string, unknown][] = [
   ['/dashboard', 'Home', undefined], ['/validate-engine', 'ValidateEngine', undefined], ['/tallyruns', 'EngineListing', 2],
   ['/my-groups', 'Home', undefined], ['', 'Home', undefined], ['/profile', 'ProfileWidget', undefined], ['/tutorial', 'Home', undefined],
-  ['/b2c_login', 'B2CLogin', { url: 'http://127.0.0.1:8797/identity/authorize' }], ['/login', 'LoginScreen', undefined],
+  ['/b2c_login', 'B2CLogin', { url: `${backendUrl}/identity/authorize` }], ['/login', 'LoginScreen', undefined],
   ['create_account', 'CreateAccount', undefined], ['logenginedetails', 'SplashScreen', undefined],
   ['addenginedetails', 'AddEnginePage', { fromSearch: false }], ['/engine_details', 'EngineDetailsNew', { engineSerialNumber: 'QV1234' }],
   ['/validate_engine_for_anonymous', 'ValidateEngineAnonymousScreen', undefined], ['/search_result', 'SearchResultPage', { serial: 'QV1' }],
   ['/service_manuals', 'ServiceManualListScreen', 'QV1'], ['/engine_consumables', 'EngineConsumables', undefined],
   ['/servicing', 'ServiceListing', { serial: 'QV1' }], ['/service_details', 'ServiceDetails', { id: 1 }],
-  ['/pdf_viewer', 'PdfViewerScreen', 'http://127.0.0.1:8797/doc.pdf'], ['/eula_pdf_viewer', 'EulaPdfViewerScreen', { title: 'EULA' }],
+  ['/pdf_viewer', 'PdfViewerScreen', `${backendUrl}/doc.pdf`], ['/eula_pdf_viewer', 'EulaPdfViewerScreen', { title: 'EULA' }],
   ['/add_service', 'AddService', { id: 2 }], ['/book_engine_servicing', 'BookEngineServicing', { serial: 'QV1' }],
   ['/engine_sharing', 'EngineSharing', 'QV1'], ['/edit_engine', 'EditEngine', { serial: 'QV1' }],
   ['/location', 'EngineLocation', { latitude: 1, longitude: 2 }], ['/video', 'TutorialVideos', undefined], ['/about', 'AboutPage', 'home'],
@@ -19,7 +19,7 @@ const routes: [string, string, unknown][] = [
   ['/show_image', 'ShowImage', { url: 'x' }], ['/contact_customer_support', 'ContactCustomerSupportPage', undefined],
   ['/service_notification_details', 'ServiceNotificationDetails', { id: 3 }], ['/counterfeit-parts', 'ReportCountierFietPart', undefined],
   ['/counterfeit-seller-details', 'SellerDetails', undefined], ['/counterfeit-part-details', 'PartsDetails', undefined],
-  ['/privacy-policy', 'PrivacyPolicy', { url: 'http://127.0.0.1:8797/pages/privacy/general.html' }],
+  ['/privacy-policy', 'PrivacyPolicy', { url: `${backendUrl}/pages/privacy/general.html` }],
   ['/preregengines', 'PreRegisteredEngineLst', { engines: [] }], ['/preregengine_details', 'PreRegEngineDetails', 'QV9'],
   ['/service_agent_details', 'ServiceAgentDetails', undefined], ['/my_organization', 'MyOrganization', undefined],
   ['/distributor_screen', 'DistributorScreen', 'home'], ['/manage_users', 'ManageUsers', 'org'],

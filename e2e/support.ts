@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const backendUrl = 'http://127.0.0.1:8797';
+export const backendUrl = `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ?? 8797}`;
 
 /** Collects uncaught page errors, so a test can assert the app threw none. */
 export function watchErrors(page: Page): string[] {
