@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { ensureInstalled, findChromium } from './ensure_install.mjs';
 
 ensureInstalled();
-const backendPort = 8807;
-const appPort = 4184;
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8807);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4184);
 const env = { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` };
 execSync('npx vite build --outDir dist-bench --emptyOutDir --manifest', { stdio: 'inherit', env });
 
