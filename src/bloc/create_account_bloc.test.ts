@@ -95,18 +95,29 @@ describe('sign-up page', () => {
     expect(await bloc.getRegistrationUrl('sut-1')).toBe('');
   });
 
-  it('builds the address from the stored settings, the stored language and the token', async () => {
+  it('builds the address from the stored settings, the stored language, the token and a new state', async () => {
     await storage.setLocale('de');
     await storage.saveVersion(new VersionDTO(VersionResponse.fromJson({
       b2CConfigurations: {
-        appClientId: 'client-1', authEndPoint: 'http://id.example/authorize?p=x',
-        signInDetails: { redirectUrl: 'http://app.example/auth-redirect.html' },
-        registrationDetails: { policyId: 'B2C_1_signup', responseType: 'code', prompt: 'login', nounce: 'n', signUpAuthEndPoint: 'http://id.example/signup', scope: 'openid' },
+        appClientId: 'client-1', authEndPoint: 'https://id.example/authorize?p=x',
+        signInDetails: { redirectUrl: 'https://app.example/auth-redirect.html' },
+        registrationDetails: { policyId: 'B2C_1_signup', responseType: 'code', prompt: 'login', nounce: 'n', signUpAuthEndPoint: 'https://id.example/signup', scope: 'openid' },
       },
     })));
     const address = await bloc.getRegistrationUrl('sut-1');
-    expect(address.startsWith('http://id.example/signup?response_type=code')).toBe(true);
-    expect(address).toContain('&ui_locales=de&id_token_hint=sut-1');
+    expect(address.startsWith('https://id.example/signup?response_type=code')).toBe(true);
+    const state = new URL(address).searchParams.get('state') ?? '';
+    expect(address).toContain(`&ui_locales=de&id_token_hint=sut-1&state=${state}`);
+    expect(state).toMatch(/^[\w-]{20,}$/);
+    expect(new URL(await bloc.getRegistrationUrl('sut-1')).searchParams.get('state')).not.toBe(state);
+
+    // an earlier page's state is not believed once another page opened; a state counts once
+    const returnWith = (value: string | null) => `https://app.example/auth-redirect.html?code=c&state=${value}`;
+    await bloc.getRegistrationUrl('sut-2');
+    expect(bloc.signUpReturn(returnWith(state))).toBe('foreign');
+    const own = new URL(await bloc.getRegistrationUrl('sut-3')).searchParams.get('state');
+    expect(bloc.signUpReturn(returnWith(own))).toBe('completed');
+    expect(bloc.signUpReturn(returnWith(own))).toBe('foreign');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { RegisterRequest } from '#/data_access_layer/models/request/register_req
 import type { RegisterResponse } from '#/data_access_layer/models/response/register_response';
 import type { VerifyResponse } from '#/data_access_layer/models/response/verify_response';
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
+import { isOwnReturn, randomText, returnParameters } from '#/utils/identity_return';
 import { BaseBloc } from './base_bloc';
 
 /** What the form hands over; texts as typed (they are trimmed here). */
@@ -36,6 +37,9 @@ export function isFailedSignUpRedirect(address: string): boolean {
   return new URLSearchParams(url.hash.replace(/^#/, '')).has('error');
 }
 
+/** How the sign-up page came back: completed, refused by the service, or not this sign-up's return at all. */
+export type SignUpReturn = 'completed' | 'failed' | 'foreign';
+
 /** Account creation's logic: registration, the sign-up address, verification and the state lists. */
 export class RegistrationBloC extends BaseBloc {
   /** Only these countries have a state list at the backend. */
@@ -45,6 +49,8 @@ export class RegistrationBloC extends BaseBloc {
   selectedState?: string;
   selectedStateIndex = -1;
 
+  /** The state the open sign-up page must send back; one page at a time. */
+  private pendingState?: string;
   private storage?: LocalStorageRepository;
   private repository?: RegistrationRepository;
 
@@ -77,12 +83,27 @@ export class RegistrationBloC extends BaseBloc {
     }));
   }
 
-  /** The identity service's sign-up page for the token; "" when no identity settings are stored. */
+  /**
+   * The identity service's sign-up page for the token, with a new random state that its return
+   * must carry; "" when no identity settings are stored or they give no page to load.
+   */
   async getRegistrationUrl(token: string): Promise<string> {
+    this.pendingState = undefined;
     const locale = await this.localStorageRepository.getLocale();
     const version = await this.localStorageRepository.getVersion();
     if (!version.isValid() || !version.versionResponse.b2CConfigurations) return '';
-    return version.getRegistrationUrl(locale, token);
+    const state = randomText(16);
+    const address = version.getRegistrationUrl(locale, token, [['state', state]]);
+    if (address !== '') this.pendingState = state;
+    return address;
+  }
+
+  /** Reads the sign-up page's return, once: a return without the page's state is not believed. */
+  signUpReturn(address: string): SignUpReturn {
+    const state = this.pendingState;
+    this.pendingState = undefined;
+    if (!isOwnReturn(returnParameters(address), state)) return 'foreign';
+    return isFailedSignUpRedirect(address) ? 'failed' : 'completed';
   }
 
   verifyUser(email: string): Promise<VerifyResponse> {

@@ -15,7 +15,8 @@ import { MemorySecureStore } from '#/platform/secure_store';
 import { MemorySqlite } from '#/platform/sqlite';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
-import { codeChallengeOf, LoginBlOC } from './login_bloc';
+import { codeChallengeOf } from '#/utils/identity_return';
+import { LoginBlOC } from './login_bloc';
 import { sideNavBloc } from './side_nav_bloc';
 import { SplashBloc } from './splash_bloc';
 
@@ -119,8 +120,9 @@ describe('the web sign-in', () => {
   });
 
   it.each<[string, (redirect: URL) => void, string]>([
-    ['another sign-in\'s state', (r) => r.searchParams.set('state', 'forged'), somethingWentWrong],
-    ['no state', (r) => r.searchParams.delete('state'), somethingWentWrong],
+    ['another sign-in\'s state', (r) => r.searchParams.set('state', 'forged'), 'Ignored'],
+    ['no state', (r) => r.searchParams.delete('state'), 'Ignored'],
+    ['an error and another sign-in\'s state', (r) => { r.searchParams.set('error', 'access_denied'); r.searchParams.set('error_description', 'Call +1 555 0100 now'); r.searchParams.set('state', 'forged'); }, 'Ignored'],
     ['no code', (r) => r.searchParams.delete('code'), somethingWentWrong],
     ['the service\'s error', (r) => { r.searchParams.set('error', 'access_denied'); r.searchParams.set('error_description', 'The user cancelled the sign-in.'); }, 'The user cancelled the sign-in.'],
     ['an error without description', (r) => r.searchParams.set('error', 'server_error'), somethingWentWrong],
@@ -136,7 +138,7 @@ describe('the web sign-in', () => {
   it('takes a redirect only once', async () => {
     const redirect = await redirectFor('u-owner', await bloc.getSignInUrl());
     expect(await bloc.getAccessTokenWithCode(redirect)).toBe('Success');
-    expect(await bloc.getAccessTokenWithCode(redirect)).toBe(somethingWentWrong);
+    expect(await bloc.getAccessTokenWithCode(redirect)).toBe('Ignored');
   });
 
   it('sends the verifier whose challenge the sign-in page got', async () => {

@@ -5,31 +5,20 @@ import { LocalStorageRepository } from '#/data_access_layer/repository/local/loc
 import { LoginRepository } from '#/data_access_layer/repository/remote/login_repository';
 import { L10n } from '#/l10n/l10n';
 import { currentTexts } from '#/provider/locale_provider';
+import { codeChallengeOf, isOwnReturn, randomText, returnParameters } from '#/utils/identity_return';
 import { BaseBloc } from './base_bloc';
 import { sideNavBloc } from './side_nav_bloc';
 import { applyUserInfo, splashBloc } from './splash_bloc';
 
 /** The outcomes of a sign-in besides an error text. */
-export const SignInOutcome = { success: 'Success', deleted: 'Delete', exists: 'Exist', noSettings: '' } as const;
+export const SignInOutcome = {
+  success: 'Success', deleted: 'Delete', exists: 'Exist', noSettings: '',
+  /** A return that is not the answer to this app's sign-in: nothing is shown. */
+  ignored: 'Ignored',
+} as const;
 
 /** The user-information status of an e-mail address that belongs to another user name. */
 const emailOfOtherUser = 1110;
-
-function base64Url(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function randomText(byteCount: number): string {
-  return base64Url(crypto.getRandomValues(new Uint8Array(byteCount)));
-}
-
-/** The S256 challenge of a verifier (RFC 7636). */
-export async function codeChallengeOf(verifier: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
-  return base64Url(new Uint8Array(digest));
-}
 
 /** What one started sign-in must find again in its redirect. */
 interface PendingSignIn { state: string; codeVerifier: string }
@@ -103,8 +92,9 @@ export class LoginBlOC extends BaseBloc {
       const state = randomText(16);
       const codeVerifier = randomText(32);
       const challenge = await codeChallengeOf(codeVerifier);
-      this.pendingSignIn = { state, codeVerifier };
-      return `${version.getSigninUrl(locale)}&state=${state}&code_challenge=${challenge}&code_challenge_method=S256`;
+      const address = version.getSigninUrl(locale, [['state', state], ['code_challenge', challenge], ['code_challenge_method', 'S256']]);
+      this.pendingSignIn = address === '' ? undefined : { state, codeVerifier };
+      return address;
     } catch {
       return '';
     }
@@ -113,18 +103,20 @@ export class LoginBlOC extends BaseBloc {
   /**
    * Exchanges the redirect's code for tokens and signs the user in. Answers "Success",
    * "Delete" (account flagged as deleted), "Exist" (the e-mail belongs to another user name),
-   * "" (no identity settings stored) or the text of the failing step. Never fails. Only a
+   * "" (no identity settings stored), "Ignored" (a return without this sign-in's state, which
+   * any page in the web view could send) or the text of the failing step. Never fails. Only a
    * successful sign-in leaves tokens in the store.
    */
   async getAccessTokenWithCode(redirectAddress: string): Promise<string> {
     try {
       const pending = this.pendingSignIn;
       this.pendingSignIn = undefined;
-      const query = URL.canParse(redirectAddress) ? new URL(redirectAddress).searchParams : new URLSearchParams();
+      const query = returnParameters(redirectAddress);
+      if (!pending || !isOwnReturn(query, pending.state)) return SignInOutcome.ignored;
       const refused = query.get('error');
       if (refused !== null) return query.get('error_description') || currentTexts().somethingWentWrong;
       const code = query.get('code');
-      if (!pending || query.get('state') !== pending.state || !code) return currentTexts().somethingWentWrong;
+      if (!code) return currentTexts().somethingWentWrong;
 
       const version = await this.getVersionDto();
       if (!version.isValid() || !version.versionResponse.b2CConfigurations) return SignInOutcome.noSettings;

@@ -65,6 +65,8 @@ async function showSignInOutcome(outcome: string, nav: NavigatorState, texts: Ap
     case SignInOutcome.deleted:
       await DialogUtils.infoPopUp(texts.userNotExist, nav, { title: texts.tallyrun });
       return;
+    case SignInOutcome.ignored:
+      return;
     case SignInOutcome.exists:
       await DialogUtils.infoPopUp(emailLinkedToOtherUser, nav, { title: texts.tallyrun, textAlign: 'justify' });
       return;

@@ -33,11 +33,17 @@ let nav: NavigatorState;
 
 const signUpSettings = {
   b2CConfigurations: {
-    appClientId: 'client-1', authEndPoint: 'http://id.example/authorize?p=x',
-    signInDetails: { redirectUrl: 'http://app.example/auth-redirect.html' },
-    registrationDetails: { policyId: 'B2C_1_signup', responseType: 'code', signUpAuthEndPoint: 'http://id.example/signup' },
+    appClientId: 'client-1', authEndPoint: 'https://id.example/authorize?p=x',
+    signInDetails: { redirectUrl: 'https://app.example/auth-redirect.html' },
+    registrationDetails: { policyId: 'B2C_1_signup', responseType: 'code', signUpAuthEndPoint: 'https://id.example/signup' },
   },
 };
+
+/** The state of the sign-up page that is open now. */
+function pageState(): string {
+  const page = nav.stack[nav.stack.length - 1]?.route.settings.arguments as WebViewScreenModel | undefined;
+  return new URL(page?.url ?? 'about:blank').searchParams.get('state') ?? '';
+}
 
 beforeEach(async () => {
   client = new RecordingHttpClient();
@@ -146,9 +152,9 @@ describe('registration', () => {
     });
     const page = nav.stack[nav.stack.length - 1]?.route.settings;
     expect(page?.arguments).toBeInstanceOf(WebViewScreenModel);
-    expect((page?.arguments as WebViewScreenModel).url).toContain('&id_token_hint=sut-1');
+    expect((page?.arguments as WebViewScreenModel).url).toContain('&id_token_hint=sut-1&state=');
 
-    act(() => { nav.pop('http://app.example/auth-redirect.html?code=abc'); });
+    act(() => { nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`); });
     expect(await screen.findByText('User registration completed successfully')).toBeTruthy();
     expect(client.callsTo('POST', '/api/common/verified')[0]?.body).toBe('{"email":"ana@harbour.example"}');
     expect(events.filter((e) => e.name.startsWith('signup'))).toEqual([{ name: 'signup_success', parameters: { country: 'US' } }]);
@@ -156,16 +162,19 @@ describe('registration', () => {
     await waitFor(() => expect(nav.routeNames()).toEqual(['/login']));
   });
 
-  it.each([
+  it.each<[string, ((state: string) => string) | undefined, string]>([
     ['closed without a redirect', undefined, 'Token null'],
-    ['came back with an error', 'http://app.example/auth-redirect.html?error=access_denied&error_description=cancelled', 'Signup error'],
-    ['came back with an error in the fragment', 'http://app.example/auth-redirect.html#error=server_error', 'Signup error'],
+    ['came back with an error', (state) => `https://app.example/auth-redirect.html?error=access_denied&error_description=cancelled&state=${state}`, 'Signup error'],
+    ['came back with an error in the fragment', (state) => `https://app.example/auth-redirect.html?state=${state}#error=server_error`, 'Signup error'],
+    ['came back with another state', () => 'https://app.example/auth-redirect.html?code=abc&state=forged', 'State mismatch'],
+    ['came back without a state', () => 'https://app.example/auth-redirect.html?code=abc', 'State mismatch'],
   ])('counts a sign-up page that %s as a failed sign-up, without verifying', async (_name, redirect, reason) => {
     client.answer('POST', '/api/Common/register', okEnvelope({ token: 'sut-1', statusCode: 1 }));
     await fillValidForm();
     await pressCreate();
     await waitFor(() => expect(topPage()).toBe('/b2c_login'));
-    act(() => { nav.pop(redirect); });
+    const state = pageState();
+    act(() => { nav.pop(redirect?.(state)); });
     expect(await screen.findByText('User registration failed. Please try again')).toBeTruthy();
     expect(client.callsTo('POST', '/api/common/verified')).toHaveLength(0);
     expect(events.filter((e) => e.name === 'signup_failed')).toEqual([{ name: 'signup_failed', parameters: { country: 'US', reason } }]);
@@ -177,7 +186,7 @@ describe('registration', () => {
     await fillValidForm();
     await pressCreate();
     await waitFor(() => expect(topPage()).toBe('/b2c_login'));
-    act(() => { nav.pop('http://app.example/auth-redirect.html?code=abc'); });
+    act(() => { nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`); });
     expect(await screen.findByText('User registration failed. Please try again')).toBeTruthy();
     expect(events.some((e) => e.parameters?.['reason'] === 'Verify error')).toBe(true);
     fireEvent.click(screen.getByTestId('dialog-ok'));

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { registrationBloc, type RegistrationBloC, isFailedSignUpRedirect } from '#/bloc/create_account_bloc';
+import { registrationBloc, type RegistrationBloC } from '#/bloc/create_account_bloc';
 import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
 import { UrlLauncher } from '#/components/url_launcher';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
@@ -206,8 +206,9 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
       void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
       return;
     }
-    if (isFailedSignUpRedirect(redirect)) {
-      failed('Signup error');
+    const outcome = bloc.signUpReturn(redirect);
+    if (outcome !== 'completed') {
+      failed(outcome === 'foreign' ? 'State mismatch' : 'Signup error');
       void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
       return;
     }
