@@ -9,7 +9,7 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** The app's navigator, exposed on window in every build for tests and support. */
+/** The app's navigator, exposed on window in the builds with the test hooks (the end-to-end build). */
 export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunNavigator' in window);
   await page.evaluate(([n, a]) => { void (window as unknown as { tallyrunNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }).tallyrunNavigator.pushNamed(n as string, a); }, [name, argument] as const);

@@ -41,8 +41,9 @@ export function MyApp(props: { nested?: boolean; navigator?: NavigatorState; loc
   if (!props.nested) {
     navigatorKey.currentState = nav;
     setActiveLocaleProvider(localeProvider);
-    // A handle for the end-to-end tests and for support sessions in the browser console.
-    (window as unknown as { tallyrunNavigator?: NavigatorState }).tallyrunNavigator = nav;
+    // A handle for the end-to-end tests, in their builds only: elsewhere any script in the page
+    // could drive the app through it. The constant is replaced at build time.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') (window as unknown as { tallyrunNavigator?: NavigatorState }).tallyrunNavigator = nav;
   }
 
   useEffect(() => {

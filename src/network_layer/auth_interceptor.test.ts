@@ -31,6 +31,16 @@ describe('AuthInterceptor refresh', () => {
     expect(secureCalls()).toEqual(['Bearer idt-expired', 'Bearer idt-1']);
   });
 
+  it('keeps the stored refresh token when the answer brings no new one, and refreshes with it again', async () => {
+    backend.state.tokenMode = 'noRotation';
+    expect((await f.client.get('/api/secure')).error).toBeUndefined();
+    expect([f.storage.accessToken, f.storage.refreshToken, f.storage.logouts]).toEqual(['idt-1', 'rft-0', 0]);
+    f.storage.accessToken = 'idt-expired';
+    expect((await f.client.get('/api/secure')).error).toBeUndefined();
+    expect(backend.state.tokenCalls.map((c) => c['refresh_token'])).toEqual(['rft-0', 'rft-0']);
+    expect([f.storage.accessToken, f.storage.refreshToken, f.popUps.length]).toEqual(['idt-2', 'rft-0', 0]);
+  });
+
   it('repeats a call once: a refusal of the repeat is reported, with no second refresh', async () => {
     const answer = await f.client.get('/api/always401');
     expect(answer.error?.errorCode).toBe(401);

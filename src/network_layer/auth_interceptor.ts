@@ -211,10 +211,10 @@ export class AuthInterceptor {
       const tokens: unknown = answer.data;
       const idToken = isJsonObject(tokens) ? tokens['id_token'] : undefined;
       const newRefreshToken = isJsonObject(tokens) ? tokens['refresh_token'] : undefined;
-      if (typeof idToken !== 'string' || idToken === '' || typeof newRefreshToken !== 'string' || newRefreshToken === '') {
-        throw new Error('The token answer holds no tokens');
-      }
-      await storage.saveUserData(idToken, newRefreshToken);
+      if (typeof idToken !== 'string' || idToken === '') throw new Error('The token answer holds no token');
+      // A service that does not rotate refresh tokens sends none: the stored one stays valid.
+      const keptRefreshToken = typeof newRefreshToken === 'string' && newRefreshToken !== '' ? newRefreshToken : refreshToken;
+      await storage.saveUserData(idToken, keptRefreshToken);
       return true;
     } catch {
       await this._performLogout();

@@ -3,7 +3,8 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-export type TokenMode = 'ok' | 'refuse' | 'noContent' | 'hang';
+/** How the token endpoint answers; 'noRotation' keeps the refresh token valid and sends no new one. */
+export type TokenMode = 'ok' | 'noRotation' | 'refuse' | 'noContent' | 'hang';
 
 export interface SeenRequest {
   method: string;
@@ -73,6 +74,12 @@ export async function startTestBackend(): Promise<TestBackend> {
       case 'hang': return new Promise(() => undefined);
       case 'refuse': return reply.code(400).send({ error: 'invalid_grant' });
       case 'noContent': return reply.code(204).send();
+      case 'noRotation': {
+        if (req.body['refresh_token'] !== state.refreshToken) return reply.code(400).send({ error: 'invalid_grant' });
+        const { refresh_token: _kept, ...tokens } = state.issue();
+        state.refreshToken = req.body['refresh_token'];
+        return tokens;
+      }
       default:
         if (req.body['refresh_token'] !== state.refreshToken) return reply.code(400).send({ error: 'invalid_grant' });
         return state.issue();

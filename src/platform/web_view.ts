@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { AppSettings } from '#/utils/app_settings';
+import { isWebViewAddress } from '#/utils/web_address';
 
 /** What a web view tells the screen that hosts it. */
 export interface WebViewListener {
@@ -10,6 +11,8 @@ export interface WebViewListener {
   onPageFinished(): void;
   /** The user closed the view with a control of the platform's own (device only). */
   onClosed(): void;
+  /** The address is none the web view may load (see `isWebViewAddress`): nothing was loaded. */
+  onRefused(): void;
 }
 
 /** One open web view. */
@@ -42,6 +45,12 @@ function closableSession(release: () => Promise<void> | void): WebViewSession {
   };
 }
 
+/** The session of an address that was refused: nothing was opened, so there is nothing to close. */
+function refusedSession(listener: WebViewListener): WebViewSession {
+  listener.onRefused();
+  return closableSession(() => undefined);
+}
+
 /** A web page shown inside the application (the sign-in, sign-up and privacy pages). */
 export interface WebViewPort {
   /** Where the identity service's redirect lands on this platform. */
@@ -65,6 +74,7 @@ export class DeviceWebView implements WebViewPort {
   }
 
   open(address: string, _host: HTMLElement, listener: WebViewListener): WebViewSession {
+    if (!isWebViewAddress(address)) return refusedSession(listener);
     let closedByApp = false;
     const handles: Promise<PluginListenerHandle>[] = [
       InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
@@ -108,12 +118,15 @@ export class WebWebView implements WebViewPort {
   }
 
   open(address: string, host: HTMLElement, listener: WebViewListener): WebViewSession {
+    if (!isWebViewAddress(address)) return refusedSession(listener);
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
     frame.title = 'web view';
     // No top navigation: the page inside cannot take the whole app over.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
+    // The sign-up page's address carries a one-time token: no page learns it from a Referer.
+    frame.referrerPolicy = 'no-referrer';
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin || event.source !== frame.contentWindow) return;
       const data: unknown = event.data;
@@ -163,7 +176,14 @@ export class FakeWebView implements WebViewPort {
 
   redirectAddress(): string { return this.redirect; }
 
+  /** Addresses the fake refused, as a platform's view does. */
+  readonly refused: string[] = [];
+
   open(address: string, _host: HTMLElement, listener: WebViewListener): WebViewSession {
+    if (!isWebViewAddress(address)) {
+      this.refused.push(address);
+      return refusedSession(listener);
+    }
     const session = new FakeWebViewSession(address, listener);
     this.sessions.push(session);
     return session;

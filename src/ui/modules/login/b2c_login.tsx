@@ -6,7 +6,7 @@ import { useNavigator, useRouteEntry, useWillPop } from '#/ui/routes/navigator';
 import { LoaderStateOverlay } from './loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { isRedirectAddress } from './redirect_address';
-import { useWebView } from './use_web_view';
+import { closeRefusedPage, useWebView } from './use_web_view';
 import './login.css';
 
 /** The address of a web page's route argument (a `WebViewScreenModel` or any record with a `url`). */
@@ -48,6 +48,7 @@ export function B2CLogin(props: { argument?: unknown }) {
       setLoading(false);
     },
     onClosed: () => close(),
+    onRefused: () => closeRefusedPage(nav, () => close()),
   });
 
   /** Answers whether the page itself may close. */

@@ -1,6 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { ports } from '#/platform/ports';
 import type { WebViewListener, WebViewSession } from '#/platform/web_view';
+import { currentTexts } from '#/provider/locale_provider';
+import type { NavigatorState } from '#/ui/routes/navigator';
+import { DialogUtils } from '#/utils/dialog_utils';
+
+/**
+ * The failure path of a web page whose address the web view refused: the page closes, having
+ * loaded nothing, and the screen below says that something went wrong.
+ */
+export function closeRefusedPage(nav: NavigatorState, close: () => void): void {
+  close();
+  const texts = currentTexts();
+  void DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
+}
 
 /**
  * Opens the platform's web view on `address` for the lifetime of the screen that calls it,
@@ -20,6 +33,7 @@ export function useWebView(address: string, listener: WebViewListener, onClose?:
       onNavigation: (reached) => latest.current.listener.onNavigation(reached),
       onPageFinished: () => latest.current.listener.onPageFinished(),
       onClosed: () => latest.current.listener.onClosed(),
+      onRefused: () => latest.current.listener.onRefused(),
     });
     session.current = opened;
     return () => {

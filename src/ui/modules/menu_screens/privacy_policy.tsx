@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { LoaderStateOverlay } from '#/ui/modules/login/loader_overlay';
-import { useWebView } from '#/ui/modules/login/use_web_view';
+import { closeRefusedPage, useWebView } from '#/ui/modules/login/use_web_view';
 import { webViewAddress } from '#/ui/modules/login/b2c_login';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -20,6 +20,7 @@ export function PrivacyPolicy(props: { argument?: unknown }) {
     onPageFinished: () => setLoading(false),
     // the platform's own close control of a device's web view
     onClosed: () => { if (entry) nav.removeEntry(entry); },
+    onRefused: () => closeRefusedPage(nav, () => { if (entry) nav.removeEntry(entry); }),
   }, (session) => {
     void session.clearCache().then(() => { void session.clearCookies(); }, () => undefined);
   });
