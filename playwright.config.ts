@@ -40,7 +40,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort --bypass-lock`,
+      // Beside the test build, a production build (no test hooks) under /production/ of the same server.
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && VITE_TEST_HOOKS=false npx vite build --outDir dist-e2e/production --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${e2eAppPort}`,
       env: { VITE_API_BASE_URL: backend, VITE_TEST_HOOKS: 'true' },
       timeout: 180_000,

@@ -1,9 +1,16 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { securityPolicyPlugin } from './scripts/security_policy.ts';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    react(),
+    // The development server adds React's refresh preamble inline; the policy allows it by hash.
+    securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' },
+      (base) => [react.preambleCode.replace('__BASE__', base)]),
+  ],
   // relative base so the same dist/ works inside the Capacitor web view
   base: './',
   resolve: {
@@ -42,4 +49,4 @@ export default defineConfig({
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
     alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
   },
-});
+}));
