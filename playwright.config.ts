@@ -6,7 +6,10 @@ const chromium = process.env['CHROMIUM'] || execSync('command -v chromium', { en
 // Settable so that two checkouts can run their tests side by side.
 export const e2eBackendPort = Number(process.env['E2E_BACKEND_PORT'] ?? 8797);
 export const e2eAppPort = Number(process.env['E2E_APP_PORT'] ?? 4174);
+/** The OpenID Connect server of the test that signs in against one. */
+export const e2eIdentityPort = Number(process.env['E2E_IDENTITY_PORT'] ?? e2eBackendPort + 10);
 const backend = `http://127.0.0.1:${e2eBackendPort}`;
+const identity = `http://127.0.0.1:${e2eIdentityPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,10 +43,16 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
+      command: `npx tsx e2e/identity_server.ts`,
+      url: `${identity}/.well-known/openid-configuration`,
+      env: { E2E_IDENTITY_PORT: String(e2eIdentityPort), E2E_APP_ORIGIN: `http://127.0.0.1:${e2eAppPort}` },
+      reuseExistingServer: false,
+    },
+    {
       // Beside the test build, a production build (no test hooks) under /production/ of the same server.
       command: `npx vite build --outDir dist-e2e --emptyOutDir && VITE_TEST_HOOKS=false npx vite build --outDir dist-e2e/production --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${e2eAppPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${e2eAppPort}`,
-      env: { VITE_API_BASE_URL: backend, VITE_TEST_HOOKS: 'true' },
+      env: { VITE_API_BASE_URL: backend, VITE_IDENTITY_URL: identity, VITE_TEST_HOOKS: 'true' },
       timeout: 180_000,
       reuseExistingServer: false,
     },

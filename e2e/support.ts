@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 export const backendUrl = `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ?? 8797}`;
+/** The OpenID Connect server that playwright.config.ts starts beside the fake backend. */
+export const identityUrl = `http://127.0.0.1:${process.env['E2E_IDENTITY_PORT'] ?? Number(process.env['E2E_BACKEND_PORT'] ?? 8797) + 10}`;
 
 /** Collects uncaught page errors, so a test can assert the app threw none. */
 export function watchErrors(page: Page): string[] {

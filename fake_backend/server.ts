@@ -4,6 +4,7 @@ import { registerAccount } from './routes/account';
 import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
 import { registerIdentity } from './routes/identity';
+import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
 import { registerTiles } from './routes/tiles';
 import { registerUser } from './routes/user';
@@ -25,6 +26,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   });
   registerCommon(app, state);
   registerIdentity(app, state);
+  registerOutsideIdentity(app, state);
   registerAccount(app, state);
   registerPages(app);
   registerTiles(app);

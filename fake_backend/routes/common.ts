@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 import { clientId } from './identity';
+import { outsideIdentityFor } from './outside_identity';
 
 function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
@@ -16,7 +17,8 @@ function redirectUrl(req: FastifyRequest, state: FakeState): string {
 
 export function versionAnswer(req: FastifyRequest, state: FakeState) {
   const base = origin(req);
-  return {
+  const outside = outsideIdentityFor(state, req.headers['user-agent']);
+  const answer = {
     b2CConfigurations: {
       tenantId: 'quorvel-fake-tenant',
       appClientId: clientId,
@@ -40,6 +42,11 @@ export function versionAnswer(req: FastifyRequest, state: FakeState) {
       receiverAPI: `${base}/receiver`, receiverAPIKey: 'fake-receiver-key',
     },
   };
+  if (outside) {
+    // The same parameters, sent to an outside OpenID Connect server (its endpoints carry no "?").
+    Object.assign(answer.b2CConfigurations, { authEndPoint: outside.authorizationEndpoint, tokenEndPoint: outside.tokenEndpoint, aadInstance: outside.issuer });
+  }
+  return answer;
 }
 
 export function registerCommon(app: FastifyInstance, state: FakeState): void {
