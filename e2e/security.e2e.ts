@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, routeStack } from './support';
+import { backendUrl, expectTopRoute, pushRoute, routeStack } from './support';
 
 const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
 const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
@@ -129,4 +129,24 @@ test('the production build has no navigator or test hooks on window', async ({ p
   await page.goto('/');
   await expectTopRoute(page, '/login');
   expect(await page.evaluate(() => ['tallyrunNavigator', 'tallyrunTestHooks'].filter((name) => name in window))).toHaveLength(2);
+});
+
+test('every page the agreement links to is served by the app\'s own backend', async ({ page, context }) => {
+  const answers: string[] = [];
+  context.on('response', (answer) => { if (answer.request().resourceType() === 'document') answers.push(`${answer.status()} ${answer.url()}`); });
+  await page.goto('/');
+  await expectTopRoute(page, '/login');
+  await pushRoute(page, '/terms');
+  const terms = page.locator('.nav-page[data-top="true"][data-route="/terms"]');
+  const links = [/acceptable-use\.html\.$/, /data-governance\.html$/, /customer-portal\.html\.$/, /^1200 Harbor Avenue/, /accessibility\.html$/];
+  for (const link of links) {
+    const opened = context.waitForEvent('page');
+    await terms.getByText(link).click();
+    const popup = await opened;
+    await popup.waitForLoadState();
+    await popup.close();
+  }
+  const opened = answers.filter((answer) => !answer.includes(new URL(page.url()).origin));
+  expect(opened).toHaveLength(links.length);
+  for (const answer of opened) expect(answer).toMatch(new RegExp(`^200 ${backendUrl}/pages/`));
 });
