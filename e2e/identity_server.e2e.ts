@@ -22,7 +22,7 @@ test.afterAll(async ({ request }) => {
   await request.post(`${backendUrl}/__test/identity`, { data: { userAgentContains: marker, issuer: null } });
 });
 
-test('signs in against an OpenID Connect server and refreshes its expired token', async ({ page }) => {
+test('signs in against an OpenID Connect server and refreshes its expired token', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   await page.addInitScript(() => {
     if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
@@ -41,6 +41,7 @@ test('signs in against an OpenID Connect server and refreshes its expired token'
   });
   await webPage(page).locator('input[name="login"]').fill('u-owner');
   await webPage(page).locator('input[name="password"]').fill('any');
+  await page.screenshot({ path: testInfo.outputPath('openid-sign-in.png') });
   await webPage(page).locator('button[type="submit"]').click();
   await webPage(page).getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['/dashboard']);

@@ -37,12 +37,13 @@ for (const [scheme, address] of [
   ['javascript:', 'javascript:top.document.body.dataset.taken=1//'],
   ['data:', 'data:text/html,<script>top.document.body.dataset.taken=1</script>'],
 ] as const) {
-  test(`a ${scheme} sign-in address from a forged version answer loads nothing and runs nothing`, async ({ page }) => {
+  test(`a ${scheme} sign-in address from a forged version answer loads nothing and runs nothing`, async ({ page }, testInfo) => {
     await forgeVersionAnswer(page, (b2c) => { b2c['authEndPoint'] = address; });
     await page.goto('/');
     await expectTopRoute(page, '/login');
     await top(page).getByRole('button', { name: 'Login', exact: true }).click();
     await expect(dialog(page).getByText(somethingWentWrong)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('refused-address.png') });
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await page.evaluate(() => document.body.dataset['taken'])).toBeUndefined();
     expect(await routeStack(page)).toEqual(['/login', 'dialog']);
