@@ -92,6 +92,21 @@ describe('the privacy page', () => {
   });
 });
 
+describe('a web page whose address the web view refuses', () => {
+  it.each<[string, (address: string) => ReactNode]>([
+    ['/b2c_login', (address) => <B2CLogin argument={new WebViewScreenModel(address)} />],
+    ['/privacy-policy', (address) => <PrivacyPolicy argument={new WebViewScreenModel(address)} />],
+  ])('%s loads nothing, closes and says something went wrong', async (name, page) => {
+    const address = 'javascript:parent.document.title="taken"';
+    const { nav, closed } = renderPage(name, () => page(address));
+    await expect(closed).resolves.toBeUndefined();
+    expect(await screen.findByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(nav.routeNames()).toEqual(['/first', 'dialog']);
+    expect(webView().refused).toContain(address);
+    expect(webView().sessions.some((s) => s.address === address)).toBe(false);
+  });
+});
+
 describe('the About page', () => {
   it.each([
     ['from the welcome screen', 'login', true],
