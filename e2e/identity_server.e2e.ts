@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, identityUrl, pushRoute, routeStack } from './support';
+import { backendUrl, expectTopRoute, identityUrl, pushRoute, routeStack, watchErrors } from './support';
 
 const marker = 'TallyrunE2E-openid-server';
 const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
@@ -24,6 +24,7 @@ test.afterAll(async ({ request }) => {
 
 test('signs in against an OpenID Connect server and refreshes its expired token', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
+  const errors = watchErrors(page);
   await page.addInitScript(() => {
     if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
   });
@@ -58,4 +59,5 @@ test('signs in against an OpenID Connect server and refreshes its expired token'
   // The server sent no new refresh token: the stored one is kept, and the user stays signed in.
   expect(refreshed.refresh).toBe(signedIn.refresh);
   await expect(page.getByText('Session Expired')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

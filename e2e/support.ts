@@ -4,10 +4,14 @@ export const backendUrl = `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ??
 /** The OpenID Connect server that playwright.config.ts starts beside the fake backend. */
 export const identityUrl = `http://127.0.0.1:${process.env['E2E_IDENTITY_PORT'] ?? Number(process.env['E2E_BACKEND_PORT'] ?? 8797) + 10}`;
 
-/** Collects uncaught page errors, so a test can assert the app threw none. */
+/**
+ * Collects uncaught page errors and whatever the page's content security policy refused, so a
+ * test can assert the app threw none and needed nothing the policy forbids.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (message) => { if (/Content Security Policy/i.test(message.text())) errors.push(message.text()); });
   return errors;
 }
 
