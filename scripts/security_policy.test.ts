@@ -41,3 +41,16 @@ describe('the security headers', () => {
     });
   });
 });
+
+describe('plain http in the web view', () => {
+  it.each([
+    [{ VITE_API_BASE_URL: 'https://api.quorvel.example' }, false],
+    [{ VITE_API_BASE_URL: 'http://api.quorvel.example' }, false],
+    [{ VITE_API_BASE_URL: 'http://127.0.0.1.evil.example' }, false],
+    [{ VITE_API_BASE_URL: 'https://api.quorvel.example', DEV: true }, true],
+    [{ VITE_API_BASE_URL: 'https://api.quorvel.example', VITE_TEST_HOOKS: 'true' }, true],
+    [{ VITE_API_BASE_URL: 'http://127.0.0.1:8787' }, true],
+  ])('with %j is allowed to loopback: %s', (env, allowed) => {
+    expect(buildAppSettings(env).allowLoopbackHttp).toBe(allowed);
+  });
+});

@@ -76,10 +76,11 @@ export function buildAppSettings(env: BuildEnv) {
     /** Builds with the browser-test hooks (the end-to-end build). */
     testHooks,
     /**
-     * The web view may load plain http only from this machine, and only in development and
-     * test builds, whose fake backend runs on loopback; everywhere else it loads https only.
+     * The web view may load plain http only from this machine, and only in builds made to run
+     * against the fake backend there (development and test builds, or a build whose API is on
+     * loopback); a build for a real backend loads https only.
      */
-    allowLoopbackHttp: isDevelopment || testHooks,
+    allowLoopbackHttp: isDevelopment || testHooks || /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(backend),
   } as const;
 }
 
