@@ -221,11 +221,13 @@ function RouteBody(props: { route: AppRoute }) {
   return useMemo(() => props.route.build(), [props.route]);
 }
 
-function Barrier(props: { entry: StackEntry; nav: NavigatorState; children: ReactNode }) {
+function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; children: ReactNode }) {
   const { route } = props.entry;
   const onBackdrop = () => { if (route.barrierDismissible) props.nav.removeEntry(props.entry); };
   return (
+    // A pop-up belongs to the page below it: a page pushed above covers it (and gets its taps).
     <div className={`nav-barrier nav-barrier-${route.kind}`} data-route={route.settings.name}
+      hidden={props.covered} aria-hidden={props.covered || undefined}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
       onClick={(e) => { if (e.target === e.currentTarget) onBackdrop(); }}>
       <div className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true">
@@ -261,7 +263,7 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
           const visible = i >= lastPage;
           const content = <EntryContext.Provider value={entry}><RouteBody route={entry.route} /></EntryContext.Provider>;
           if (entry.route.kind !== 'page') {
-            return <Barrier key={entry.key} entry={entry} nav={nav}>{content}</Barrier>;
+            return <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible}>{content}</Barrier>;
           }
           return (
             <div key={entry.key} className="nav-page ion-page" hidden={!visible} aria-hidden={!visible}
