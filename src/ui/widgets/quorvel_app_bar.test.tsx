@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, StackNavigator, type RouteSettings } from '#/ui/routes/navigator';
-import { QuorvelAppBar, type QuorvelAppBarProps } from './quorvel_app_bar';
+import { QuorvelAppBar, useDrawer, type QuorvelAppBarProps } from './quorvel_app_bar';
 
 function screenWithBar(bar: QuorvelAppBarProps) {
   const page = (settings: RouteSettings) => ({
@@ -29,18 +29,42 @@ describe('QuorvelAppBar', () => {
     expect(nav.routeNames()).toEqual(['/home']);
   });
 
-  it.each([
-    [{ isBack: true, leading: <span data-testid="own-leading" /> }, 'own-leading'],
-    [{}, 'none'],
-  ])('with %j uses %s as its back control', (bar, expected) => {
-    const { container } = screenWithBar(bar as QuorvelAppBarProps);
+  it('uses the leading control it is given as its back control', () => {
+    const { container } = screenWithBar({ isBack: true, leading: <span data-testid="own-leading" /> });
     expect(container.querySelector('[data-testid="app-bar-back"]')).toBeNull();
-    expect(container.querySelector('[data-testid="own-leading"]') !== null).toBe(expected === 'own-leading');
+    expect(container.querySelector('[data-testid="own-leading"]')).not.toBeNull();
   });
 
-  it('shows an empty title when given none, and the screen menu button without a back control', async () => {
-    const { container } = screenWithBar({});
+  it('without a back flag gives a page with a page below it the automatic back arrow, and Back asks the page', async () => {
+    const { nav, container } = screenWithBar({});
     expect(container.querySelector('ion-title')!.textContent).toBe('');
-    expect(container.querySelector('ion-menu-button')).not.toBeNull();
+    let asked = 0;
+    nav.top!.willPop.add(() => { asked += 1; return false; });
+    fireEvent.click(await screen.findByLabelText('Back'));
+    await act(async () => { await Promise.resolve(); });
+    expect(asked).toBe(1);
+    expect(nav.routeNames()).toEqual(['/home', '/form']);
+  });
+
+  it('without a back flag shows no back arrow on the first page, and the menu button on a page with a side menu', () => {
+    const page = (settings: RouteSettings) => ({
+      settings, kind: 'page' as const,
+      build: () => settings.name === '/menu'
+        ? <MenuPage />
+        : <QuorvelAppBar />,
+    });
+    const nav = new NavigatorState(page);
+    nav.reset(page({ name: '/first' }));
+    const { container } = render(<StackNavigator navigator={nav} />);
+    expect(container.querySelector('[data-testid="app-bar-back"]')).toBeNull();
+    act(() => { void nav.pushNamed('/menu'); });
+    const top = container.querySelector('[data-route="/menu"]')!;
+    expect(top.querySelector<HTMLElement>('[data-testid="app-bar-back"]')?.hidden ?? true).toBe(true);
+    expect(top.querySelector('ion-menu-button')).not.toBeNull();
   });
 });
+
+function MenuPage() {
+  useDrawer();
+  return <QuorvelAppBar />;
+}

@@ -1,8 +1,27 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator } from '#/ui/routes/navigator';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/navigator';
 import { argbToCss } from '#/utils/app_colors';
+import { useStream } from '#/utils/use_stream';
+
+/** The pages that carry a side menu: their bar shows the menu button instead of a back arrow. */
+const drawerPages$ = new BehaviorSubject<ReadonlySet<StackEntry>>(new Set());
+
+/** Called by a page's side menu, so the page's app bar offers the menu rather than Back. */
+export function useDrawer(): void {
+  const entry = useRouteEntry();
+  useLayoutEffect(() => {
+    if (!entry) return;
+    drawerPages$.next(new Set([...drawerPages$.getValue(), entry]));
+    return () => {
+      const next = new Set(drawerPages$.getValue());
+      next.delete(entry);
+      drawerPages$.next(next);
+    };
+  }, [entry]);
+}
 
 export interface QuorvelAppBarProps {
   title?: string;
@@ -23,6 +42,11 @@ export const appBarTitleStyle: CSSProperties = { color: '#ffffff', fontSize: '22
 /** The standard top bar of nearly every screen, 56 high. */
 export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const nav = useNavigator();
+  const entry = useRouteEntry();
+  const stack = useStream(nav.stack$);
+  const hasDrawer = useStream(drawerPages$).has(entry as StackEntry);
+  const index = entry ? stack.indexOf(entry) : -1;
+  const hasPageBelow = stack.slice(0, Math.max(index, 0)).some((e) => e.route.kind === 'page');
   const back = () => {
     // Takes the focus from the field being edited first, which closes the on-screen keyboard.
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -39,9 +63,18 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
                 <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} />
               </IonButton>
             ))
-            // Without a back control of its own the bar keeps the screen's menu button, shown only
-            // when the screen has a side menu.
-            : <IonMenuButton autoHide style={{ color: '#ffffff' }} />}
+            // Without a back control of its own the bar leads with the page's menu button when the
+            // page has a side menu, else with a back arrow when a page lies below this one.
+            : (
+              <>
+                <IonMenuButton autoHide style={{ color: '#ffffff' }} />
+                {hasPageBelow && (
+                  <IonButton aria-label="Back" hidden={hasDrawer} onClick={() => { void nav.maybePop(); }} data-testid="app-bar-back">
+                    <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} />
+                  </IonButton>
+                )}
+              </>
+            )}
         </IonButtons>
         <IonTitle className="quorvel-app-bar-title" style={{ ...appBarTitleStyle, paddingInline: 0, ...props.titleStyle }}>{props.title ?? ''}</IonTitle>
         {props.actions && <IonButtons slot="end">{props.actions}</IonButtons>}

@@ -3,6 +3,7 @@ import { useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import { useStream } from '#/utils/use_stream';
+import { useDrawer } from '#/ui/widgets/quorvel_app_bar';
 
 /**
  * The side menu of a page, tied to the page's main content by `contentId`. Only the menu of
@@ -16,6 +17,7 @@ export function SideNav(props: { contentId: string }) {
   const isTop = entry !== null && stack[stack.length - 1] === entry;
   const menuId = `side-nav-${props.contentId}`;
   const menu = useRef<HTMLIonMenuElement>(null);
+  useDrawer();
 
   const entries: { label: string; route: string }[] = [
     { label: texts.about, route: '/about' },

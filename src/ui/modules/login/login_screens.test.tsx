@@ -114,7 +114,8 @@ describe('the About page', () => {
   ])('opened %s', async (_case, argument, withBack) => {
     renderPage('/about', () => <AboutPage argument={argument} />);
     expect(await screen.findByText('All rights reserved.')).toBeTruthy();
-    expect(screen.queryByTestId('app-bar-back') !== null).toBe(withBack);
+    const back = screen.queryByTestId('app-bar-back');
+    expect(back !== null && !back.hidden).toBe(withBack);
     expect(screen.queryByTestId('about-cancel') !== null).toBe(!withBack);
     expect(document.querySelector('ion-menu') !== null).toBe(!withBack);
   });
