@@ -8,16 +8,16 @@ import '@ionic/react/css/padding.css';
 import '#/theme/theme.css';
 import { MyApp } from '#/my_app';
 import { installPorts } from '#/platform/ports';
-import { initAnalytics, loadNetworkModules, setup } from '#/setup';
+import { initAnalytics, startServices } from '#/setup';
 
 export async function main(): Promise<void> {
   // The toolkit first: the system Back is answered by our navigator, not by Ionic's own handler.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const platform = installPorts();
   await initAnalytics();
-  // The registrations wait only for the request road's code; the splash paints meanwhile and
-  // its start-up decision waits for them (servicesReady).
-  void loadNetworkModules().then(setup, (error: unknown) => {
+  // The registrations wait only for the request road's code; the splash paints meanwhile, and
+  // its start-up decision waits for them (and offers a retry when the code cannot be fetched).
+  void startServices().catch((error: unknown) => {
     console.error('The app could not load its network code.', error);
   });
   // End-to-end builds only: the constant is replaced at build time, so other builds drop the import.

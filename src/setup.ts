@@ -39,6 +39,17 @@ export async function loadNetworkModules(): Promise<NetworkModules> {
   return { axios, AuthInterceptor, QuorvelHTTPClient };
 }
 
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the request road's code and registers the services with it. Every caller shares the
+ * attempt under way; after a failed fetch (no connection) the next call tries again.
+ */
+export function startServices(load: () => Promise<NetworkModules> = loadNetworkModules): Promise<void> {
+  loading ??= load().then(setup).catch((error: unknown) => { loading = null; throw error; });
+  return loading;
+}
+
 let markReady: () => void = () => undefined;
 /** Settles once `setup` has registered the shared services; the start-up waits for it. */
 export const servicesReady: Promise<void> = new Promise<void>((resolve) => { markReady = resolve; });

@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { currentTexts } from '#/provider/locale_provider';
+import { LoadFailed } from '#/ui/widgets/load_failed';
+import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 
 /** Shown while a screen's code is still on its way. */
 function ScreenLoading() {
@@ -19,13 +20,12 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   static getDerivedStateFromError(): { failed: boolean } { return { failed: true }; }
   override render() {
     if (!this.state.failed) return this.props.children;
-    let message = 'Something went wrong. Please try again later';
-    try { message = currentTexts().somethingWentWrong; } catch { /* texts not ready: keep the English */ }
+    // The app bar gives the page its way back while the code is out of reach.
     return (
       <IonPage>
+        <QuorvelAppBar />
         <IonContent className="ion-padding">
-          <p className="screen-load-failed">{message}</p>
-          <IonButton onClick={() => { this.setState({ failed: false }); this.props.onRetry(); }}>↻</IonButton>
+          <LoadFailed onRetry={() => { this.setState({ failed: false }); this.props.onRetry(); }} />
         </IonContent>
       </IonPage>
     );

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ports } from '#/platform/ports';
-import { servicesReady } from '#/setup';
+import { startServices } from '#/setup';
+import { LoadFailed } from '#/ui/widgets/load_failed';
 import { RouterClass } from '#/ui/routes/router';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import './login.css';
@@ -32,24 +33,35 @@ export function SplashScreen() {
   const nav = useNavigator();
   const entry = useRouteEntry();
   const started = useRef(false);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      void warmUp();
+  const decide = useCallback(async () => {
+    setFailed(false);
+    try {
       // The start-up logic comes with the request road, after the splash has painted.
-      const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), servicesReady]);
+      const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), startServices()]);
       const language = deviceLanguageOf(await ports.deviceLanguage.languageTag());
       const route = startupRoute(await splashBloc.splashScreenTimeout(language));
       // Only the splash itself is replaced; a screen already shown over it stays.
       if (nav.top === entry) void nav.pushReplacementNamed(route);
-    })();
+    } catch (error) {
+      // Its code could not be fetched (no connection): waiting would never end, so say so.
+      console.error('The start-up could not load its code.', error);
+      setFailed(true);
+    }
   }, [nav, entry]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void warmUp();
+    void decide();
+  }, [decide]);
 
   return (
     <div className="splash-screen" data-testid="splash-screen">
       <img className="splash-image" src="assets/images/splash.png" alt="Quorvel Tallyrun" />
+      {failed && <div className="splash-load-failed"><LoadFailed onRetry={() => { void decide(); }} /></div>}
     </div>
   );
 }

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { expectTopRoute, pushRoute, routeStack } from './support';
+
+const failed = 'Something went wrong. Please try again later';
+const retry = { name: failed };
+
+test('a start-up whose request code fails to load says so, and its retry starts the app', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/assets\/auth_interceptor-[^/]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('button', retry)).toBeVisible();
+  blocked = false;
+  await page.getByRole('button', retry).click();
+  await expectTopRoute(page, '/terms');
+});
+
+test('a screen whose code failed to load offline has a way back, and loads on retry once online', async ({ page, context }) => {
+  await page.goto('/');
+  await expectTopRoute(page, '/terms');
+  const root = (await routeStack(page))[0]!;
+  await context.setOffline(true);
+  await pushRoute(page, '/about', 'login');
+  const top = page.locator('.nav-page[data-top="true"]');
+  await expect(top.getByRole('button', retry)).toBeVisible();
+  await expect(top.getByTestId('app-bar-back')).toBeVisible();
+  await context.setOffline(false);
+  await top.getByRole('button', retry).click();
+  await expect(top.getByText('All rights reserved.')).toBeVisible();
+  await top.getByTestId('app-bar-back').click();
+  await expect.poll(() => routeStack(page)).toEqual([root]);
+});
