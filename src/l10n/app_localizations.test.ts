@@ -35,7 +35,7 @@ describe('key set', () => {
   const english = keysOf(new AppLocalizationsEn());
 
   it('declares every key once, ten of them texts built around a value', () => {
-    expect(english).toHaveLength(486);
+    expect(english).toHaveLength(487);
     expect(english.filter((key) => isMethod(new AppLocalizationsEn(), key)).sort()).toEqual([
       'deleteAccountSuccess', 'engines_submitted', 'hourslessthanprev', 'leftFor', 'srRequestSuccess',
       'srSubmittedOn', 'user_exist', 'users_exist', 'validAdhocHours', 'warrantyRegSuccessMsg',

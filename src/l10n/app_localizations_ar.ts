@@ -11,6 +11,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get edit(): string { return 'تعديل'; }
   get error(): string { return 'Error!'; }
   get exit(): string { return 'خروج'; }
+  get appCanBeClosed(): string { return 'يمكنك الآن إغلاق هذه النافذة.'; }
   get licenses(): string { return 'التراخيص'; }
   get login(): string { return 'تسجيل الدخول'; }
   get next(): string { return 'التالي'; }

@@ -16,6 +16,8 @@ export abstract class AppLocalizations {
   abstract get edit(): string;
   abstract get error(): string;
   abstract get exit(): string;
+  /** Shown on the licence page when Exit cannot close a browser window itself. */
+  abstract get appCanBeClosed(): string;
   /** The platform's own title of its licence page, in this language. */
   abstract get licenses(): string;
   abstract get login(): string;

@@ -11,6 +11,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get edit(): string { return 'Bearbeiten'; }
   get error(): string { return 'Fehler!'; }
   get exit(): string { return 'Beenden'; }
+  get appCanBeClosed(): string { return 'Sie können dieses Fenster jetzt schließen.'; }
   get licenses(): string { return 'Lizenzen'; }
   get login(): string { return 'Anmelden'; }
   get next(): string { return 'Weiter'; }

@@ -11,6 +11,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get edit(): string { return 'Edit'; }
   get error(): string { return 'Error!'; }
   get exit(): string { return 'Exit'; }
+  get appCanBeClosed(): string { return 'You can now close this window.'; }
   get licenses(): string { return 'Licenses'; }
   get login(): string { return 'Login'; }
   get next(): string { return 'Next'; }

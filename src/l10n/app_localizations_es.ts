@@ -11,6 +11,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get edit(): string { return 'Editar'; }
   get error(): string { return '¡Error!'; }
   get exit(): string { return 'Salir'; }
+  get appCanBeClosed(): string { return 'Ya puede cerrar esta ventana.'; }
   get licenses(): string { return 'Licencias'; }
   get login(): string { return 'Iniciar sesión'; }
   get next(): string { return 'Siguiente'; }

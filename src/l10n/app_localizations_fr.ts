@@ -11,6 +11,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get edit(): string { return 'Modifier'; }
   get error(): string { return 'Erreur !'; }
   get exit(): string { return 'Quitter'; }
+  get appCanBeClosed(): string { return 'Vous pouvez maintenant fermer cette fenêtre.'; }
   get licenses(): string { return 'Licences'; }
   get login(): string { return 'Connexion'; }
   get next(): string { return 'Suivant'; }

@@ -11,6 +11,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get edit(): string { return 'Modifica'; }
   get error(): string { return 'Errore!'; }
   get exit(): string { return 'Esci'; }
+  get appCanBeClosed(): string { return 'Ora puoi chiudere questa finestra.'; }
   get licenses(): string { return 'Licenze'; }
   get login(): string { return 'Accedi'; }
   get next(): string { return 'Avanti'; }

@@ -11,6 +11,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get edit(): string { return 'Editar'; }
   get error(): string { return 'Erro!'; }
   get exit(): string { return 'Sair'; }
+  get appCanBeClosed(): string { return 'Agora você pode fechar esta janela.'; }
   get licenses(): string { return 'Licenças'; }
   get login(): string { return 'Login'; }
   get next(): string { return 'Próximo'; }

@@ -11,6 +11,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get edit(): string { return 'Düzenle'; }
   get error(): string { return 'Hata!'; }
   get exit(): string { return 'Çıkış'; }
+  get appCanBeClosed(): string { return 'Artık bu pencereyi kapatabilirsiniz.'; }
   get licenses(): string { return 'Lisanslar'; }
   get login(): string { return 'Oturum aç'; }
   get next(): string { return 'İleri'; }

@@ -11,6 +11,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get edit(): string { return '编辑'; }
   get error(): string { return 'Error!'; }
   get exit(): string { return '退出'; }
+  get appCanBeClosed(): string { return '您现在可以关闭此窗口。'; }
   get licenses(): string { return 'Licenses'; }
   get login(): string { return '登录'; }
   get next(): string { return '下一步'; }

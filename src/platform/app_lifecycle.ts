@@ -55,9 +55,9 @@ export class WebAppLifecycle implements AppLifecyclePort {
   }
 
   async exitApp(): Promise<void> {
-    // A page cannot close its own tab unless it opened it; try, then show a blank page.
+    // A page cannot close a tab that it did not open: the request is tried, and when the page
+    // is still there the caller keeps showing it.
     window.close();
-    document.body.replaceChildren();
   }
 }
 

@@ -76,12 +76,15 @@ describe('accepting the terms', () => {
     expect(termsServices.setTerms).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the application on Exit without storing anything', async () => {
+  it('asks to leave the application on Exit without storing anything, and where it stays open says it can be closed', async () => {
     const { nav } = await openTerms();
+    expect(screen.queryByText('You can now close this window.')).toBeNull();
     tapText('Exit');
     await waitFor(() => expect((ports.lifecycle as FakeAppLifecycle).exited).toBe(1));
     expect(preferences().values.size).toBe(0);
     expect(nav.routeNames()).toEqual(['/terms']);
+    expect(await screen.findByText('You can now close this window.')).toBeTruthy();
+    expect(screen.getByTestId('terms-column')).toBeTruthy();
   });
 });
 

@@ -276,7 +276,12 @@ export function TermsNConditions() {
     void nav.pushReplacementNamed('/login');
   };
 
-  const exit = () => { void termsServices.exitApp(); };
+  // A browser closes only windows a script opened: when the app is still here after Exit, the
+  // terms stay and a line says the window can be closed.
+  const [exitRefused, setExitRefused] = useState(false);
+  const exit = () => {
+    void termsServices.exitApp().catch(() => undefined).then(() => { setExitRefused(true); });
+  };
 
   return (
     <IonPage style={{ background: 'white' }} data-testid="terms-page">
@@ -324,6 +329,7 @@ export function TermsNConditions() {
           <button type="button" style={visuallyHidden} onClick={() => scrollBy(scrollStep)}>Scroll Down</button>
           <div hidden={readOnly} aria-hidden={readOnly} data-testid="terms-bottom-bar"
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'white', display: readOnly ? 'none' : undefined }}>
+            {exitRefused && <p role="status" style={copyWith(body, { textAlign: 'center', margin: '5px 10px 0' })}>{texts.appCanBeClosed}</p>}
             <div style={{ height: 60, boxSizing: 'border-box', padding: '5px 10px', display: 'flex', gap: 16 }}>
               <div style={{ flex: 1, minWidth: 0 }}>{termsServices.button(texts.exit, exit)}</div>
               <div style={{ flex: 1, minWidth: 0 }}>
