@@ -92,7 +92,9 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
   const { decoration: d, controller } = props;
   const text = useControllerText(controller);
   const enabled = props.enabled ?? true;
-  const { error } = useFieldValidation(text, props.validator, props.autovalidateMode);
+  // A field the user cannot edit is not validated: a stored value they cannot change must not
+  // block the form it stands in.
+  const { error } = useFieldValidation(text, enabled ? props.validator : undefined, props.autovalidateMode);
   const [focused, setFocused] = useState(false);
   const id = useId();
   const invalid = error !== null;

@@ -168,8 +168,16 @@ describe('edit', () => {
     expect(client.callsTo('GET', '/api/Common/States')).toHaveLength(before);
   });
 
+  it('sends names the user cannot edit as stored, even ones the name rules would refuse', async () => {
+    await open({ ...texanProfile, firstName: 'Ana Maria', lastName: '' });
+    await startEditing();
+    client.answer('PUT', '/api/User/Profile', okEnvelope({ statusCode: 1056 }));
+    await pressUpdate();
+    expect(bodyOf('PUT', '/api/User/Profile')).toMatchObject({ FirstName: 'Ana Maria', LastName: '' });
+    expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+  });
+
   it.each([
-    ['an empty first name', { ...texanProfile, firstName: '' }, null],
     ['a post code the validator refuses', texanProfile, '#1'],
     ['no country', { ...texanProfile, country: undefined, state: '' }, null],
   ])('refuses %s without a request', async (_name, profile, postCode) => {
