@@ -72,6 +72,8 @@ export class UserProfileBloc extends BaseBloc {
   /** The stored profile, else the backend's (which the home page stores, not this). */
   async getProfile(): Promise<ProfileResponse> {
     const profile = (await this.localStorageRepository.getProfile()) ?? (await this.userProfileRepository.getProfile());
+    // A failed load knows nothing of the user's consent: the switches keep what they showed.
+    if (!profile.isValid()) return profile;
     this.isQuorvelOptIn = profile.isQuorvelOption ?? false;
     this.isThirdPartyOptIn = profile.isThirdPartyOption ?? false;
     this.notify();

@@ -33,15 +33,15 @@ let client: RecordingHttpClient;
 let storage: LocalStorageRepository;
 let nav: NavigatorState;
 
-async function open(profile: Record<string, unknown> = texanProfile, role = 'Owner'): Promise<void> {
+async function open(profile: Record<string, unknown> | HttpResponse = texanProfile, role = 'Owner', shown = 'profile-view'): Promise<void> {
   AppConstants.instance.user = role;
-  client.answer('GET', '/api/user/profile', okEnvelope(profile));
+  client.answer('GET', '/api/user/profile', profile instanceof HttpResponse ? profile : okEnvelope(profile));
   const bloc = new UserProfileBloc({ repository: new UserProfileRepository(client.asClient()), localStorageRepository: storage, loadCountries: async () => countries });
   nav = new NavigatorState((settings) => ({ settings, kind: 'page', build: () => <div>{`page ${settings.name}`}</div> }));
   nav.reset({ settings: { name: '/dashboard' }, kind: 'page', build: () => <div>home</div> });
   void nav.pushRoute({ settings: { name: '/profile' }, kind: 'page', build: () => <ProfileWidget services={{ bloc, logEvent: () => undefined }} /> });
   render(<MyApp navigator={nav} />);
-  await screen.findByTestId('profile-view');
+  await screen.findByTestId(shown);
 }
 
 beforeEach(async () => {
@@ -88,6 +88,21 @@ describe('view', () => {
     await open({ ...texanProfile, state: '' }, role);
     expect(screen.queryByTestId('profile-state')).toBeNull();
     expect(screen.getByTestId('profile-promotions').hidden).toBe(true);
+  });
+
+  it('shows a failed load with a retry and offers no Update until the profile has loaded', async () => {
+    await open(HttpResponse.failure(601, 'Network not available'), 'Owner', 'load-failed');
+    expect(screen.getByText('Network not available')).toBeTruthy();
+    expect(screen.queryByTestId('optin-quorvel')).toBeNull();
+    await pressUpdate();
+    expect(client.calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
+
+    client.answer('GET', '/api/user/profile', okEnvelope(texanProfile));
+    await act(async () => { fireEvent.click(within(screen.getByTestId('load-failed')).getByText('Something went wrong. Please try again later')); });
+    await screen.findByTestId('profile-view');
+    client.answer('PUT', '/api/User/Details', okEnvelope({ statusCode: 1056 }));
+    await pressUpdate();
+    expect(bodyOf('PUT', '/api/User/Details')).toMatchObject({ quorvelNewsLetter: 'true', quorvelDistributor: 'true' });
   });
 
   it('asks before turning an opt-in off and sends nothing until Update', async () => {

@@ -14,6 +14,7 @@ import { useNavigator, useWillPop } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { Form, useFormKey } from '#/ui/widgets/form';
+import { LoadFailed } from '#/ui/widgets/load_failed';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
@@ -67,6 +68,10 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   const setLoading = (value: boolean) => loading$.next(value);
 
   const [profile, setProfile] = useState<ProfileResponse | undefined>(undefined);
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  // Nothing is offered for sending until the profile has loaded: an update from the empty
+  // form of a failed load would overwrite the user's real consent.
+  const loaded = profile !== undefined && profile.isValid();
   const [countriesReady, setCountriesReady] = useState(false);
   const [isEditMode, setEditMode] = useState(false);
   const [isAccountDeleted, setAccountDeleted] = useState(false);
@@ -91,14 +96,19 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     services.logEvent('screen_profile', { user: AppConstants.instance.user });
     void bloc.setLanguageIndex().catch(() => undefined);
     let current = true;
-    void bloc.getProfile().then((loaded) => { if (current) setProfile(loaded); });
     void bloc.getCountriesList().then(() => { if (current) setCountriesReady(true); }, () => undefined);
     return () => { current = false; };
   }, [bloc, services]);
 
+  useEffect(() => {
+    let current = true;
+    void bloc.getProfile().then((answer) => { if (current) setProfile(answer); });
+    return () => { current = false; };
+  }, [bloc, loadAttempt]);
+
   // The view mode fills the edit fields from the profile shown, so the edit card starts from it.
   useEffect(() => {
-    if (isEditMode || !profile) return;
+    if (isEditMode || !profile || !profile.isValid()) return;
     if (profile.country) bloc.searchCountryByCode(profile.country);
     firstName.text = profile.firstName ?? '';
     lastName.text = profile.lastName ?? '';
@@ -318,7 +328,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
         {menuOpen && (
           <div className="profile-menu-shade" onClick={() => setMenuOpen(false)}>
             <div className="profile-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-              {!isEditMode && (
+              {!isEditMode && loaded && (
                 <button type="button" role="menuitem" data-testid="menu-edit" onClick={() => { void startEdit(); }}>{texts.editProfile}</button>
               )}
               <button type="button" role="menuitem" data-testid="menu-delete" onClick={() => { void showDeleteDialogue(); }}>{texts.deleteAccount}</button>
@@ -330,6 +340,8 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
           <div className="profile-content" aria-busy={isLoading || undefined}>
             {profile === undefined ? (
               <div className="profile-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>
+            ) : !profile.isValid() ? (
+              <LoadFailed detail={profile.error} onRetry={() => { setProfile(undefined); setLoadAttempt((n) => n + 1); }} />
             ) : (
               <>
                 <h1 className="profile-title">{texts.profile}</h1>
@@ -343,7 +355,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
         <div className="profile-bottom-row">
           <button type="button" className="profile-cancel" data-testid="profile-cancel" onClick={cancel}>{texts.cancel}</button>
           <div className="profile-update" data-testid="profile-update">
-            <AppOutLineButton title={texts.update} width={150} height={55} onPressed={() => { void update(); }} />
+            <AppOutLineButton title={texts.update} width={150} height={55} onPressed={loaded ? () => { void update(); } : null} />
           </div>
         </div>
       </IonFooter>
