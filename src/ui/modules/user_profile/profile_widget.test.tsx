@@ -120,7 +120,9 @@ describe('view', () => {
     expect(bodyOf('PUT', '/api/User/Details')).toMatchObject({ quorvelNewsLetter: 'false', quorvelDistributor: 'true', language: 'en' });
     expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
     await press('dialog-ok');
-    expect(nav.routeNames()).toEqual(['/dashboard', '/dashboard']);
+    // The fresh home replaces the old one too, so Back never reaches a second home.
+    expect(nav.routeNames()).toEqual(['/dashboard']);
+    expect(await screen.findByText('page /dashboard')).toBeTruthy();
     expect(await storage.getUpdateUserProfile()).toBe(true);
   });
 

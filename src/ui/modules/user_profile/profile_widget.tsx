@@ -29,6 +29,9 @@ import { askDeleteReason, confirmDeleteAccount } from './delete_account_dialogs'
 import '#/ui/modules/register/account_forms.css';
 import './user_profile.css';
 
+/** The route names that open the home page. */
+const homeRoutes: ReadonlySet<string> = new Set(['/dashboard', '/my-groups', '', '/tutorial']);
+
 const organisationMemberText = 'Your account is a member of an Organisation. Contact the Owner of the Organisation for deletion of your account.';
 
 /** What the screen needs besides its own state, so tests can stand in for it. */
@@ -120,9 +123,14 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
 
   const showOutcome = (answer: UpdateUserDetailsResponse) => {
     if (answer.statusCode === UpdateUserDetailsResponse.updated) {
-      void DialogUtils.infoPopUpWithAction(texts.profileupdated, nav, (close) => {
-        close();
-        void nav.pushReplacementNamed('/dashboard');
+      void DialogUtils.infoPopUpWithAction(texts.profileupdated, nav, () => {
+        // The fresh home (which reloads the profile) takes the place of the pop-up, this screen
+        // and the home below it, so Back never reaches a second home.
+        const stack = nav.stack;
+        const below = stack[stack.length - 3];
+        const count = 2 + (below !== undefined && homeRoutes.has(below.route.settings.name) ? 1 : 0);
+        let removed = 0;
+        void nav.pushNamedAndRemoveUntil('/dashboard', () => removed++ >= count);
       });
     } else {
       void DialogUtils.infoPopUpWithAction(texts.profileupdatefailed, nav, (close) => close());
