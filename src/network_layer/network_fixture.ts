@@ -46,7 +46,8 @@ export interface NetworkFixture {
   popUps: (() => void)[];
 }
 
-export function networkFixture(backend: Pick<TestBackend, 'url'>, options: { refreshTimeoutMs?: number; signedIn?: boolean } = {}): NetworkFixture {
+export function networkFixture(backend: Pick<TestBackend, 'url'>,
+  options: { refreshTimeoutMs?: number; signedIn?: boolean; adapter?: 'http' | 'fetch' } = {}): NetworkFixture {
   const storage = new MemoryAuthStorage(`${backend.url}/identity/token`);
   if (options.signedIn ?? true) {
     storage.accessToken = 'idt-0';
@@ -56,7 +57,7 @@ export function networkFixture(backend: Pick<TestBackend, 'url'>, options: { ref
   nav.reset(page({ name: '/dashboard' }));
   void nav.pushNamed('/tallyruns');
   const popUps: (() => void)[] = [];
-  const engine = axios.create();
+  const engine = axios.create(options.adapter ? { adapter: options.adapter } : {});
   const auth = new AuthInterceptor(engine, {
     storage,
     navigator: () => nav,

@@ -131,9 +131,27 @@ describe('QuorvelHTTPClient failures', () => {
     expect(answer.error?.errorMessage).toMatch(/ECONNREFUSED/);
   });
 
-  it('reports a time-out as 601 "Connection time out"', async () => {
+  it('reports a call that hears nothing for the time-out as 601 "Connection time out"', async () => {
     f.engine.defaults.timeout = 150;
     const answer = await f.client.get('/api/hang');
+    expect(answer.error).toMatchObject({ errorCode: 601, errorMessage: 'Connection time out' });
+  });
+
+  // The browser's engines count their time-out from the start of the call; fetch does so in Node too.
+  it.each(['http', 'fetch'] as const)('never cuts an answer that keeps arriving, however long it takes in all (%s)', async (adapter) => {
+    const engine = networkFixture(backend, { adapter });
+    engine.engine.defaults.timeout = 500;
+    const started = Date.now();
+    const answer = await engine.client.get('/api/trickle', { queryParameters: { steps: 8, everyMs: 200 } });
+    expect(Date.now() - started).toBeGreaterThan(1000);
+    expect(answer.error).toBeUndefined();
+    expect(answer.result).toEqual({ filler: 'x'.repeat(400) });
+  });
+
+  it('with fetch too, reports a call that hears nothing for the time-out as 601', async () => {
+    const engine = networkFixture(backend, { adapter: 'fetch' });
+    engine.engine.defaults.timeout = 150;
+    const answer = await engine.client.get('/api/hang');
     expect(answer.error).toMatchObject({ errorCode: 601, errorMessage: 'Connection time out' });
   });
 

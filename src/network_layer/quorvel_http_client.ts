@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppSettings } from '#/utils/app_settings';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import type { AuthInterceptor } from './auth_interceptor';
@@ -55,6 +55,8 @@ export class QuorvelHTTPClient {
     this.apiBaseUrl = (options.apiBaseUrl ?? AppSettings.apiBaseUrl).replace(/\/+$/, '');
 
     httpEngine.defaults.timeout = connectTimeoutMs;
+    const adapter = httpEngine.defaults.adapter;
+    if (!isIdleTimeoutAdapter(adapter)) httpEngine.defaults.adapter = idleTimeoutAdapter(adapter);
     // A time-out must be told apart from an aborted request: it is reported on its own.
     httpEngine.defaults.transitional = { ...httpEngine.defaults.transitional, clarifyTimeoutError: true };
     // Lists in a query repeat their key (a=1&a=2), as the backend reads them.
@@ -124,6 +126,61 @@ export class QuorvelHTTPClient {
     if (error.code === AxiosError.ETIMEDOUT) return HttpResponse.failure(601, 'Connection time out');
     return HttpResponse.failure(error.response?.status ?? 404, error.message);
   }
+}
+
+const idleWatched = Symbol('idleTimeout');
+
+function isIdleTimeoutAdapter(adapter: unknown): boolean {
+  return typeof adapter === 'function' && idleWatched in adapter;
+}
+
+/**
+ * Makes the engine's time-out a limit on silence, not on the whole call: the browser's engine
+ * (and fetch anywhere) would cut a large upload or download on a slow network that is still
+ * moving. The clock starts when the request leaves and starts again at every sign of progress
+ * either way; a call that hears nothing for the whole limit fails as a time-out.
+ */
+export function idleTimeoutAdapter(base: AxiosRequestConfig['adapter']): AxiosAdapter {
+  const watched = (config: InternalAxiosRequestConfig) => {
+    const adapter = axios.getAdapter(base ?? axios.defaults.adapter, config);
+    const limit = config.timeout ?? 0;
+    if (limit <= 0) return adapter(config);
+    const controller = new AbortController();
+    const outer = config.signal;
+    const forward = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    outer?.addEventListener?.('abort', forward);
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => { timedOut = true; controller.abort(); }, limit);
+    };
+    const onProgress = (listener: ((event: AxiosProgressEvent) => void) | undefined) => (event: AxiosProgressEvent) => {
+      arm();
+      listener?.(event);
+    };
+    arm();
+    return adapter({
+      ...config,
+      timeout: 0,
+      signal: controller.signal,
+      onUploadProgress: onProgress(config.onUploadProgress),
+      onDownloadProgress: onProgress(config.onDownloadProgress),
+    }).then((response) => {
+      // The interceptors know a call by its own config: the outcome carries that one.
+      response.config = config;
+      return response;
+    }, (error: unknown) => {
+      if (timedOut) throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
+      if (axios.isAxiosError(error) || axios.isCancel(error)) (error as AxiosError).config = config;
+      throw error;
+    }).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', forward);
+    });
+  };
+  return Object.assign(watched, { [idleWatched]: true });
 }
 
 function textValues(query: QueryMap | undefined): Record<string, string | string[]> | undefined {

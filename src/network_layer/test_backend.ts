@@ -1,6 +1,7 @@
 // A small REST backend and token endpoint on a free loopback port, for the network layer's
 // tests: it answers with real HTTP so that the real engine, interceptors and client run.
 import formbody from '@fastify/formbody';
+import { PassThrough } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 /** How the token endpoint answers; 'noRotation' keeps the refresh token valid and sends no new one. */
@@ -126,6 +127,21 @@ export async function startTestBackend(): Promise<TestBackend> {
   app.get('/api/list', async () => envelope([{ id: 'd-1' }, { id: 'd-2' }]));
   app.get('/api/fail', async (req: Req, reply) => reply.code(Number(req.query['status'] ?? 500)).send({ message: 'Server error' }));
   app.get('/api/hang', () => new Promise(() => undefined));
+  // A slow network: the envelope arrives in small pieces, one every `everyMs`.
+  app.get('/api/trickle', (req: Req, reply) => {
+    const body = JSON.stringify(envelope({ filler: 'x'.repeat(400) }));
+    const steps = Number(req.query['steps'] ?? 8);
+    const everyMs = Number(req.query['everyMs'] ?? 200);
+    const size = Math.ceil(body.length / steps);
+    const stream = new PassThrough();
+    let sent = 0;
+    const timer = setInterval(() => {
+      stream.write(body.slice(sent * size, (sent + 1) * size));
+      sent += 1;
+      if (sent >= steps) { clearInterval(timer); stream.end(); }
+    }, everyMs);
+    return reply.type('application/json').send(stream);
+  });
 
   const bad = async (req: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
     const answer = badAnswers[req.params.name];
