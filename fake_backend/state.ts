@@ -70,10 +70,12 @@ export class FakeState {
   readonly accessTokens = new Map<string, IssuedToken>();
   readonly refreshTokens = new Map<string, { userId: string }>();
   /** Counts the token requests by grant, for tests of the refresh road. */
-  readonly tokenRequests: { grant: string; at: number }[] = [];
+  readonly tokenRequests: { grant: string; at: number; userAgent?: string }[] = [];
 
   /** Forced-update versions that tests set for the browsers whose user agent contains the key. */
   readonly forceUpdateVersionByAgent = new Map<string, string>();
+  /** Token lifetimes (seconds) that tests set for the browsers whose user agent contains the key. */
+  readonly tokenLifetimeByAgent = new Map<string, number>();
 
   constructor(readonly options: FakeBackendOptions) {
     for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });
@@ -91,15 +93,22 @@ export class FakeState {
     return code;
   }
 
-  issueTokens(userId: string) {
+  /** The lifetime of the tokens issued to a caller with this user agent. */
+  tokenLifetimeFor(userAgent: string | undefined): number {
+    for (const [key, seconds] of this.tokenLifetimeByAgent) if (userAgent?.includes(key)) return seconds;
+    return this.options.tokenLifetimeSeconds;
+  }
+
+  issueTokens(userId: string, userAgent?: string) {
     const idToken = `idt-${randomBytes(16).toString('hex')}`;
     const refreshToken = `rft-${randomBytes(16).toString('hex')}`;
-    this.accessTokens.set(idToken, { userId, expiresAt: Date.now() + this.options.tokenLifetimeSeconds * 1000 });
+    const lifetime = this.tokenLifetimeFor(userAgent);
+    this.accessTokens.set(idToken, { userId, expiresAt: Date.now() + lifetime * 1000 });
     this.refreshTokens.set(refreshToken, { userId });
     return {
       id_token: idToken,
       token_type: 'Bearer',
-      id_token_expires_in: this.options.tokenLifetimeSeconds,
+      id_token_expires_in: lifetime,
       refresh_token: refreshToken,
       refresh_token_expires_in: 86_400,
     };

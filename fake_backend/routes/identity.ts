@@ -93,7 +93,8 @@ export function registerIdentity(app: FastifyInstance, state: FakeState): void {
   app.post('/identity/token', async (req: FastifyRequest<{ Body: Query }>, reply) => {
     const body = req.body ?? {};
     const grant = body['grant_type'] ?? '';
-    state.tokenRequests.push({ grant, at: Date.now() });
+    const userAgent = req.headers['user-agent'];
+    state.tokenRequests.push({ grant, at: Date.now(), userAgent });
     if (body['client_id'] !== clientId) return reply.code(400).send({ error: 'invalid_client' });
     if (grant === 'authorization_code') {
       const entry = body['code'] ? state.codes.get(body['code']) : undefined;
@@ -104,13 +105,13 @@ export function registerIdentity(app: FastifyInstance, state: FakeState): void {
       }
       const account = state.accounts.get(entry.userId);
       if (!account) return reply.code(400).send({ error: 'invalid_grant', error_description: 'Account removed' });
-      return state.issueTokens(account.userId);
+      return state.issueTokens(account.userId, userAgent);
     }
     if (grant === 'refresh_token') {
       const entry = body['refresh_token'] ? state.refreshTokens.get(body['refresh_token']) : undefined;
       if (!entry || !state.accounts.has(entry.userId)) return reply.code(400).send({ error: 'invalid_grant', error_description: 'Refresh refused' });
       state.refreshTokens.delete(body['refresh_token']!);
-      return state.issueTokens(entry.userId);
+      return state.issueTokens(entry.userId, userAgent);
     }
     return reply.code(400).send({ error: 'unsupported_grant_type' });
   });

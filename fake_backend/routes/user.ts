@@ -27,7 +27,7 @@ export function userInfo(account: DemoAccount, id: number) {
   };
 }
 
-interface TestOptions { forceUpdateVersion?: string | null; userAgentContains?: string }
+interface TestOptions { forceUpdateVersion?: string | null; tokenLifetimeSeconds?: number | null; userAgentContains?: string }
 
 export function registerUser(app: FastifyInstance, state: FakeState): void {
   app.get('/api/User/Info', async (req, reply) => {
@@ -36,11 +36,23 @@ export function registerUser(app: FastifyInstance, state: FakeState): void {
     return ok(userInfo(account, [...state.accounts.keys()].indexOf(account.userId) + 1));
   });
 
-  // Test control of the fake only: raises the forced-update version, for every caller or only
-  // for the browsers whose user agent contains the given text, so parallel tests stay apart.
+  // Test controls of the fake only: the forced-update version and the token lifetime, for every
+  // caller or only for the browsers whose user agent contains the given text, so parallel tests
+  // stay apart; and the token requests such browsers made.
+  app.get('/__test/token-requests', async (req: FastifyRequest<{ Querystring: { userAgentContains?: string } }>) => {
+    const key = req.query.userAgentContains ?? '';
+    return state.tokenRequests.filter((r) => key === '' || r.userAgent?.includes(key)).map((r) => r.grant);
+  });
+
   app.post('/__test/options', async (req: FastifyRequest<{ Body: TestOptions | undefined }>, reply) => {
     const body = req.body ?? {};
-    if (!('forceUpdateVersion' in body)) return reply.code(400).send({ error: 'forceUpdateVersion expected' });
+    if ('tokenLifetimeSeconds' in body && body.userAgentContains) {
+      const seconds = body.tokenLifetimeSeconds;
+      if (typeof seconds === 'number') state.tokenLifetimeByAgent.set(body.userAgentContains, seconds);
+      else state.tokenLifetimeByAgent.delete(body.userAgentContains);
+      return { tokenLifetimeSeconds: seconds ?? null };
+    }
+    if (!('forceUpdateVersion' in body)) return reply.code(400).send({ error: 'forceUpdateVersion or tokenLifetimeSeconds expected' });
     const version = body.forceUpdateVersion;
     const key = body.userAgentContains;
     if (key) {

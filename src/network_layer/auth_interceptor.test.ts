@@ -131,6 +131,14 @@ describe('AuthInterceptor sign-out', () => {
     expect(f.storage.refreshToken).toBe('rft-0');
   });
 
+  it('signs out when the refresh is answered 200 without tokens', async () => {
+    backend.state.tokenMode = 'noTokens';
+    const answer = await f.client.get('/api/secure');
+    expect(answer.error?.errorCode).toBe(401);
+    expect([f.storage.logouts, f.popUps.length]).toEqual([1, 1]);
+    expect([f.storage.accessToken, f.storage.refreshToken]).toEqual(['', '']);
+  });
+
   it('signs out when the stored version answer holds no identity settings', async () => {
     f.storage.tokenEndPoint = undefined;
     const answer = await f.client.get('/api/secure');

@@ -4,8 +4,11 @@ import formbody from '@fastify/formbody';
 import { PassThrough } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-/** How the token endpoint answers; 'noRotation' keeps the refresh token valid and sends no new one. */
-export type TokenMode = 'ok' | 'noRotation' | 'refuse' | 'noContent' | 'hang';
+/**
+ * How the token endpoint answers; 'noRotation' keeps the refresh token valid and sends no new
+ * one; 'noTokens' answers 200 without any token.
+ */
+export type TokenMode = 'ok' | 'noRotation' | 'refuse' | 'noContent' | 'noTokens' | 'hang';
 
 export interface SeenRequest {
   method: string;
@@ -81,6 +84,7 @@ export async function startTestBackend(): Promise<TestBackend> {
         state.refreshToken = req.body['refresh_token'];
         return tokens;
       }
+      case 'noTokens': return reply.code(200).send({ token_type: 'Bearer' });
       default:
         if (req.body['refresh_token'] !== state.refreshToken) return reply.code(400).send({ error: 'invalid_grant' });
         return state.issue();

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, expectTopRoute, pushRoute, routeStack } from './support';
+
+const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
+const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
+
+const accessToken = (page: Page) => page.evaluate(() =>
+  (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks.storage.getAccessToken());
+
+test.describe('a session whose access token runs out', () => {
+  const marker = 'TallyrunE2E-short-tokens';
+  const lifetimeSeconds = 3;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile ${marker}` });
+
+  test.beforeAll(async ({ request }) => {
+    await request.post(`${backendUrl}/__test/options`, { data: { tokenLifetimeSeconds: lifetimeSeconds, userAgentContains: marker } });
+  });
+  test.afterAll(async ({ request }) => {
+    await request.post(`${backendUrl}/__test/options`, { data: { tokenLifetimeSeconds: null, userAgentContains: marker } });
+  });
+
+  test('refreshes once through the browser secure store, and the refused call is repeated', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+    });
+    await page.goto('/');
+    await expectTopRoute(page, '/login');
+    await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    const first = await accessToken(page);
+    const grants = async () => (await (await request.get(`${backendUrl}/__test/token-requests`, { params: { userAgentContains: marker } })).json()) as string[];
+    expect(await grants()).toEqual(['authorization_code']);
+
+    await page.waitForTimeout(lifetimeSeconds * 1000 + 500);
+    // The profile's load is refused with the expired token, refreshed, and repeated.
+    await pushRoute(page, '/profile');
+    await expect(top(page).getByTestId('profile-view')).toBeVisible();
+    await expect(top(page).getByTestId('profile-name')).toContainText('Olivia');
+    const second = await accessToken(page);
+    expect(second).not.toBe(first);
+    expect(await grants()).toEqual(['authorization_code', 'refresh_token']);
+    // The new tokens are kept encrypted: never in clear browser storage.
+    expect(await page.evaluate((token) => JSON.stringify({ ...localStorage }).includes(token), second)).toBe(false);
+
+    // The next call goes with the new token.
+    await top(page).getByTestId('profile-update').getByRole('button').click();
+    await expect(dialog(page).getByText('Profile updated successfully')).toBeVisible();
+  });
+});
