@@ -20,23 +20,28 @@ children[1].stdout.on('data', (chunk) => {
   if (String(chunk).includes('ready in')) console.log(`\n  Tallyrun is running: open http://127.0.0.1:${appPort}/ (fake backend on http://127.0.0.1:${backendPort}); Ctrl-C stops it\n`);
 });
 
-const running = new Set(children);
-for (const c of children) c.on('exit', () => running.delete(c));
-
 const signalGroup = (child, signal) => {
-  try { process.kill(-child.pid, signal); } catch { /* the group has already ended */ }
+  try { process.kill(-child.pid, signal); return true; } catch { return false; /* the group has ended */ }
 };
 
 let stopping = false;
+/** Asks both groups to end, waits until every process of them has (Vite removes its lock), then exits. */
 const stop = (code) => {
   if (stopping) return;
   stopping = true;
   for (const c of children) signalGroup(c, 'SIGTERM');
   // A group that ignores SIGTERM is ended for good after a grace period.
-  const force = setTimeout(() => { for (const c of children) signalGroup(c, 'SIGKILL'); }, 5_000);
-  const done = () => { clearTimeout(force); for (const c of children) signalGroup(c, 'SIGKILL'); process.exit(code); };
-  if (running.size === 0) done();
-  for (const c of children) c.on('exit', () => { if (running.size === 0) done(); });
+  const deadline = Date.now() + 5_000;
+  const wait = () => {
+    const alive = children.filter((c) => signalGroup(c, 0));
+    if (alive.length === 0) process.exit(code);
+    if (Date.now() > deadline) {
+      for (const c of alive) signalGroup(c, 'SIGKILL');
+      process.exit(code);
+    }
+    setTimeout(wait, 100);
+  };
+  wait();
 };
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));

@@ -39,8 +39,9 @@ describe('npm start', () => {
     });
     let output = '';
     start.stdout.on('data', (chunk) => { output += String(chunk); });
+    start.stderr.on('data', (chunk) => { output += String(chunk); });
     try {
-      expect(await until(async () => output.includes('Tallyrun is running') && (await listening(backendPort)), 25_000)).toBe(true);
+      expect(await until(async () => output.includes('Tallyrun is running') && (await listening(backendPort)), 25_000), output).toBe(true);
       const exited = new Promise((resolve) => start.once('exit', resolve));
       start.kill(signal);
       await exited;
