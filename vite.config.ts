@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { bundledLicences } from './scripts/bundled_licences.ts';
 import { securityPolicyPlugin } from './scripts/security_policy.ts';
 
 export default defineConfig(({ command, mode }) => ({
@@ -10,6 +11,7 @@ export default defineConfig(({ command, mode }) => ({
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
     securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' },
       (base) => [react.preambleCode.replace('__BASE__', base)]),
+    bundledLicences(),
   ],
   // relative base so the same dist/ works inside the Capacitor web view
   base: './',

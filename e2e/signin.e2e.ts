@@ -144,6 +144,13 @@ test.describe('with the terms accepted', () => {
     await expectTopRoute(page, '/about');
     await top(page).getByTestId('about-licenses').click();
     await expect(top(page).getByText('Tallyrun', { exact: true })).toBeVisible();
+    // The list is the one the build made from the bundle: what ships is there, what does not is not.
+    const list = top(page).getByTestId('licenses-list');
+    await list.getByText('react', { exact: true }).click();
+    await expect(list.locator('details[open] pre').first()).toContainText('Permission is hereby granted');
+    await expect(list.getByText('axios', { exact: true })).toBeVisible();
+    await expect(list.getByText('fastify', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('licences.png') });
     await page.goBack();
     await expectTopRoute(page, '/about');
     await top(page).getByTestId('app-bar-back').click();
