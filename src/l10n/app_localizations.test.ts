@@ -2,6 +2,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '#/utils/app_settings';
 import { AppLocalizations, isSupportedLocale, loadAllAppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { englishCatalogue } from './english_catalogue';
+import { loadLicenceTexts } from './licence';
+import { L10n } from './l10n';
 import { Locale } from './locale';
 
 const languages = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'tr', 'zh'] as const;
@@ -94,6 +97,19 @@ describe('English texts', () => {
     expect(read(en, key)).toBe(text);
   });
 
+  it('has the catalogue\'s text for every key, checked as one table', () => {
+    // Checked on their own: the About page's words, the platform's title, the configured address, the app's own line.
+    const apart = ['allRights', 'appCanBeClosed', 'licenses', 'supportmessagefailed'];
+    const english = keysOf(en);
+    expect(englishCatalogue.map(([key]) => key).sort()).toEqual(english.filter((key) => !apart.includes(key)));
+    const marker = '\u0001';
+    const actual = (key: string): string[] => {
+      const member = (en as unknown as Record<string, unknown>)[key];
+      return typeof member === 'function' ? (member as (v: string) => string).call(en, marker).split(marker) : [member as string];
+    };
+    expect(englishCatalogue.filter(([key, ...text]) => JSON.stringify(actual(key)) !== JSON.stringify(text)).map(([key]) => key)).toEqual([]);
+  });
+
   it('keeps the invisible characters', () => {
     expect(en.dataSharingMsg.endsWith('settings menu.\u200B')).toBe(true);
     expect(en.disableDataSharingConfirm.endsWith('continue?\u200B')).toBe(true);
@@ -122,18 +138,27 @@ describe('English texts', () => {
 });
 
 describe('fixed texts of the other languages', () => {
-  // Keys whose text in a language is the English one, whatever the translators deliver.
+  // The one allow-list of texts that a language writes as English does: the keys fixed to the
+  // English text, then the names (the service, the product's list) and the words the language
+  // spells as English does.
   const englishCopies: Record<Language, string> = {
     ar: `error no selectState title tallyrunapp quorvel eg myGroup timeTo alreadyMember
       failedAcceptReject groupAdded1 groupAdded2 groupInvitations groupInvite1 groupInvite2
-      inviteAcceptSuccess inviteRejectSuccess emissioncontrolinfo emissionslabel`,
-    de: 'city email name ok phone sort status tallyrun changelang tallyrunapp quorvel shop_for_parts dIY sn',
-    es: 'no tallyrun changelang quorvel eg deleteNotificationFailed logAnEngine sn',
+      inviteAcceptSuccess inviteRejectSuccess emissioncontrolinfo emissionslabel
+      tallyruns ruzirozu`,
+    de: `city email name ok phone sort status tallyrun changelang tallyrunapp quorvel shop_for_parts dIY sn
+      tallyruns ruzirozu version organisation standard_role`,
+    es: `no tallyrun changelang quorvel eg deleteNotificationFailed logAnEngine sn
+      tallyruns ruzirozu`,
     fr: `email notifications ok promotions tallyrun changelang quorvel eg descrpt application dIY
-      machine_sn qualification sn`,
-    it: 'no ok tallyrun changelang quorvel eg new_word independent sn',
-    pt: 'email login ok status tallyrun changelang quorvel enginesToReg logout ruzirozu buildList dIY sn',
-    tr: 'tallyrun changelang quorvel deleteNotificationFailed model sn',
+      machine_sn qualification sn
+      tallyruns ruzirozu version organisation standard_role protection`,
+    it: `no ok tallyrun changelang quorvel eg new_word independent sn
+      tallyruns ruzirozu home standard_role`,
+    pt: `email login ok status tallyrun changelang quorvel enginesToReg logout ruzirozu buildList dIY sn
+      tallyruns`,
+    tr: `tallyrun changelang quorvel deleteNotificationFailed model sn
+      tallyruns ruzirozu`,
     zh: `city countryNotFound emailReq enter_email_here error missingDocument nameReq phone
       pickCountryFirst pleaseEnterValuesCorrectly postCodeReq reasonReq reject selectDate selectValue
       send sessionExpired sharingapprovalfailed somethingWentWrong surnameReq takePhoto title
@@ -159,13 +184,57 @@ describe('fixed texts of the other languages', () => {
       srCreated standard_role supportmessagefailed supportmessagesent telephoneNumber user view_only
       wholesaler decline add_another cancelled counterfeit dateInServc developsolution dIY enginehours
       incomingLead invite_team invite_to_add logAnEngine proposalNegotiation qualification quantity
-      service_overdue till_next`,
+      service_overdue till_next
+      tallyruns ruzirozu standard_role`,
   };
   const en = new AppLocalizationsEn();
 
   it.each(languages)('%s keeps the English text where it is fixed', (code) => {
     const keys = englishCopies[code].split(/\s+/).filter(Boolean);
     expect(keys.filter((key) => read(texts(code), key) !== read(en, key))).toEqual([]);
+  });
+
+  it.each(languages)('%s writes no other text as English does', (code) => {
+    const allowed = new Set(englishCopies[code].split(/\s+/).filter(Boolean));
+    const english = keysOf(en);
+    expect(english.filter((key) => !allowed.has(key) && read(texts(code), key) === read(en, key))).toEqual([]);
+  });
+
+  it.each([
+    ['tr', 'title', 'Başlık'],
+    ['tr', 'warrantyregBtn', 'Garantiye kaydet'],
+    ['ar', 'protection', 'حماية'],
+    ['it', 'quorvelDistributor', 'Distributori quorvel'],
+    ['fr', 'welcomeTo', "Bienvenue dans l'application"],
+    ['fr', 'tallyrunapp', 'Quorvel Tallyrun'],
+    ['es', 'yourService', 'Su próximo mantenimiento vence al alcanzar '],
+    ['es', 'nextSrDue', 'Próximo mantenimiento al alcanzar '],
+    ['es', 'i_accept_eula', 'Acepto el contrato de licencia de usuario final (EULA)'],
+    ['de', 'termsAnd', 'Nutzungsbedingungen'],
+  ])('%s %s is translated anew as %j', (code, key, text) => {
+    expect(read(texts(code), key)).toBe(text);
+  });
+
+  it('keeps the Turkish warranty registration apart from saving', () => {
+    expect(texts('tr').warrantyregBtn).not.toBe(texts('tr').save);
+  });
+
+  it('writes French with the no-break space its typography puts before ? ! : ;', async () => {
+    const fixed = new Set(englishCopies.fr.split(/\s+/));
+    const licence = Object.values(await loadLicenceTexts('fr')).filter((v): v is string => typeof v === 'string');
+    const appTexts = keysOf(en).filter((key) => !fixed.has(key)).map((key) => read(texts('fr'), key));
+    const bare = [...appTexts, ...licence].filter((t) => /(^|[^\u00A0\u202F])[?!;]|(^|[^\u00A0]):(\s|$)/.test(t.replace(/https?:\/\/\S+/g, '')));
+    expect(bare).toEqual([]);
+  });
+
+  it('writes Arabic quotations with marks that face the reading direction', async () => {
+    const licence = Object.values(await loadLicenceTexts('ar')).filter((v): v is string => typeof v === 'string');
+    const appTexts = keysOf(en).map((key) => read(texts('ar'), key));
+    expect([...appTexts, ...licence].filter((t) => /[\u201C\u201D]/.test(t))).toEqual([]);
+  });
+
+  it.each([['ar', '\u061F'], ['fr', '\u202F?'], ['zh', '\uFF1F'], ['en', '?'], ['es', '?']])('%s closes a question with %j', (code, mark) => {
+    expect(L10n.questionMark(code)).toBe(mark);
   });
 
   it.each([

@@ -264,7 +264,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get getin(): string { return 'تواصل معنا'; }
   get getinTouch(): string { return 'تواصل معنا لإعادة تفعيل '; }
   get ruzirozu(): string { return 'Quorvel Corvasure'; }
-  get protection(): string { return 'للحماية'; }
+  get protection(): string { return 'حماية'; }
 
   // Detail rows and manuals
   get dataSharingMsg(): string { return 'للوصول إلى أدلة الصيانة وأدلة الورشة، ستحتاج إلى مشاركة بياناتك مع Quorvel والموزع المحلي. هل توافق على مشاركة بياناتك؟ يمكن تغيير ذلك في أي وقت من قائمة الإعدادات.'; }

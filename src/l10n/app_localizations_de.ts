@@ -115,7 +115,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   // About page
   get privacyPolicy(): string { return 'Datenschutzrichtlinie'; }
-  get termsAnd(): string { return 'Allgemeine Geschäftsbedingungen'; }
+  get termsAnd(): string { return 'Nutzungsbedingungen'; }
   get version(): string { return 'Version'; }
   get allRights(): string { return 'Alle Rechte vorbehalten'; }
 

@@ -316,7 +316,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   srSubmittedOn(value: string): string { return `Solicitud de mantenimiento enviada a ${value} el`; }
   get tentativemessage(): string { return 'La fecha del próximo mantenimiento es orientativa, ya que no se han encontrado registros de mantenimientos anteriores. Añada su primer registro de mantenimiento para actualizar correctamente la fecha del próximo mantenimiento'; }
   get youCurrently(): string { return 'Actualmente tiene'; }
-  get yourService(): string { return 'Su próximo mantenimiento vence a las '; }
+  get yourService(): string { return 'Su próximo mantenimiento vence al alcanzar '; }
   get yourServicemonth(): string { return 'Su próximo mantenimiento vence el '; }
 
   // Logging a service
@@ -337,7 +337,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get skippedtasks(): string { return 'Tareas omitidas'; }
 
   // Booking a service
-  get nextSrDue(): string { return 'Próximo mantenimiento a las '; }
+  get nextSrDue(): string { return 'Próximo mantenimiento al alcanzar '; }
   get srRequest(): string { return 'Solicitud de mantenimiento'; }
   get srRequestFailed(): string { return 'Error al crear la solicitud de mantenimiento'; }
   srRequestSuccess(value: string): string { return `Su solicitud de mantenimiento se ha enviado a ${value}. En breve se pondrán en contacto con usted para hablar de sus necesidades y acordar una fecha de mantenimiento adecuada.`; }
@@ -469,7 +469,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get engine_rejection_failed(): string { return 'Error al rechazar el motor. Inténtelo de nuevo más tarde.'; }
   get engines_reject_success(): string { return 'motores rechazados correctamente.'; }
   engines_submitted(value: number): string { return `${value} motor(es) enviado(s) correctamente para su conexión. Si necesita actualizar los detalles del motor o el agente de mantenimiento, vaya a la página Detalles del motor.`; }
-  get i_accept_eula(): string { return 'Acepto el contrato de licencia de usuario final (CLUF)'; }
+  get i_accept_eula(): string { return 'Acepto el contrato de licencia de usuario final (EULA)'; }
   get reject_engine(): string { return 'Rechazar motor'; }
   get reject_engines(): string { return 'Rechazar motores'; }
   get rejection_reason(): string { return 'Motivo del rechazo'; }

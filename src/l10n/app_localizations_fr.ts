@@ -9,7 +9,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get createAccount(): string { return 'Créer un compte'; }
   get delete(): string { return 'Supprimer'; }
   get edit(): string { return 'Modifier'; }
-  get error(): string { return 'Erreur !'; }
+  get error(): string { return 'Erreur !'; }
   get exit(): string { return 'Quitter'; }
   get appCanBeClosed(): string { return 'Vous pouvez maintenant fermer cette fenêtre.'; }
   get licenses(): string { return 'Licences'; }
@@ -48,9 +48,9 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Form field labels and pickers
   get city(): string { return 'Ville'; }
-  get company_name(): string { return "Nom de l'entreprise : "; }
+  get company_name(): string { return "Nom de l'entreprise : "; }
   get country(): string { return 'Pays'; }
-  get distributor(): string { return 'Distributeur : '; }
+  get distributor(): string { return 'Distributeur : '; }
   get email(): string { return 'Email'; }
   get enter_email_here(): string { return 'Saisissez votre e-mail ici...'; }
   get name(): string { return 'Nom'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get postCode(): string { return 'Code postal'; }
   get selectDate(): string { return 'Sélectionner une date'; }
   get state(): string { return 'Région'; }
-  get street_addr(): string { return 'Adresse : '; }
+  get street_addr(): string { return 'Adresse : '; }
   get takePhoto(): string { return 'Prendre une photo'; }
   get zip_postal(): string { return 'Code postal'; }
 
@@ -86,15 +86,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get validvxq(): string { return "Veuillez saisir un nom d'utilisateur valide."; }
 
   // Welcome screen and language choice
-  get alreadyAccount(): string { return 'Vous avez déjà un compte ?'; }
+  get alreadyAccount(): string { return 'Vous avez déjà un compte ?'; }
   get changelang(): string { return 'Change language'; }
   get language(): string { return 'Langue'; }
-  get languageChangeMsg(): string { return 'Voulez-vous changer de langue ?'; }
+  get languageChangeMsg(): string { return 'Voulez-vous changer de langue ?'; }
   get moreAboutQuorvel(): string { return "En savoir plus sur l'application Quorvel Tallyrun"; }
-  get newToQuorvel(): string { return "Nouveau sur l'application Quorvel Tallyrun ?"; }
-  get tallyrunapp(): string { return 'Application Quorvel Tallyrun'; }
+  get newToQuorvel(): string { return "Nouveau sur l'application Quorvel Tallyrun ?"; }
+  get tallyrunapp(): string { return 'Quorvel Tallyrun'; }
   get validateAsGuest(): string { return "Valider un moteur Quorvel en tant qu'invité"; }
-  get welcomeTo(): string { return 'Bienvenue dans'; }
+  get welcomeTo(): string { return "Bienvenue dans l'application"; }
 
   // Forced update
   get updateMsg(): string { return "Nouvelle version disponible. Veuillez mettre à jour l'application pour continuer"; }
@@ -105,7 +105,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get personalDetails(): string { return 'Informations personnelles'; }
   get quorvel(): string { return 'Quorvel'; }
   get quorvelprivacyPolicy(): string { return 'Politique de confidentialité de Quorvel'; }
-  get receiveEmailCommnFirst(): string { return 'Souhaitez-vous partager vos données avec Quorvel et votre distributeur local afin de recevoir des communications et des promotions relatives à votre ou vos moteurs ?'; }
+  get receiveEmailCommnFirst(): string { return 'Souhaitez-vous partager vos données avec Quorvel et votre distributeur local afin de recevoir des communications et des promotions relatives à votre ou vos moteurs ?'; }
   get surName(): string { return 'Nom de famille'; }
   get usernameEmail(): string { return "Nom d'utilisateur"; }
   get userregistrationcompleted(): string { return "Inscription de l'utilisateur réussie"; }
@@ -121,20 +121,20 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // User profile
   get deleteAccount(): string { return 'Supprimer mon compte'; }
-  get disableDataSharingConfirm(): string { return "En désactivant le partage des données, vous ne pourrez plus consulter les manuels d'entretien et d'atelier pendant les 30 prochains jours. Voulez-vous continuer ?"; }
+  get disableDataSharingConfirm(): string { return "En désactivant le partage des données, vous ne pourrez plus consulter les manuels d'entretien et d'atelier pendant les 30 prochains jours. Voulez-vous continuer ?"; }
   get editProfile(): string { return 'Modifier le profil'; }
   get languageChange(): string { return 'Changer de langue'; }
   get profileupdated(): string { return 'Profil mis à jour avec succès'; }
-  get profileupdatefailed(): string { return 'La mise à jour du profil a échoué !'; }
+  get profileupdatefailed(): string { return 'La mise à jour du profil a échoué !'; }
 
   // Account deletion
   get deleteAccountCause(): string { return "La suppression de votre compte mettra fin à votre accès à l'application Tallyrun et supprimera les données associées."; }
   deleteAccountSuccess(value: string): string { return `Votre compte utilisateur a été supprimé. Toutes les données associées à votre compte seront examinées dans un délai de ${value} jours et supprimées, sauf si nous sommes tenus de les conserver à des fins d'archivage.`; }
   get deleteAccountTitle(): string { return 'Supprimer le compte'; }
-  get deleteConfirm(): string { return 'Voulez-vous vraiment supprimer votre compte ?'; }
-  get reason(): string { return 'Motif :'; }
+  get deleteConfirm(): string { return 'Voulez-vous vraiment supprimer votre compte ?'; }
+  get reason(): string { return 'Motif :'; }
   get uerAccountDeleteFailed(): string { return 'La suppression du compte utilisateur a échoué. Veuillez réessayer plus tard'; }
-  get whyDelete(): string { return 'Pourquoi voulez-vous supprimer votre compte ?'; }
+  get whyDelete(): string { return 'Pourquoi voulez-vous supprimer votre compte ?'; }
 
   // Home page frame and side menu
   get about(): string { return 'À propos'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get findDistributor(): string { return 'Trouver un distributeur'; }
   get home(): string { return 'Accueil'; }
   get logout(): string { return 'Déconnexion'; }
-  get logoutmsg(): string { return 'Voulez-vous vraiment vous déconnecter ?'; }
+  get logoutmsg(): string { return 'Voulez-vous vraiment vous déconnecter ?'; }
   get my_org(): string { return 'Mon organisation'; }
   get myGroup(): string { return 'Mon groupe'; }
   get tallyruns(): string { return 'Tallyruns'; }
   get tutorial(): string { return 'Vidéos tutoriels'; }
-  get wntToExit(): string { return "Voulez-vous quitter l'application Quorvel Tallyrun ?"; }
+  get wntToExit(): string { return "Voulez-vous quitter l'application Quorvel Tallyrun ?"; }
 
   // Owner home
   get enginesToReg(): string { return 'Vous avez de nouveaux moteurs à enregistrer pour la garantie.'; }
@@ -186,7 +186,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get engineDetails(): string { return 'Détails du moteur'; }
   get loginOrCreate(): string { return 'Connectez-vous ou créez un compte Quorvel Tallyrun pour enregistrer ce moteur et en savoir plus à son sujet.'; }
   get ownedbyyou(): string { return 'Ce moteur vous appartient déjà'; }
-  get ownThisEngine(): string { return 'Êtes-vous le propriétaire de ce moteur ?'; }
+  get ownThisEngine(): string { return 'Êtes-vous le propriétaire de ce moteur ?'; }
   get requestenginesharing(): string { return 'Demander le partage du moteur'; }
   get serviceDown(): string { return 'Les services sont indisponibles. Veuillez réessayer plus tard'; }
   get sharingrequestsent(): string { return 'Demande de partage du moteur envoyée avec succès'; }
@@ -213,7 +213,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get averageHours(): string { return 'Utilisation moyenne en heures par mois'; }
   get engineadded(): string { return 'Moteur ajouté avec succès'; }
   get failedtoadd(): string { return "Impossible d'ajouter le moteur. Veuillez réessayer"; }
-  hourslessthanprev(value: number): string { return `Les heures de fonctionnement actuelles sont inférieures aux précédentes (${value} heures). Voulez-vous continuer ?`; }
+  hourslessthanprev(value: number): string { return `Les heures de fonctionnement actuelles sont inférieures aux précédentes (${value} heures). Voulez-vous continuer ?`; }
   get logEngine(): string { return 'Déclarer le moteur'; }
   get logEngineFailed(): string { return 'Impossible de déclarer le moteur. Veuillez réessayer'; }
   get logEngineSuccess(): string { return 'Moteur déclaré avec succès'; }
@@ -267,7 +267,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get protection(): string { return 'Protection'; }
 
   // Detail rows and manuals
-  get dataSharingMsg(): string { return "Pour accéder aux manuels d'entretien et d'atelier, vous devez partager vos données avec Quorvel et votre distributeur local. Acceptez-vous de partager vos données ? Vous pouvez modifier ce choix à tout moment dans le menu des paramètres."; }
+  get dataSharingMsg(): string { return "Pour accéder aux manuels d'entretien et d'atelier, vous devez partager vos données avec Quorvel et votre distributeur local. Acceptez-vous de partager vos données ? Vous pouvez modifier ce choix à tout moment dans le menu des paramètres."; }
   get disassemblyAssembly(): string { return 'Démontage et montage'; }
   get electricalSystem(): string { return 'Système électrique'; }
   get enginesharing(): string { return 'Partage du moteur'; }
@@ -278,14 +278,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   get serviceManual(): string { return "Manuels d'entretien"; }
   get serviceManualsMessage(): string { return "Ces manuels sont destinés exclusivement à des personnes dûment qualifiées et expérimentées. En les utilisant, vous confirmez disposer des qualifications et de l'expérience nécessaires pour effectuer les travaux qu'ils décrivent."; }
   get shopBy(): string { return 'Acheter par numéro de moteur'; }
-  get soft_block(): string { return 'Nous terminons quelques vérifications et vous donnerons accès très prochainement. Revenez bientôt !'; }
+  get soft_block(): string { return 'Nous terminons quelques vérifications et vous donnerons accès très prochainement. Revenez bientôt !'; }
   get specifications(): string { return 'Caractéristiques techniques'; }
   get systemsOperationTestAdjust(): string { return 'Fonctionnement des systèmes, essais et réglages'; }
   get troubleshootingGuide(): string { return 'Guide de dépannage'; }
   get workshopManual(): string { return "Manuel d'atelier"; }
 
   // Telematics cancellation
-  get are_you_sure(): string { return 'Êtes-vous sûr ?'; }
+  get are_you_sure(): string { return 'Êtes-vous sûr ?'; }
   get cancel_connection(): string { return 'Annuler la connexion'; }
   get cancel_connection_failed(): string { return "L'annulation de la connexion a échoué. Veuillez réessayer."; }
   get cancel_connection_success(): string { return 'Connexion annulée avec succès.'; }
@@ -293,13 +293,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   get yes_cancel_connection(): string { return 'Oui, je souhaite résilier mon abonnement télématique. Je comprends que mes données télématiques historiques seront supprimées et que je devrai peut-être contacter mon distributeur/OEM si je souhaite reconnecter mon équipement.'; }
 
   // Hours and location update
-  get do_you_want_to_update_loc(): string { return "Voulez-vous mettre à jour l'emplacement de l'équipement ?"; }
+  get do_you_want_to_update_loc(): string { return "Voulez-vous mettre à jour l'emplacement de l'équipement ?"; }
   get failed_update(): string { return 'La mise à jour a échoué. Veuillez réessayer plus tard.'; }
   get success_update(): string { return 'Mise à jour réussie'; }
   get update_loc_msg(): string { return "Cette action mettra à jour l'emplacement actuel du moteur en fonction de la position de votre téléphone. Nous vous recommandons de ne l'effectuer que si votre téléphone se trouve à proximité du moteur."; }
 
   // Engine sharing and consumables
-  get cancelrequest(): string { return 'Voulez-vous annuler ce partage ?'; }
+  get cancelrequest(): string { return 'Voulez-vous annuler ce partage ?'; }
   get descrpt(): string { return 'Description'; }
   get engineCon(): string { return 'Consommables moteur'; }
   get notshared(): string { return "Ce moteur n'est actuellement pas partagé"; }
@@ -320,7 +320,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get yourServicemonth(): string { return 'Votre prochain entretien est prévu avant le '; }
 
   // Logging a service
-  get adHocConfirmMessage(): string { return 'Les heures moteur saisies sont supérieures aux heures moteur actuelles. Voulez-vous continuer ?'; }
+  get adHocConfirmMessage(): string { return 'Les heures moteur saisies sont supérieures aux heures moteur actuelles. Voulez-vous continuer ?'; }
   get adhoc(): string { return 'Ponctuel'; }
   get allmandatory(): string { return 'Veuillez remplir tous les champs obligatoires.'; }
   get comments(): string { return 'Commentaires'; }
@@ -346,10 +346,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Notification centre
   get alreadyMember(): string { return "Vous êtes déjà membre d'un autre groupe. Veuillez quitter ce groupe pour rejoindre celui-ci"; }
   get approve(): string { return 'Approuver'; }
-  get approveconfirm(): string { return 'Voulez-vous approuver cette demande ?'; }
+  get approveconfirm(): string { return 'Voulez-vous approuver cette demande ?'; }
   get approved(): string { return 'Approuvé'; }
   get completed(): string { return 'Terminé'; }
-  get deleteconfirm(): string { return 'Voulez-vous vraiment supprimer cet élément ?'; }
+  get deleteconfirm(): string { return 'Voulez-vous vraiment supprimer cet élément ?'; }
   get deleteNotificationFailed(): string { return 'La suppression de la notification a échoué'; }
   get deleteNotificationSuccess(): string { return 'Notification supprimée avec succès'; }
   get expired(): string { return 'Expiré'; }
@@ -363,7 +363,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get inviteRejectSuccess(): string { return 'Invitation au groupe refusée avec succès'; }
   get noServiceNotif(): string { return "Aucune notification d'entretien disponible."; }
   get pendingForApproval(): string { return "En attente d'approbation"; }
-  get rejectconfirm(): string { return 'Voulez-vous rejeter cette demande ?'; }
+  get rejectconfirm(): string { return 'Voulez-vous rejeter cette demande ?'; }
   get rejected(): string { return 'Rejeté'; }
   get requestor(): string { return 'Demandeur'; }
   get serviceNotif(): string { return "Notifications d'entretien"; }
@@ -397,7 +397,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Member list
   get admin(): string { return 'Administrateur'; }
-  get are_you_sure_want_to_delete_member(): string { return 'Voulez-vous vraiment supprimer ce membre ?'; }
+  get are_you_sure_want_to_delete_member(): string { return 'Voulez-vous vraiment supprimer ce membre ?'; }
   get delete_caution(): string { return "La suppression de ce membre entraînera la révocation de son accès à l'application Tallyrun. Vous ne pourrez pas non plus l'ajouter à nouveau ultérieurement."; }
   get delete_member(): string { return 'Supprimer le membre'; }
   get failed_remove(): string { return 'Impossible de retirer le membre de cette organisation. Veuillez réessayer plus tard'; }
@@ -413,7 +413,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Distributor list
   get getDirections(): string { return 'Itinéraire'; }
-  get showoptin(): string { return "Nous avons remarqué que vous n'avez pas accepté de recevoir les offres marketing et promotionnelles de nos distributeurs Quorvel agréés. Ne manquez pas nos offres spéciales et promotions !"; }
+  get showoptin(): string { return "Nous avons remarqué que vous n'avez pas accepté de recevoir les offres marketing et promotionnelles de nos distributeurs Quorvel agréés. Ne manquez pas nos offres spéciales et promotions !"; }
 
   // Counterfeit-part report: reporter
   get distributorName(): string { return 'Nom du distributeur'; }
@@ -457,10 +457,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get toEmail(): string { return 'À'; }
 
   // Engines pre-registered for telematics
-  get are_u_sure_connect_engine(): string { return 'Voulez-vous vraiment connecter ce moteur ?'; }
-  get are_u_sure_connect_engines(): string { return 'Voulez-vous vraiment connecter ces moteurs ?'; }
-  get are_u_sure_reject_engine(): string { return 'Voulez-vous vraiment rejeter ce moteur ?'; }
-  get are_u_sure_reject_engines(): string { return 'Voulez-vous vraiment rejeter ces moteurs ?'; }
+  get are_u_sure_connect_engine(): string { return 'Voulez-vous vraiment connecter ce moteur ?'; }
+  get are_u_sure_connect_engines(): string { return 'Voulez-vous vraiment connecter ces moteurs ?'; }
+  get are_u_sure_reject_engine(): string { return 'Voulez-vous vraiment rejeter ce moteur ?'; }
+  get are_u_sure_reject_engines(): string { return 'Voulez-vous vraiment rejeter ces moteurs ?'; }
   get connect(): string { return 'Connecter'; }
   get connect_engines(): string { return 'Connecter les moteurs'; }
   get connection_failed(): string { return 'La connexion a échoué. Veuillez réessayer plus tard.'; }
@@ -483,12 +483,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get engineName(): string { return 'Nom du moteur'; }
 
   // Service agent of a pre-registered engine
-  get are_these_correct(): string { return 'Ces informations sont-elles correctes ?'; }
-  get city_with(): string { return 'Ville : '; }
+  get are_these_correct(): string { return 'Ces informations sont-elles correctes ?'; }
+  get city_with(): string { return 'Ville : '; }
   get engine_submitted(): string { return "Moteur envoyé avec succès pour connexion. Si vous devez mettre à jour les détails du moteur ou le prestataire d'entretien, rendez-vous sur la page Détails du moteur."; }
   get latest_details(): string { return 'Dernières informations'; }
   get servicing_agent_details(): string { return "Informations sur le prestataire d'entretien"; }
-  get state_with(): string { return 'Région : '; }
+  get state_with(): string { return 'Région : '; }
 
   // Document viewer
   get accept(): string { return 'Accepter'; }
@@ -496,11 +496,11 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Warranty registration
   get regEngine(): string { return 'Enregistrer le moteur'; }
-  get regEngineMsg(): string { return 'Voulez-vous vraiment accepter ce moteur pour la garantie ?'; }
+  get regEngineMsg(): string { return 'Voulez-vous vraiment accepter ce moteur pour la garantie ?'; }
   get regEngines(): string { return 'Enregistrer les moteurs'; }
-  get regEnginesMsg(): string { return 'Voulez-vous vraiment accepter ces moteurs pour la garantie ?'; }
+  get regEnginesMsg(): string { return 'Voulez-vous vraiment accepter ces moteurs pour la garantie ?'; }
   get selectWarrantyReg(): string { return 'Sélectionnez les moteurs à enregistrer'; }
-  warrantyRegSuccessMsg(value: number): string { return `Succès ! ${value}\u00A0moteur(s) enregistré(s) avec succès pour la garantie. Pour accéder à la page des détails du moteur, veuillez compléter les informations en attente de chaque moteur.`; }
+  warrantyRegSuccessMsg(value: number): string { return `Succès ! ${value}\u00A0moteur(s) enregistré(s) avec succès pour la garantie. Pour accéder à la page des détails du moteur, veuillez compléter les informations en attente de chaque moteur.`; }
 
   // Engine record labels
   get application(): string { return 'Application'; }
@@ -508,11 +508,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   get buildList(): string { return 'Nomenclature'; }
   get buildLocation(): string { return 'Lieu de fabrication'; }
   get buildYear(): string { return 'Année de fabrication'; }
-  get connection(): string { return 'Connexion :'; }
-  get controller(): string { return 'Contrôleur :'; }
+  get connection(): string { return 'Connexion :'; }
+  get controller(): string { return 'Contrôleur :'; }
   get dateInServc(): string { return 'Date de mise en service'; }
-  get device(): string { return 'Appareil : '; }
-  get device_sn(): string { return "N° de série de l'appareil : "; }
+  get device(): string { return 'Appareil : '; }
+  get device_sn(): string { return "N° de série de l'appareil : "; }
   get engine(): string { return 'moteur'; }
   get engines(): string { return 'moteurs'; }
   get machine_sn(): string { return 'Machine S/N : '; }
@@ -565,9 +565,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get qualification(): string { return 'Qualification'; }
   get quorvelDistributor(): string { return 'Distributeurs Quorvel'; }
   get service_by(): string { return 'Entretenu par'; }
-  get service_done_by(): string { return 'Entretien effectué par : '; }
+  get service_done_by(): string { return 'Entretien effectué par : '; }
   get servicedetails(): string { return "Détails de l'entretien"; }
-  get servicing_company(): string { return "Entreprise d'entretien : "; }
+  get servicing_company(): string { return "Entreprise d'entretien : "; }
   get servicingtasklist(): string { return "Liste des tâches d'entretien"; }
 
   // Serial-number help and tutorial
@@ -577,8 +577,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   get emissionslabel(): string { return "Le code-barres peut figurer sur l'étiquette des émissions"; }
   get engineplatelook(): string { return "La plaque d'identification du moteur peut ressembler à ceci"; }
   get findingyourserialnumber(): string { return 'Trouver votre numéro de série'; }
-  get havingissue(): string { return 'Un problème ? Consultez le guide détaillé'; }
-  get helpFindSN(): string { return "Besoin d'aide pour trouver votre numéro de série ?"; }
+  get havingissue(): string { return 'Un problème ? Consultez le guide détaillé'; }
+  get helpFindSN(): string { return "Besoin d'aide pour trouver votre numéro de série ?"; }
   get lookengineidplate(): string { return "Ou recherchez la plaque d'identification de votre moteur"; }
   get ontheenginebarcode(): string { return "Sur l'étiquette code-barres du moteur"; }
   get supportValidateEngine(): string { return "Si vous avez besoin d'aide pour valider un moteur, veuillez contacter le centre d'assistance clientèle."; }

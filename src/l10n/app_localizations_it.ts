@@ -563,7 +563,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get performedBy(): string { return 'Eseguita da'; }
   get proposalNegotiation(): string { return 'Proposta/Trattativa'; }
   get qualification(): string { return 'Qualificazione'; }
-  get quorvelDistributor(): string { return 'Distributori Quorvel'; }
+  get quorvelDistributor(): string { return 'Distributori quorvel'; }
   get service_by(): string { return 'Manutenzione eseguita da'; }
   get service_done_by(): string { return 'Manutenzione eseguita da : '; }
   get servicedetails(): string { return 'Dettagli della manutenzione'; }

@@ -28,7 +28,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get status(): string { return 'Durum'; }
   get submit(): string { return 'Gönder'; }
   get tallyrun(): string { return 'Quorvel Tallyrun'; }
-  get title(): string { return 'Unvan'; }
+  get title(): string { return 'Başlık'; }
   get update(): string { return 'Güncelle'; }
   get yes(): string { return 'Evet'; }
 
@@ -547,7 +547,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get counterfeit(): string { return 'Sahte parça bildir'; }
   get logAnEngine(): string { return 'Motor girişi yap'; }
   get validateEngine(): string { return 'Motor doğrula'; }
-  get warrantyregBtn(): string { return 'Kaydet'; }
+  get warrantyregBtn(): string { return 'Garantiye kaydet'; }
 
   // Service records, service agents and service-request states
   get cancelled(): string { return 'İptal edildi'; }

@@ -30,6 +30,20 @@ let all: readonly Locale[] | undefined;
 
 /** The locales the language pickers offer, their names and their privacy pages. */
 export class L10n {
+  /**
+   * The question mark a language writes where a screen completes a text as a question: Arabic
+   * its own, French with the narrow no-break space its typography puts before it, Chinese the
+   * full-width one.
+   */
+  static questionMark(languageCode: string): string {
+    switch (languageCode) {
+      case 'ar': return '\u061F';
+      case 'fr': return '\u202F?';
+      case 'zh': return '\uFF1F';
+      default: return '?';
+    }
+  }
+
   private constructor() {}
 
   /**

@@ -10,6 +10,7 @@ import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provid
 import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { DialogUtils } from '#/utils/dialog_utils';
+import { useStream } from '#/utils/use_stream';
 import { LoaderStateOverlay } from './loader_overlay';
 import './login.css';
 
@@ -80,6 +81,7 @@ async function showSignInOutcome(outcome: string, nav: NavigatorState, texts: Ap
 export function LoginScreen() {
   const texts = useAppLocalizations();
   const localeProvider = useLocaleProvider();
+  const locale = useStream(localeProvider.locale$);
   const nav = useNavigator();
   const [size] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const [loading, setLoading] = useState(false);
@@ -162,7 +164,7 @@ export function LoginScreen() {
         onClick={() => { pressed('welcome_login'); void gotoB2CLogin(); }}>
         {texts.login}
       </button>
-      <p className="welcome-text">{`${texts.validateAsGuest}?`}</p>
+      <p className="welcome-text">{`${texts.validateAsGuest}${L10n.questionMark(locale.languageCode)}`}</p>
       <button type="button" className="welcome-button welcome-button-outlined" data-testid={tablet ? 'validateEngine' : undefined}
         onClick={() => { pressed('welcome_validate'); void nav.pushNamed('/validate_engine_for_anonymous'); }}>
         {texts.validateEngine}

@@ -9,6 +9,7 @@ import type { FakeAppLifecycle } from '#/platform/app_lifecycle';
 import type { MemoryPreferences } from '#/platform/preferences';
 import { ports } from '#/platform/ports';
 import type { FakeWebView, FakeWebViewSession } from '#/platform/web_view';
+import { L10n } from '#/l10n/l10n';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
 import { AboutPage } from '#/ui/modules/menu_screens/about_page';
@@ -130,6 +131,17 @@ describe('the welcome screen', () => {
 
   beforeEach(() => { prefs().clear(); });
   afterEach(() => resize(size.width, size.height));
+
+  it.each([
+    ['en', 'Validate a Quorvel engine as guest?'],
+    ['ar', 'التحقق من محرك Quorvel كضيف\u061F'],
+    ['fr', "Valider un moteur Quorvel en tant qu'invité\u202F?"],
+  ])('in %s closes the guest question with the language\'s own question mark', async (code, text) => {
+    const localeProvider = new LocaleProvider();
+    await localeProvider.setLocale(L10n.all.find((l) => l.languageCode === code)!);
+    renderPage('/login', () => <LoginScreen />, localeProvider);
+    expect(await screen.findByText(text, { normalizer: (t) => t })).toBeTruthy();
+  });
 
   it.each([
     [599, 900, 'phone', 'true'],
