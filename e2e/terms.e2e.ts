@@ -19,13 +19,13 @@ async function accessibilityAction(page: Page, name: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-/** Scrolls the agreement with the accessibility actions, then to its very end. */
-async function scrollThrough(page: Page): Promise<void> {
+/** Scrolls the agreement with the accessibility actions (named in the screen's language), then to its very end. */
+async function scrollThrough(page: Page, names = { up: 'Scroll Up', down: 'Scroll Down' }): Promise<void> {
   const scroller = terms(page).getByTestId('terms-scroll');
   expect(await scrollTop(page)).toBe(0);
-  await accessibilityAction(page, 'Scroll Down');
+  await accessibilityAction(page, names.down);
   await expect.poll(() => scrollTop(page)).toBe(500);
-  await accessibilityAction(page, 'Scroll Up');
+  await accessibilityAction(page, names.up);
   await expect.poll(() => scrollTop(page)).toBe(0);
   // A finger's swipe scrolls the text area, not the page around it.
   await scroller.hover();
@@ -71,7 +71,7 @@ test.describe('on a phone set to Arabic', () => {
     await expect(terms(page).getByTestId('terms-bottom-bar').getByText('موافقة ومتابعة')).toBeVisible();
     // The Arabic agreement is loaded: its acceptable-use page is the Arabic one.
     await expect(terms(page).getByText(/acceptable-use\/ar\.html\.$/)).toBeAttached();
-    await scrollThrough(page);
+    await scrollThrough(page, { up: 'التمرير لأعلى', down: 'التمرير لأسفل' });
     await expectEndClearOfBottomBar(page, /accessibility\.html$/);
     await page.screenshot({ path: testInfo.outputPath('terms-ar.png') });
     expect(errors).toEqual([]);

@@ -37,10 +37,10 @@ beforeAll(async () => {
 describe('key set', () => {
   const english = keysOf(new AppLocalizationsEn());
 
-  it('declares every key once, ten of them texts built around a value', () => {
-    expect(english).toHaveLength(487);
+  it('declares every key once, eleven of them texts built around values', () => {
+    expect(english).toHaveLength(497);
     expect(english.filter((key) => isMethod(new AppLocalizationsEn(), key)).sort()).toEqual([
-      'deleteAccountSuccess', 'engines_submitted', 'hourslessthanprev', 'leftFor', 'srRequestSuccess',
+      'a11yPageOf', 'deleteAccountSuccess', 'engines_submitted', 'hourslessthanprev', 'leftFor', 'srRequestSuccess',
       'srSubmittedOn', 'user_exist', 'users_exist', 'validAdhocHours', 'warrantyRegSuccessMsg',
     ]);
   });

@@ -591,4 +591,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   get i_accept_da(): string { return 'أوافق على تقديم التفويض الرقمي (DA)'; }
   get invite_team(): string { return 'ادعُ فريقك'; }
   get invite_to_add(): string { return 'ادعُ أعضاء فريقك للانضمام إلى مؤسستك.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'رجوع'; }
+  get a11yMenu(): string { return 'القائمة'; }
+  get a11yMoreOptions(): string { return 'خيارات إضافية'; }
+  get a11yClose(): string { return 'إغلاق'; }
+  get a11yScrollUp(): string { return 'التمرير لأعلى'; }
+  get a11yScrollDown(): string { return 'التمرير لأسفل'; }
+  get a11yZoomIn(): string { return 'تكبير'; }
+  get a11yZoomOut(): string { return 'تصغير'; }
+  get a11ySync(): string { return 'مزامنة'; }
+  a11yPageOf(page: number, count: number): string { return `الصفحة ${page} من ${count}`; }
 }

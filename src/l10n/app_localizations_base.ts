@@ -663,4 +663,17 @@ export abstract class AppLocalizations {
   abstract get i_accept_da(): string;
   abstract get invite_team(): string;
   abstract get invite_to_add(): string;
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  abstract get a11yBack(): string;
+  abstract get a11yMenu(): string;
+  abstract get a11yMoreOptions(): string;
+  abstract get a11yClose(): string;
+  abstract get a11yScrollUp(): string;
+  abstract get a11yScrollDown(): string;
+  abstract get a11yZoomIn(): string;
+  abstract get a11yZoomOut(): string;
+  abstract get a11ySync(): string;
+  /** The name of one page of a document: its number and the number of pages. */
+  abstract a11yPageOf(page: number, count: number): string;
 }

@@ -591,4 +591,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   get i_accept_da(): string { return 'Ich stimme der Erteilung der Digitalen Autorisierung (DA) zu'; }
   get invite_team(): string { return 'Laden Sie Ihr Team ein'; }
   get invite_to_add(): string { return 'Laden Sie Ihre Teammitglieder ein, Ihrer Organisation beizutreten.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Zurück'; }
+  get a11yMenu(): string { return 'Menü'; }
+  get a11yMoreOptions(): string { return 'Weitere Optionen'; }
+  get a11yClose(): string { return 'Schließen'; }
+  get a11yScrollUp(): string { return 'Nach oben scrollen'; }
+  get a11yScrollDown(): string { return 'Nach unten scrollen'; }
+  get a11yZoomIn(): string { return 'Vergrößern'; }
+  get a11yZoomOut(): string { return 'Verkleinern'; }
+  get a11ySync(): string { return 'Synchronisieren'; }
+  a11yPageOf(page: number, count: number): string { return `Seite ${page} von ${count}`; }
 }

@@ -591,4 +591,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   get i_accept_da(): string { return 'I agree to provide Digital Authorisation (DA)'; }
   get invite_team(): string { return 'Invite your team'; }
   get invite_to_add(): string { return 'Invite your team members to add in your organisation.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Back'; }
+  get a11yMenu(): string { return 'Menu'; }
+  get a11yMoreOptions(): string { return 'More options'; }
+  get a11yClose(): string { return 'Close'; }
+  get a11yScrollUp(): string { return 'Scroll Up'; }
+  get a11yScrollDown(): string { return 'Scroll Down'; }
+  get a11yZoomIn(): string { return 'Zoom in'; }
+  get a11yZoomOut(): string { return 'Zoom out'; }
+  get a11ySync(): string { return 'Sync'; }
+  a11yPageOf(page: number, count: number): string { return `Page ${page} of ${count}`; }
 }

@@ -591,4 +591,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   get i_accept_da(): string { return 'Acepto proporcionar la Autorización digital (DA)'; }
   get invite_team(): string { return 'Invite a su equipo'; }
   get invite_to_add(): string { return 'Invite a los miembros de su equipo a unirse a su organización.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Atrás'; }
+  get a11yMenu(): string { return 'Menú'; }
+  get a11yMoreOptions(): string { return 'Más opciones'; }
+  get a11yClose(): string { return 'Cerrar'; }
+  get a11yScrollUp(): string { return 'Desplazar hacia arriba'; }
+  get a11yScrollDown(): string { return 'Desplazar hacia abajo'; }
+  get a11yZoomIn(): string { return 'Acercar'; }
+  get a11yZoomOut(): string { return 'Alejar'; }
+  get a11ySync(): string { return 'Sincronizar'; }
+  a11yPageOf(page: number, count: number): string { return `Página ${page} de ${count}`; }
 }

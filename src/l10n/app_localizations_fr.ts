@@ -591,4 +591,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   get i_accept_da(): string { return "J'accepte de fournir une autorisation numérique (DA)"; }
   get invite_team(): string { return 'Invitez votre équipe'; }
   get invite_to_add(): string { return 'Invitez les membres de votre équipe à rejoindre votre organisation.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Retour'; }
+  get a11yMenu(): string { return 'Menu'; }
+  get a11yMoreOptions(): string { return 'Plus d’options'; }
+  get a11yClose(): string { return 'Fermer'; }
+  get a11yScrollUp(): string { return 'Faire défiler vers le haut'; }
+  get a11yScrollDown(): string { return 'Faire défiler vers le bas'; }
+  get a11yZoomIn(): string { return 'Zoom avant'; }
+  get a11yZoomOut(): string { return 'Zoom arrière'; }
+  get a11ySync(): string { return 'Synchroniser'; }
+  a11yPageOf(page: number, count: number): string { return `Page ${page} sur ${count}`; }
 }

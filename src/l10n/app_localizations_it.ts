@@ -591,4 +591,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   get i_accept_da(): string { return "Accetto di fornire l'Autorizzazione digitale (DA)"; }
   get invite_team(): string { return 'Invita il tuo team'; }
   get invite_to_add(): string { return 'Invita i membri del tuo team a entrare nella tua organizzazione.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Indietro'; }
+  get a11yMenu(): string { return 'Menu'; }
+  get a11yMoreOptions(): string { return 'Altre opzioni'; }
+  get a11yClose(): string { return 'Chiudi'; }
+  get a11yScrollUp(): string { return 'Scorri verso l’alto'; }
+  get a11yScrollDown(): string { return 'Scorri verso il basso'; }
+  get a11yZoomIn(): string { return 'Ingrandisci'; }
+  get a11yZoomOut(): string { return 'Riduci'; }
+  get a11ySync(): string { return 'Sincronizza'; }
+  a11yPageOf(page: number, count: number): string { return `Pagina ${page} di ${count}`; }
 }

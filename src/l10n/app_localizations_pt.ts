@@ -591,4 +591,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   get i_accept_da(): string { return 'Concordo em fornecer a Autorização Digital (AD)'; }
   get invite_team(): string { return 'Convide sua equipe'; }
   get invite_to_add(): string { return 'Convide os membros da sua equipe para entrar na sua organização.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Voltar'; }
+  get a11yMenu(): string { return 'Menu'; }
+  get a11yMoreOptions(): string { return 'Mais opções'; }
+  get a11yClose(): string { return 'Fechar'; }
+  get a11yScrollUp(): string { return 'Rolar para cima'; }
+  get a11yScrollDown(): string { return 'Rolar para baixo'; }
+  get a11yZoomIn(): string { return 'Aumentar zoom'; }
+  get a11yZoomOut(): string { return 'Diminuir zoom'; }
+  get a11ySync(): string { return 'Sincronizar'; }
+  a11yPageOf(page: number, count: number): string { return `Página ${page} de ${count}`; }
 }

@@ -591,4 +591,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   get i_accept_da(): string { return 'Dijital Yetkilendirme (DA) sağlamayı kabul ediyorum'; }
   get invite_team(): string { return 'Ekibinizi davet edin'; }
   get invite_to_add(): string { return 'Ekip üyelerinizi kuruluşunuza katılmaya davet edin.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return 'Geri'; }
+  get a11yMenu(): string { return 'Menü'; }
+  get a11yMoreOptions(): string { return 'Diğer seçenekler'; }
+  get a11yClose(): string { return 'Kapat'; }
+  get a11yScrollUp(): string { return 'Yukarı kaydır'; }
+  get a11yScrollDown(): string { return 'Aşağı kaydır'; }
+  get a11yZoomIn(): string { return 'Yakınlaştır'; }
+  get a11yZoomOut(): string { return 'Uzaklaştır'; }
+  get a11ySync(): string { return 'Senkronize et'; }
+  a11yPageOf(page: number, count: number): string { return `Sayfa ${page}/${count}`; }
 }

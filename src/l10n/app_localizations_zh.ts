@@ -591,4 +591,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   get i_accept_da(): string { return '我同意提供数字授权 (DA)'; }
   get invite_team(): string { return 'Invite your team'; }
   get invite_to_add(): string { return 'Invite your team members to add in your organisation.'; }
+
+  // Accessible names of controls that show only an icon or no text: the platform's own words
+  get a11yBack(): string { return '返回'; }
+  get a11yMenu(): string { return '菜单'; }
+  get a11yMoreOptions(): string { return '更多选项'; }
+  get a11yClose(): string { return '关闭'; }
+  get a11yScrollUp(): string { return '向上滚动'; }
+  get a11yScrollDown(): string { return '向下滚动'; }
+  get a11yZoomIn(): string { return '放大'; }
+  get a11yZoomOut(): string { return '缩小'; }
+  get a11ySync(): string { return '同步'; }
+  a11yPageOf(page: number, count: number): string { return `第 ${page} 页，共 ${count} 页`; }
 }

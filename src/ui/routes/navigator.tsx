@@ -2,6 +2,7 @@ import { NavContext, type NavContextState } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from '#/utils/use_stream';
+import { useFocusTrap } from './focus_trap';
 
 /** A route request: the name and the optional argument of a push. */
 export interface RouteSettings {
@@ -224,13 +225,17 @@ function RouteBody(props: { route: AppRoute }) {
 function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; children: ReactNode }) {
   const { route } = props.entry;
   const onBackdrop = () => { if (route.barrierDismissible) props.nav.removeEntry(props.entry); };
+  const dialog = useRef<HTMLDivElement>(null);
+  // Escape is the keyboard's Back: the pop-up may refuse it like Back.
+  const isTop = props.nav.top === props.entry;
+  useFocusTrap(dialog, { active: isTop, onEscape: () => { if (props.nav.top === props.entry) void props.nav.maybePop(); } });
   return (
     // A pop-up belongs to the page below it: a page pushed above covers it (and gets its taps).
     <div className={`nav-barrier nav-barrier-${route.kind}`} data-route={route.settings.name}
       hidden={props.covered} aria-hidden={props.covered || undefined}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
       onClick={(e) => { if (e.target === e.currentTarget) onBackdrop(); }}>
-      <div className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true">
+      <div ref={dialog} tabIndex={-1} className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true">
         {props.children}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import './widgets.css';
 
@@ -16,19 +16,19 @@ export function AppPicker(props: AppPickerProps) {
   const selected = picked ?? props.selectedIndex;
   return (
     <div className="app-picker">
-      <IonList lines="none" className="app-picker-list">
+      <div className="app-picker-list">
         <IonRadioGroup value={selected} onIonChange={(e) => {
           const index = e.detail.value as number;
           setPicked(index);
           props.onChange(index);
         }}>
           {props.items.map((item, index) => (
-            <IonItem key={index} className="app-picker-row">
+            <IonItem key={index} className="app-picker-row" lines="none">
               <IonRadio value={index} labelPlacement="end" justify="start" className="app-picker-radio">{item}</IonRadio>
             </IonItem>
           ))}
         </IonRadioGroup>
-      </IonList>
+      </div>
     </div>
   );
 }

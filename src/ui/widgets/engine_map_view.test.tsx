@@ -158,7 +158,7 @@ describe('PickLocationFromMap', () => {
     // The map stops at 19; the button still acts once more there, as the current zoom is below 20.
     expect(controller.zoom).toBe(19);
     expect(screen.getByTestId('map-zoom-in').getAttribute('aria-disabled')).toBe('true');
-    expect(screen.getByTestId('map-zoom-in').getAttribute('aria-label')).toBeNull();
+    expect(screen.getByTestId('map-zoom-in').getAttribute('aria-label')).toBe('Zoom in');
     await press('map-home');
     expect(currentZoom(view)).toBe(2);
     expect(controller.zoom).toBe(2);

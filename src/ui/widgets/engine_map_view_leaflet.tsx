@@ -33,7 +33,7 @@ export interface EngineMapViewProps {
 export function engineInfoOnTap(mark: EngineLocationMark, texts: AppLocalizations, onClose: () => void): ReactNode {
   return (
     <div className="engine-map-popup-box" data-testid="engine-map-popup">
-      <button type="button" className="engine-map-popup-close" aria-label="Close" onClick={(e) => { e.stopPropagation(); onClose(); }}>
+      <button type="button" className="engine-map-popup-close" aria-label={texts.a11yClose} onClick={(e) => { e.stopPropagation(); onClose(); }}>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d="M6 6 L18 18 M18 6 L6 18" stroke="#d5d4d4" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -103,6 +103,7 @@ function _EngineLocationState(props: EngineMapViewProps) {
   const controller = useMemo(() => new MapController(), []);
   const popups = useMemo(() => new PopupController(), []);
   const first = initial.marks[0]!;
+  const texts = useAppLocalizations();
 
   const zoomBy = (delta: number) => {
     const zoom = controller.zoom + delta;
@@ -126,8 +127,6 @@ function _EngineLocationState(props: EngineMapViewProps) {
         onZoomIn={() => zoomBy(rules.step)}
         onZoomOut={() => zoomBy(-rules.step)}
         onHome={home}
-        zoomInLabel="Zoom in"
-        zoomOutLabel="Zoom out"
       />
     </div>
   );

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
+import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { argbToCss, primaryColor, withOpacity } from '#/utils/app_colors';
 
 const active = argbToCss(primaryColor);
@@ -48,6 +49,7 @@ const button: CSSProperties = {
  */
 export function MapControls(props: MapControlsProps) {
   // Leaflet would take a press on the buttons for a tap on the map below them.
+  const texts = useContext(TextsContext) ?? currentTexts();
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   const press = (enabled: boolean, action: () => void) => (e: { stopPropagation(): void }) => {
     e.stopPropagation();
@@ -55,16 +57,16 @@ export function MapControls(props: MapControlsProps) {
   };
   return (
     <div style={column} className="map-controls" onPointerDown={stop} onDoubleClick={stop} onTouchStart={stop} onWheel={stop}>
-      <button type="button" style={button} aria-label={props.zoomInLabel} aria-disabled={!props.canZoomIn}
+      <button type="button" style={button} aria-label={props.zoomInLabel ?? texts.a11yZoomIn} aria-disabled={!props.canZoomIn}
         data-testid="map-zoom-in" onClick={press(props.canZoomIn, props.onZoomIn)}>
         <Magnifier plus color={props.canZoomIn ? active : inactive} />
       </button>
-      <button type="button" style={button} aria-label={props.zoomOutLabel} aria-disabled={!props.canZoomOut}
+      <button type="button" style={button} aria-label={props.zoomOutLabel ?? texts.a11yZoomOut} aria-disabled={!props.canZoomOut}
         data-testid="map-zoom-out" onClick={press(props.canZoomOut, props.onZoomOut)}>
         <Magnifier plus={false} color={props.canZoomOut ? active : inactive} />
       </button>
       <div style={{ height: 5 }} />
-      <button type="button" style={button} aria-label="Home" data-testid="map-home" onClick={press(true, props.onHome)}>
+      <button type="button" style={button} aria-label={texts.home} data-testid="map-home" onClick={press(true, props.onHome)}>
         <HomeGlyph />
       </button>
     </div>

@@ -32,6 +32,7 @@ function PdfPage(props: {
   doc: PdfDocumentHandle; index: number; near: boolean; width: number; height: number;
   onRendered: (index: number) => void; onError: (index: number, error: unknown) => void;
 }) {
+  const texts = useAppLocalizations();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState<string>('');
   const { doc, index, near, width, height, onRendered, onError } = props;
@@ -49,7 +50,7 @@ function PdfPage(props: {
 
   return (
     <div className="pdf-page" data-testid={`pdf-page-${index}`} data-rendered={drawn !== ''}>
-      <canvas ref={canvas} aria-label={`Page ${index + 1} of ${doc.pageCount}`} role="img" />
+      <canvas ref={canvas} aria-label={texts.a11yPageOf(index + 1, doc.pageCount)} role="img" />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/navigator';
 import { argbToCss } from '#/utils/app_colors';
 import { useStream } from '#/utils/use_stream';
@@ -42,6 +43,7 @@ export const appBarTitleStyle: CSSProperties = { color: '#ffffff', fontSize: '22
 /** The standard top bar of nearly every screen, 56 high. */
 export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const nav = useNavigator();
+  const texts = useContext(TextsContext) ?? currentTexts();
   const entry = useRouteEntry();
   const stack = useStream(nav.stack$);
   const hasDrawer = useStream(drawerPages$).has(entry as StackEntry);
@@ -59,18 +61,18 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
         <IonButtons slot="start">
           {props.isBack
             ? (props.leading ?? (
-              <IonButton aria-label="Back" onClick={back} data-testid="app-bar-back">
-                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} />
+              <IonButton aria-label={texts.a11yBack} onClick={back} data-testid="app-bar-back">
+                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} aria-hidden="true" />
               </IonButton>
             ))
             // Without a back control of its own the bar leads with the page's menu button when the
             // page has a side menu, else with a back arrow when a page lies below this one.
             : (
               <>
-                <IonMenuButton autoHide style={{ color: '#ffffff' }} />
+                <IonMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: '#ffffff' }} />
                 {hasPageBelow && (
-                  <IonButton aria-label="Back" hidden={hasDrawer} onClick={() => { void nav.maybePop(); }} data-testid="app-bar-back">
-                    <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} />
+                  <IonButton aria-label={texts.a11yBack} hidden={hasDrawer} onClick={() => { void nav.maybePop(); }} data-testid="app-bar-back">
+                    <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} aria-hidden="true" />
                   </IonButton>
                 )}
               </>

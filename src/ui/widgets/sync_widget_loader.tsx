@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { sync } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
+import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { useLatest } from './loader_stream';
 
 /**
@@ -40,10 +41,11 @@ function SpinningSync(props: { value: { current: number } }) {
     return () => cancelAnimationFrame(frame);
   }, [props.value]);
   const v = props.value.current;
+  const texts = useContext(TextsContext) ?? currentTexts();
   return (
-    <span ref={icon} className="sync-loader sync-loader-running" role="img" aria-label="sync"
+    <span ref={icon} className="sync-loader sync-loader-running" role="img" aria-label={texts.a11ySync}
       style={{ display: 'inline-block', transform: `rotate(${(0.5 + 0.5 * v) * 360}deg)`, opacity: v }}>
-      <IonIcon icon={sync} style={iconStyle} />
+      <IonIcon icon={sync} style={iconStyle} aria-hidden="true" />
     </span>
   );
 }
@@ -53,10 +55,11 @@ export function SyncLoader(props: { stream: Observable<boolean> }) {
   const syncing = useLatest(props.stream);
   // The controller's value survives a pause, so the next run continues from where it stood.
   const value = useRef(0);
+  const texts = useContext(TextsContext) ?? currentTexts();
   if (syncing === true) return <SpinningSync value={value} />;
   return (
-    <span className="sync-loader" role="img" aria-label="sync" style={{ display: 'inline-flex', padding: 0 }}>
-      <IonIcon icon={sync} style={iconStyle} />
+    <span className="sync-loader" role="img" aria-label={texts.a11ySync} style={{ display: 'inline-flex', padding: 0 }}>
+      <IonIcon icon={sync} style={iconStyle} aria-hidden="true" />
     </span>
   );
 }

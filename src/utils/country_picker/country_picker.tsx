@@ -37,7 +37,7 @@ function CountryState(props: CountryPickerProps) {
   if (isCountryListError(result)) {
     body = <div className="country-picker-message">{props.notFound}</div>;
   } else if (result === undefined) {
-    body = <div className="country-picker-loading"><IonSpinner name="crescent" aria-label="loading" /></div>;
+    body = <div className="country-picker-loading"><IonSpinner name="crescent" aria-label={texts.loading} /></div>;
   } else if (result.length === 0) {
     body = <div className="country-picker-message">{props.notFound}</div>;
   } else {

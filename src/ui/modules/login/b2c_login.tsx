@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ports } from '#/platform/ports';
+import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry, useWillPop } from '#/ui/routes/navigator';
 import { LoaderStateOverlay } from './loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -61,10 +62,11 @@ export function B2CLogin(props: { argument?: unknown }) {
     return true;
   };
   useWillPop(stepBack);
+  const texts = useAppLocalizations();
 
   const back = (
-    <IonButton aria-label="Back" data-testid="app-bar-back" onClick={() => { if (stepBack()) close(); }}>
-      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} />
+    <IonButton aria-label={texts.a11yBack} data-testid="app-bar-back" onClick={() => { if (stepBack()) close(); }}>
+      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} aria-hidden="true" />
     </IonButton>
   );
 

@@ -292,8 +292,8 @@ export function TermsNConditions() {
           <IonToolbar style={{ '--background': primary, '--min-height': '56px' } as CSSProperties}>
             {canGoBack && (
               <IonButtons slot="start">
-                <IonButton aria-label="Back" data-testid="app-bar-back" onClick={() => { void nav.maybePop(); }}>
-                  <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
+                <IonButton aria-label={texts.a11yBack} data-testid="app-bar-back" onClick={() => { void nav.maybePop(); }}>
+                  <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" aria-hidden="true" />
                 </IonButton>
               </IonButtons>
             )}
@@ -309,7 +309,7 @@ export function TermsNConditions() {
             <img src="./assets/images/quorvel_logo.png" alt="" style={{ height: 30, objectFit: 'fill' }} />
             <div style={{ height: 10 }} />
           </AppbarShapeClip>
-          <div ref={scrollRef} data-testid="terms-scroll"
+          <div ref={scrollRef} data-testid="terms-scroll" tabIndex={0}
             style={{ position: 'absolute', top: 150, left: 16, right: 16, bottom: 0, overflowY: 'auto', overscrollBehavior: 'contain',
               WebkitOverflowScrolling: 'touch', boxSizing: 'border-box', paddingTop: 50, paddingBottom: 70 } as CSSProperties}>
             {licence ? (
@@ -325,8 +325,9 @@ export function TermsNConditions() {
               <div style={{ display: 'flex', justifyContent: 'center' }}><IonSpinner name="crescent" style={{ color: primary }} /></div>
             )}
           </div>
-          <button type="button" style={visuallyHidden} onClick={() => scrollBy(-scrollStep)}>Scroll Up</button>
-          <button type="button" style={visuallyHidden} onClick={() => scrollBy(scrollStep)}>Scroll Down</button>
+          {/* For assistive technology only; a keyboard scrolls the focusable text area itself. */}
+          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(-scrollStep)}>{texts.a11yScrollUp}</button>
+          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(scrollStep)}>{texts.a11yScrollDown}</button>
           <div hidden={readOnly} aria-hidden={readOnly} data-testid="terms-bottom-bar"
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'white', display: readOnly ? 'none' : undefined }}>
             {exitRefused && <p role="status" style={copyWith(body, { textAlign: 'center', margin: '5px 10px 0' })}>{texts.appCanBeClosed}</p>}

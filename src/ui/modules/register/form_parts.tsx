@@ -1,4 +1,5 @@
 import type { CSSProperties, RefObject } from 'react';
+import { useAppLocalizations } from '#/provider/locale_provider';
 import { argbToCss, AppColors } from '#/utils/app_colors';
 
 export const primary = argbToCss(AppColors.primary);
@@ -28,13 +29,17 @@ const visuallyHidden: CSSProperties = {
   position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0,
 };
 
-/** "Scroll Up" and "Scroll Down", offered to assistive technology only. */
+/**
+ * "Scroll Up" and "Scroll Down", offered to assistive technology only: out of the Tab order,
+ * since a keyboard scrolls the focusable scroll area itself.
+ */
 export function ScrollActions(props: { target: RefObject<HTMLElement | null> }) {
+  const texts = useAppLocalizations();
   const by = (delta: number) => { if (props.target.current) animateScrollBy(props.target.current, delta); };
   return (
     <>
-      <button type="button" style={visuallyHidden} onClick={() => by(-scrollStep)}>Scroll Up</button>
-      <button type="button" style={visuallyHidden} onClick={() => by(scrollStep)}>Scroll Down</button>
+      <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => by(-scrollStep)}>{texts.a11yScrollUp}</button>
+      <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => by(scrollStep)}>{texts.a11yScrollDown}</button>
     </>
   );
 }

@@ -329,8 +329,9 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
       <SideNav contentId={contentId} />
       <IonPage id={contentId} data-testid="profile-page">
         <QuorvelAppBar title="" actions={(
-          <IonButton aria-label="Menu" data-testid="profile-menu" onClick={() => setMenuOpen((open) => !open)} style={{ color: '#ffffff' }}>
-            <IonIcon slot="icon-only" icon={ellipsisVertical} />
+          <IonButton aria-label={texts.a11yMoreOptions} aria-haspopup="menu" aria-expanded={menuOpen} data-testid="profile-menu"
+            onClick={() => setMenuOpen((open) => !open)} style={{ color: '#ffffff' }}>
+            <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
           </IonButton>
         )} />
         {menuOpen && (

@@ -31,7 +31,7 @@ export function AppOutLineButton(props: AppOutLineButtonProps) {
         maxHeight: props.height,
         height: props.height,
       }}>
-      {props.icon !== undefined && <span className="app-outline-button-icon">{props.icon}</span>}
+      {props.icon !== undefined && <span className="app-outline-button-icon" aria-hidden="true">{props.icon}</span>}
       <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: 16, fontWeight: 400 }}>{props.title}</span>
     </button>
   );

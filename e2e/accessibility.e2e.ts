@@ -1,0 +1,167 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { isAllowed } from './accessibility_allow_list';
+import { backendUrl, expectTopRoute, pushRoute } from './support';
+
+// Every screen the end-to-end tests reach is checked against the WCAG 2.1 A and AA rules, in a
+// left-to-right and a right-to-left language. A new screen joins with one row of `screens`.
+
+type Start = 'fresh' | 'welcome' | 'signedIn';
+interface Screen {
+  name: string;
+  /** Where the app stands before `open`: a first start, the welcome screen, or signed in. */
+  start: Start;
+  /** Reaches the screen from the start; resolves once it is drawn. */
+  open: (page: Page) => Promise<void>;
+}
+
+const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
+const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
+const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-frame');
+
+async function gallery(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.waitForFunction(() => 'tallyrunGallery' in window);
+  await page.evaluate(([n, a]) => {
+    (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
+  }, [name, argument] as const);
+  await expectTopRoute(page, `gallery/${name}`);
+}
+
+async function openCreateAccount(page: Page): Promise<void> {
+  await top(page).getByTestId('createAccount').click();
+  await expectTopRoute(page, 'create_account');
+}
+
+async function pickCountry(page: Page): Promise<void> {
+  await openCreateAccount(page);
+  await top(page).getByTestId('country_picker_text').getByRole('textbox').click();
+  await dialog(page).getByRole('searchbox').fill('united states');
+  await dialog(page).getByText('United States of America', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+async function openAbout(page: Page): Promise<void> {
+  await top(page).getByTestId('aboutPage').click();
+  await expectTopRoute(page, '/about');
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await pushRoute(page, '/profile');
+  await expect(top(page).getByTestId('profile-view')).toBeVisible();
+}
+
+const screens: Screen[] = [
+  { name: 'licence terms', start: 'fresh', open: async (page) => { await expect(top(page).getByTestId('terms-column')).toBeVisible(); } },
+  { name: 'welcome', start: 'welcome', open: async (page) => { await expect(top(page).getByTestId('languagePicker')).toBeVisible(); } },
+  { name: 'language picker', start: 'welcome', open: async (page) => {
+    await top(page).getByTestId('languagePicker').click();
+    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+  } },
+  { name: 'account creation', start: 'welcome', open: async (page) => {
+    await openCreateAccount(page);
+    await top(page).getByTestId('createAccount').getByRole('button').click(); // shows the errors too
+  } },
+  { name: 'country picker', start: 'welcome', open: async (page) => {
+    await openCreateAccount(page);
+    await top(page).getByTestId('country_picker_text').getByRole('textbox').click();
+    await expect(dialog(page).getByRole('searchbox')).toBeVisible();
+    await expect(dialog(page).getByText('Germany', { exact: true })).toBeVisible();
+  } },
+  { name: 'account creation with a country', start: 'welcome', open: pickCountry },
+  { name: 'state picker', start: 'welcome', open: async (page) => {
+    await pickCountry(page);
+    await top(page).getByTestId('state_picker_text').getByRole('textbox').click();
+    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+  } },
+  { name: 'web sign-in', start: 'welcome', open: async (page) => {
+    await top(page).locator('.welcome-button').nth(1).click();
+    await expect(webPage(page).locator('a.account').first()).toBeVisible();
+  } },
+  { name: 'about', start: 'welcome', open: openAbout },
+  { name: 'privacy policy', start: 'welcome', open: async (page) => {
+    await openAbout(page);
+    await top(page).getByTestId('about-privacy').click();
+    await expect(webPage(page).locator('h1')).toBeVisible();
+  } },
+  { name: 'licences', start: 'welcome', open: async (page) => {
+    await openAbout(page);
+    await top(page).getByTestId('about-licenses').click();
+    await expectTopRoute(page, 'licenses');
+  } },
+  { name: 'side menu', start: 'welcome', open: async (page) => {
+    await pushRoute(page, '/about');
+    await top(page).locator('ion-menu-button').click();
+    await expect(top(page).locator('.side-nav-entry').first()).toBeVisible();
+  } },
+  { name: 'home', start: 'signedIn', open: async (page) => { await expectTopRoute(page, '/dashboard'); } },
+  { name: 'profile', start: 'signedIn', open: openProfile },
+  { name: 'profile editing', start: 'signedIn', open: async (page) => {
+    await openProfile(page);
+    await top(page).getByTestId('profile-menu').click();
+    await top(page).getByTestId('menu-edit').click();
+    await expect(top(page).getByTestId('profile-update')).toBeVisible();
+  } },
+  { name: 'account deletion', start: 'signedIn', open: async (page) => {
+    await openProfile(page);
+    await top(page).getByTestId('profile-menu').click();
+    await top(page).getByTestId('menu-delete').click();
+    await expect(dialog(page).getByTestId('delete-reason-delete')).toBeVisible();
+  } },
+  { name: 'PDF viewer', start: 'welcome', open: async (page) => {
+    await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);
+    await expect(top(page).locator('canvas').first()).toBeVisible();
+  } },
+  { name: 'screen not built yet', start: 'welcome', open: async (page) => {
+    await pushRoute(page, '/counterfeit-parts');
+    await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
+  } },
+  { name: 'tutorial guide', start: 'welcome', open: (page) => gallery(page, 'helping-guide') },
+  { name: 'support contact', start: 'welcome', open: (page) => gallery(page, 'contact-support') },
+  { name: 'engine map', start: 'welcome', open: (page) => gallery(page, 'engine-map', {
+    marks: [{ engineName: 'QV 300', serialNumber: 'QV1', latitude: 52.52, longitude: 13.4, hoursLeft: '120' }], zoom: 10,
+  }) },
+  { name: 'location picker', start: 'welcome', open: (page) => gallery(page, 'pick-location') },
+];
+
+const languages = [
+  { code: 'en', device: 'en-GB', stored: ['en', '0'] },
+  { code: 'ar', device: 'ar-EG', stored: ['ar', '7'] },
+] as const;
+
+async function startAt(page: Page, start: Start, stored: readonly [string, string]): Promise<void> {
+  if (start !== 'fresh') {
+    await page.addInitScript(([locale, index]) => {
+      if (window.top !== window) return;
+      localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+      localStorage.setItem('CapacitorStorage.Locale', locale!);
+      localStorage.setItem('CapacitorStorage.LocaleIndex', index!);
+    }, stored);
+  }
+  await page.goto('/');
+  await expectTopRoute(page, start === 'fresh' ? '/terms' : '/login');
+  if (start === 'signedIn') {
+    await top(page).locator('.welcome-button').nth(1).click();
+    await webPage(page).locator('a[data-user="u-owner"]').click();
+    await expectTopRoute(page, '/dashboard');
+  }
+}
+
+for (const language of languages) {
+  test.describe(`in ${language.code}`, () => {
+    test.use({ locale: language.device });
+    for (const screen of screens) {
+      test(`${screen.name} meets WCAG 2.1 A and AA`, async ({ page }) => {
+        await startAt(page, screen.start, language.stored);
+        await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language.code}`));
+        await screen.open(page);
+        // Let entrance transitions settle: axe reads colours as drawn.
+        await page.waitForTimeout(400);
+        const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+        const found = result.violations
+          .filter((v) => !isAllowed(screen.name, v.id))
+          .map((v) => ({ rule: v.id, help: v.help, count: v.nodes.length, first: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}

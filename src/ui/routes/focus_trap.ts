@@ -1,0 +1,140 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+// Keyboard focus of pop-ups and bottom sheets: on opening, the focus moves into the pop-up; Tab
+// and Shift+Tab go round inside it; Escape asks it to close; on closing, the focus goes back to
+// the control that opened it.
+
+// The toolkit's controls keep their native element in a shadow root, so their host elements are
+// what the document reports as focused and what this module moves the focus to.
+const focusableSelector = [
+  'a[href]', 'area[href]', 'button', 'input', 'select', 'textarea', 'iframe', '[contenteditable="true"]', '[tabindex]',
+  'ion-button', 'ion-back-button', 'ion-menu-button', 'ion-item[button]', 'ion-input', 'ion-textarea', 'ion-select',
+  'ion-radio', 'ion-checkbox', 'ion-toggle', 'ion-datetime',
+].join(',');
+
+function isShown(element: HTMLElement): boolean {
+  if (element.closest('[hidden], [inert], [aria-hidden="true"]')) return false;
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+}
+
+/** The elements Tab stops at inside `root`, in document order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter((element) => {
+    if (element === root) return false;
+    if ((element as HTMLButtonElement).disabled || element.hasAttribute('disabled')) return false;
+    const tabindex = element.getAttribute('tabindex');
+    if (tabindex !== null && Number(tabindex) < 0) return false;
+    // An element inside a toolkit control belongs to that control's own stop.
+    if (element.parentElement?.closest('ion-button, ion-radio, ion-checkbox, ion-toggle, ion-item[button]')) return false;
+    return isShown(element);
+  });
+}
+
+function isTextEntry(element: HTMLElement): boolean {
+  const tag = element.tagName;
+  if (tag === 'TEXTAREA' || tag === 'ION-INPUT' || tag === 'ION-TEXTAREA' || element.isContentEditable) return true;
+  if (tag !== 'INPUT') return false;
+  const type = (element as HTMLInputElement).type;
+  return !['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'color', 'file', 'image'].includes(type);
+}
+
+// The last element that had the focus outside every pop-up: a screen may take the focus away
+// (to close the on-screen keyboard) just before it opens a pop-up, and the focus still belongs
+// back on the control that was used.
+let lastFocusedOutside: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement && !target.closest('[aria-modal="true"]')) lastFocusedOutside = target;
+  }, true);
+}
+
+function focusWithin(root: HTMLElement): void {
+  const first = tabStops(root)[0];
+  // A text field is not focused on opening: on a phone that would throw up the keyboard over
+  // the pop-up before it was read. The pop-up itself takes the focus and Tab reaches the field.
+  if (first && !isTextEntry(first)) first.focus();
+  else root.focus();
+}
+
+export interface FocusTrapOptions {
+  /** Only the topmost pop-up holds the focus; one below a newer pop-up lets it go. */
+  active: boolean;
+  /** Escape pressed inside the pop-up. */
+  onEscape?: () => void;
+}
+
+/**
+ * Keeps the keyboard focus inside `ref`'s element while `active`. The element should carry
+ * tabindex -1, so that it can take the focus itself when it holds no control.
+ */
+export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusTrapOptions): void {
+  const escape = useRef(options.onEscape);
+  escape.current = options.onEscape;
+  const opener = useRef<HTMLElement | null>(null);
+
+  // The opener is the control focused when the pop-up first mounts; it gets the focus back
+  // when the pop-up goes away.
+  useEffect(() => {
+    trackFocus();
+    const focused = document.activeElement;
+    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocusedOutside;
+    return () => {
+      const target = opener.current;
+      // After the unmount, when the stack below is drawn again.
+      setTimeout(() => {
+        const now = document.activeElement;
+        const focusIsFree = now === null || now === document.body || !now.isConnected;
+        if (target?.isConnected && focusIsFree && isShown(target)) target.focus();
+      }, 0);
+    };
+  }, []);
+
+  useEffect(() => {
+    const root = ref.current;
+    if (!options.active || !root) return;
+    if (!root.contains(document.activeElement)) focusWithin(root);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        if (escape.current) {
+          event.preventDefault();
+          escape.current();
+        }
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(root);
+      if (stops.length === 0) {
+        event.preventDefault();
+        root.focus();
+        return;
+      }
+      const index = stops.indexOf(document.activeElement as HTMLElement);
+      if (event.shiftKey && (index <= 0)) {
+        event.preventDefault();
+        stops[stops.length - 1]!.focus();
+      } else if (!event.shiftKey && (index === -1 || index === stops.length - 1)) {
+        event.preventDefault();
+        stops[0]!.focus();
+      }
+    };
+    // Focus that lands outside (a click on the shade, a screen reader's move) comes back in.
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof Node && !root.contains(target) && !(target instanceof Element && target.closest('[aria-modal="true"]'))) {
+        focusWithin(root);
+      }
+    };
+    root.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      root.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [ref, options.active]);
+}
