@@ -83,6 +83,8 @@ export interface DecoratedTextFieldProps {
   minLines?: number;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** The field's name for assistive technology while no label is drawn. */
+  ariaLabel?: string;
   /** Extra class of the outer box, for the field kinds' own looks. */
   className?: string;
 }
@@ -143,6 +145,8 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
     inputMode: inputModes[props.keyboardType ?? (multiline ? 'multiline' : 'text')],
     autoCapitalize: props.textCapitalization ?? 'none',
     autoFocus: false,
+    // A field whose label is not drawn keeps its name.
+    'aria-label': !hasLabel || labelHidden ? (props.ariaLabel ?? d.labelText) : undefined,
     'aria-invalid': invalid || undefined,
     'aria-describedby': invalid && error !== '' ? `${id}-error` : undefined,
     style: { caretColor: props.cursorColor ?? fieldColors.primary, ...props.style } as CSSProperties,

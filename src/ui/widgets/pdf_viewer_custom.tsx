@@ -88,7 +88,7 @@ function PDFScreenState(props: PDFViewerCustomProps) {
 
   return (
     <div className="pdf-viewer" data-testid="pdf-viewer" data-current-page={currentPage} data-ready={isReady}>
-      <div className="pdf-pager" dir="ltr" ref={setPager} onScroll={onScroll}>
+      <div className="pdf-pager" dir="ltr" ref={setPager} onScroll={onScroll} tabIndex={0}>
         {controller && Array.from({ length: controller.pageCount }, (_, index) => (
           <PdfPage key={index} doc={controller} index={index} near={Math.abs(index - currentPage) <= 1}
             width={box.width} height={box.height} onRendered={onRendered} onError={onPageError} />

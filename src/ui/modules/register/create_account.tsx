@@ -276,7 +276,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
               )}
               <div className="create-account-digits" data-testid="phone_field">
                 <DecoratedTextField controller={phone} decoration={phoneDecoration} style={fieldStyle} keyboardType="phone" maxLines={1}
-                  autovalidateMode="always" validator={() => phoneError} onChanged={onPhoneChanged} />
+                  autovalidateMode="always" validator={() => phoneError} onChanged={onPhoneChanged} ariaLabel={texts.phone} />
               </div>
             </div>
             <h2>{texts.loginDetails}</h2>
