@@ -3,8 +3,16 @@ import { argbToCss, primaryColor } from '#/utils/app_colors';
 
 const primary = argbToCss(primaryColor);
 
+/**
+ * A text size of the design (px at the default 16 px root) in rem, so that it follows the text
+ * size the user has set. A text given as is stays unchanged.
+ */
+export function rem(px: number | string): string {
+  return typeof px === 'number' ? `${px / 16}rem` : px;
+}
+
 function style(color: string, fontSize: number, fontWeight?: number): CSSProperties {
-  return fontWeight === undefined ? { color, fontSize } : { color, fontSize, fontWeight };
+  return fontWeight === undefined ? { color, fontSize: rem(fontSize) } : { color, fontSize: rem(fontSize), fontWeight };
 }
 
 /** The shared text styles; screens start from one of these and change colour, size or weight. */

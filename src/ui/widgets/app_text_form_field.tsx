@@ -5,6 +5,7 @@ import {
   type InputDecoration, type KeyboardType, type TextCapitalization,
 } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
+import { rem } from '#/theme/quorvel_text_styles';
 
 export interface AppTextFormFieldProps {
   labelText?: string;
@@ -30,8 +31,8 @@ export interface AppTextFormFieldProps {
   minLines?: number;
 }
 
-const defaultStyle: CSSProperties = { color: fieldColors.primary, fontSize: 14, fontWeight: 400 };
-const defaultLabelStyle: CSSProperties = { color: fieldColors.label, fontSize: 14, fontWeight: 400 };
+const defaultStyle: CSSProperties = { color: fieldColors.primary, fontSize: rem(14), fontWeight: 400 };
+const defaultLabelStyle: CSSProperties = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
 const errorUnderline = { kind: 'underline', color: fieldColors.lightRedAccent, width: 2, radius: 4 } as const;
 
 /** The labelled text field of the forms; it checks itself once the user has changed it. */
@@ -40,7 +41,7 @@ export function AppTextFormField(props: AppTextFormFieldProps & { controller: Te
     label: props.label,
     labelText: props.label === undefined ? props.labelText : undefined,
     labelStyle: props.labelStyle ?? defaultLabelStyle,
-    errorStyle: { fontSize: 14, fontWeight: 400, color: fieldColors.errorRed },
+    errorStyle: { fontSize: rem(14), fontWeight: 400, color: fieldColors.errorRed },
     contentPadding: props.contentPadding ?? '5px 0',
     suffixIcon: props.suffixIcon,
     enabledBorder: idleUnderline,

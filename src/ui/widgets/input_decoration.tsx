@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties
 import { useFieldValidation, type AutovalidateMode, type FieldValidator } from './form';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import './widgets.css';
+import { rem } from '#/theme/quorvel_text_styles';
 
 /** One border of a field: a line under it, a frame around it, or nothing. */
 export interface FieldBorder {
@@ -163,7 +164,7 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
 
   const hintVars = {
     '--qf-hint-color': d.hintStyle?.color ?? 'rgba(0, 0, 0, 0.6)',
-    '--qf-hint-size': d.hintStyle?.fontSize !== undefined ? `${d.hintStyle.fontSize}px` : 'inherit',
+    '--qf-hint-size': d.hintStyle?.fontSize !== undefined ? rem(d.hintStyle.fontSize) : 'inherit',
     '--qf-hint-style': d.hintStyle?.fontStyle ?? 'normal',
     '--qf-hint-weight': d.hintStyle?.fontWeight ?? 'inherit',
   } as CSSProperties;

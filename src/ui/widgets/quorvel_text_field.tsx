@@ -3,6 +3,7 @@ import { caretDown } from 'ionicons/icons';
 import type { FieldValidator } from './form';
 import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
+import { rem } from '#/theme/quorvel_text_styles';
 
 export interface QuorvelTextFieldProps {
   onTap: () => void;
@@ -20,16 +21,16 @@ export function QuorvelTextField(props: QuorvelTextFieldProps) {
   return (
     <DecoratedTextField className="quorvel-text-field" controller={props.controller} readOnly enabled={enabled}
       validator={props.validator} onTap={props.onTap} maxLines={1}
-      style={{ fontSize: 15, color: enabled ? fieldColors.primary : fieldColors.label }}
+      style={{ fontSize: rem(15), color: enabled ? fieldColors.primary : fieldColors.label }}
       decoration={{
         labelText: props.labelText,
-        labelStyle: { fontSize: 16, color: fieldColors.label },
+        labelStyle: { fontSize: rem(16), color: fieldColors.label },
         floatingLabelBehavior: enabled ? 'always' : 'auto',
         isDense: true,
         suffixIcon: enabled
           ? <IonIcon icon={caretDown} aria-hidden="true" data-testid="picker-arrow" style={{ width: 15, height: 15, color: fieldColors.label }} />
           : undefined,
-        errorStyle: { color: fieldColors.platformRed, fontSize: 14, fontWeight: 400 },
+        errorStyle: { color: fieldColors.platformRed, fontSize: rem(14), fontWeight: 400 },
         enabledBorder: idleUnderline,
         focusedBorder: focusedUnderline,
         errorBorder: errorUnderline,

@@ -1,6 +1,7 @@
 import type { AutovalidateMode, FieldValidator } from './form';
 import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline, type KeyboardType, type TextCapitalization } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
+import { rem } from '#/theme/quorvel_text_styles';
 
 export interface QuorvelTextFormFieldProps {
   hintText: string;
@@ -27,14 +28,14 @@ export function QuorvelTextFormField(props: QuorvelTextFormFieldProps) {
         autovalidateMode={props.autovalidateMode ?? 'onUserInteraction'} enabled={enabled} readOnly={props.readOnly ?? false}
         keyboardType={props.keyboardType} textCapitalization={props.textCapitalization ?? 'none'} maxLines={1}
         onChanged={props.onChanged} onTap={props.onTap} cursorColor={fieldColors.primary}
-        style={{ fontSize: 15, color: enabled ? fieldColors.primary : fieldColors.label }}
+        style={{ fontSize: rem(15), color: enabled ? fieldColors.primary : fieldColors.label }}
         decoration={{
           labelText: props.labelText,
-          labelStyle: { fontSize: 16, color: fieldColors.label },
+          labelStyle: { fontSize: rem(16), color: fieldColors.label },
           floatingLabelBehavior: 'always',
           hintText: props.hintText,
-          hintStyle: { fontSize: 16, fontStyle: 'italic', color: fieldColors.label },
-          errorStyle: { color: fieldColors.platformRed, fontSize: 14, fontWeight: 400 },
+          hintStyle: { fontSize: rem(16), fontStyle: 'italic', color: fieldColors.label },
+          errorStyle: { color: fieldColors.platformRed, fontSize: rem(14), fontWeight: 400 },
           errorMaxLines: 5,
           enabledBorder: idleUnderline,
           focusedBorder: focusedUnderline,

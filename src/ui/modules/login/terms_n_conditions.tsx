@@ -7,7 +7,7 @@ import {
   type LicenceBlock, type LicenceKey, type Run,
 } from '#/l10n/licence/licence_texts';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
-import { copyWith, quorvelTextStyle } from '#/theme/quorvel_text_styles';
+import { copyWith, quorvelTextStyle, rem } from '#/theme/quorvel_text_styles';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -124,7 +124,7 @@ function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () =
         <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }} data-block="title">
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 24, color: primary, flexShrink: 0 }} />
-            <h1 style={copyWith(quorvelTextStyle.bodySmall, { color: primary, fontSize: 24, fontWeight: 500, lineHeight: 1, margin: 0 })}>
+            <h1 style={copyWith(quorvelTextStyle.bodySmall, { color: primary, fontSize: rem(24), fontWeight: 500, lineHeight: 1, margin: 0 })}>
               {licence.termsConditions}
             </h1>
           </div>

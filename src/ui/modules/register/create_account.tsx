@@ -22,9 +22,10 @@ import { DialogUtils } from '#/utils/dialog_utils';
 import { Validations } from '#/utils/validators/validations';
 import { OptInSwitch, ScrollActions, unfocus } from './form_parts';
 import './account_forms.css';
+import { rem } from '#/theme/quorvel_text_styles';
 
-const fieldStyle = { color: fieldColors.primary, fontSize: 14, fontWeight: 400 };
-const labelStyle = { color: fieldColors.label, fontSize: 14, fontWeight: 400 };
+const fieldStyle = { color: fieldColors.primary, fontSize: rem(14), fontWeight: 400 };
+const labelStyle = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
 const errorUnderline = { kind: 'underline', color: fieldColors.lightRedAccent, width: 2, radius: 4 } as const;
 
 /** Everything the screen needs besides the form, so tests can stand in for it. */
@@ -231,7 +232,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
   const phoneDecoration = {
     labelText: picked ? undefined : texts.phone,
     labelStyle,
-    errorStyle: { fontSize: 14, fontWeight: 400, color: fieldColors.errorRed },
+    errorStyle: { fontSize: rem(14), fontWeight: 400, color: fieldColors.errorRed },
     contentPadding: '5px 0',
     enabledBorder: idleUnderline,
     focusedBorder: focusedUnderline,

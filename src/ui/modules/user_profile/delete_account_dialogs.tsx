@@ -7,6 +7,7 @@ import type { TextEditingController } from '#/ui/widgets/text_editing_controller
 import { Validations } from '#/utils/validators/validations';
 import { unfocus } from '#/ui/modules/register/form_parts';
 import './user_profile.css';
+import { rem } from '#/theme/quorvel_text_styles';
 
 const errorRed = '#b0140a';
 const frame = { kind: 'outline', color: '#d5d4d4', width: 1, radius: 4 } as const;
@@ -30,17 +31,17 @@ function DeleteReasonDialog(props: { reason: TextEditingController }) {
         </div>
         <Form formKey={formKey}>
           <DecoratedTextField controller={props.reason} validator={Validations.validateReason} autovalidateMode="onUserInteraction"
-            minLines={6} maxLines={null} style={{ color: '#003087', fontSize: 14 }}
+            minLines={6} maxLines={null} style={{ color: '#003087', fontSize: rem(14) }}
             decoration={{
               hintText: texts.whyDelete,
-              hintStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 12 },
+              hintStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: rem(12) },
               contentPadding: '10px',
               isDense: true,
               enabledBorder: frame,
               focusedBorder: frame,
               errorBorder: errorFrame,
               focusedErrorBorder: errorFrame,
-              errorStyle: { color: errorRed, fontSize: 14 },
+              errorStyle: { color: errorRed, fontSize: rem(14) },
               errorMaxLines: 4,
             }} />
         </Form>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import '../widgets.css';
+import { rem } from '#/theme/quorvel_text_styles';
 
 export interface AppOutLineButtonProps {
   title: string;
@@ -32,7 +33,7 @@ export function AppOutLineButton(props: AppOutLineButtonProps) {
         height: props.height,
       }}>
       {props.icon !== undefined && <span className="app-outline-button-icon" aria-hidden="true">{props.icon}</span>}
-      <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: 16, fontWeight: 400 }}>{props.title}</span>
+      <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: rem(16), fontWeight: 400 }}>{props.title}</span>
     </button>
   );
 }
