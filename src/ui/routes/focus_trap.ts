@@ -30,6 +30,14 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
   });
 }
 
+/** Focuses a stop; a toolkit control whose host takes no focus passes it to its native element. */
+function focusStop(element: HTMLElement): void {
+  element.focus();
+  if (document.activeElement !== element && element.shadowRoot) {
+    element.shadowRoot.querySelector<HTMLElement>('button, input, textarea, select, [tabindex]')?.focus();
+  }
+}
+
 function isTextEntry(element: HTMLElement): boolean {
   const tag = element.tagName;
   if (tag === 'TEXTAREA' || tag === 'ION-INPUT' || tag === 'ION-TEXTAREA' || element.isContentEditable) return true;
@@ -42,6 +50,10 @@ function isTextEntry(element: HTMLElement): boolean {
 // (to close the on-screen keyboard) just before it opens a pop-up, and the focus still belongs
 // back on the control that was used.
 let lastFocusedOutside: HTMLElement | null = null;
+
+// The controls that opened each pop-up, nearest first: a pop-up opened from another one that
+// has closed meanwhile gives the focus back to what opened the first.
+const openersOf = new WeakMap<Element, HTMLElement[]>();
 let tracking = false;
 
 function trackFocus(): void {
@@ -53,12 +65,16 @@ function trackFocus(): void {
   }, true);
 }
 
+// From the start, so that the control used to open the very first pop-up is known.
+trackFocus();
+
 function focusWithin(root: HTMLElement): void {
   const first = tabStops(root)[0];
   // A text field is not focused on opening: on a phone that would throw up the keyboard over
   // the pop-up before it was read. The pop-up itself takes the focus and Tab reaches the field.
-  if (first && !isTextEntry(first)) first.focus();
-  else root.focus();
+  if (first && !isTextEntry(first)) focusStop(first);
+  // A toolkit control not set up yet takes no focus; the pop-up itself does meanwhile.
+  if (!root.contains(document.activeElement)) root.focus();
 }
 
 export interface FocusTrapOptions {
@@ -75,21 +91,25 @@ export interface FocusTrapOptions {
 export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusTrapOptions): void {
   const escape = useRef(options.onEscape);
   escape.current = options.onEscape;
-  const opener = useRef<HTMLElement | null>(null);
+  const openers = useRef<HTMLElement[]>([]);
 
   // The opener is the control focused when the pop-up first mounts; it gets the focus back
   // when the pop-up goes away.
   useEffect(() => {
     trackFocus();
     const focused = document.activeElement;
-    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocusedOutside;
+    const opener = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocusedOutside;
+    const host = opener?.closest('[aria-modal="true"]');
+    openers.current = opener ? [opener, ...(host ? openersOf.get(host) ?? [] : [])] : [];
+    if (ref.current) openersOf.set(ref.current, openers.current);
     return () => {
-      const target = opener.current;
+      const candidates = openers.current;
       // After the unmount, when the stack below is drawn again.
       setTimeout(() => {
         const now = document.activeElement;
         const focusIsFree = now === null || now === document.body || !now.isConnected;
-        if (target?.isConnected && focusIsFree && isShown(target)) target.focus();
+        const target = candidates.find((c) => c.isConnected && isShown(c));
+        if (target && focusIsFree) target.focus();
       }, 0);
     };
   }, []);
@@ -98,6 +118,12 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     const root = ref.current;
     if (!options.active || !root) return;
     if (!root.contains(document.activeElement)) focusWithin(root);
+    // Once the toolkit's controls are set up, the first of them takes the focus from the frame.
+    let tries = 0;
+    const settle = setInterval(() => {
+      if (document.activeElement === root) focusWithin(root);
+      if (document.activeElement !== root || ++tries >= 10) clearInterval(settle);
+    }, 50);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -117,10 +143,10 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
       const index = stops.indexOf(document.activeElement as HTMLElement);
       if (event.shiftKey && (index <= 0)) {
         event.preventDefault();
-        stops[stops.length - 1]!.focus();
+        focusStop(stops[stops.length - 1]!);
       } else if (!event.shiftKey && (index === -1 || index === stops.length - 1)) {
         event.preventDefault();
-        stops[0]!.focus();
+        focusStop(stops[0]!);
       }
     };
     // Focus that lands outside (a click on the shade, a screen reader's move) comes back in.
@@ -133,6 +159,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     root.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      clearInterval(settle);
       root.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
     };

@@ -33,17 +33,39 @@ function pressed(screenAction: string): void {
   try { logButtonClick(screenAction); } catch { /* analytics not registered */ }
 }
 
-/** One line of the heading, made smaller until it fits the width. */
-function FitText(props: { text: string; label: string; className: string }) {
+/** The heading is shrunk at most this far to fit one line; beyond it, the line wraps. */
+const smallestFit = 0.75;
+
+/**
+ * One line of the heading, made smaller until it fits the width. Measured again whenever the
+ * width changes (zoom, a larger text size), and wrapped rather than cut where even the
+ * smallest size would not fit, so that zoomed text stays large and whole.
+ */
+function FitText(props: { text: string; className: string }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    element.style.fontSize = '';
-    const overflow = element.scrollWidth / Math.max(element.clientWidth, 1);
-    if (overflow > 1) element.style.fontSize = `${1 / overflow}em`;
+    const fit = () => {
+      element.style.fontSize = '';
+      element.style.whiteSpace = 'nowrap';
+      const overflow = element.scrollWidth / Math.max(element.clientWidth, 1);
+      if (overflow <= 1) return;
+      element.style.fontSize = `${Math.max(1 / overflow, smallestFit)}em`;
+      if (1 / overflow < smallestFit) element.style.whiteSpace = 'normal';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [props.text]);
-  return <div ref={ref} className={props.className} aria-label={props.label} style={{ whiteSpace: 'nowrap' }}>{props.text}</div>;
+  return <div ref={ref} className={props.className} style={{ whiteSpace: 'nowrap', overflowWrap: 'anywhere' }}>{props.text}</div>;
 }
 
 /** The two-line heading of the phone layout. */
@@ -51,8 +73,8 @@ export function WelcomeTitle() {
   const texts = useAppLocalizations();
   return (
     <div className="welcome-title" data-testid="welcome-title">
-      <FitText className="welcome-title-line welcome-title-small" text={texts.welcomeTo} label="welcome to" />
-      <FitText className="welcome-title-line welcome-title-large" text={texts.tallyrunapp} label="tallyrun app" />
+      <FitText className="welcome-title-line welcome-title-small" text={texts.welcomeTo} />
+      <FitText className="welcome-title-line welcome-title-large" text={texts.tallyrunapp} />
     </div>
   );
 }

@@ -25,9 +25,10 @@ export function AppOutLineButton(props: AppOutLineButtonProps) {
       onClick={disabled ? undefined : () => action()}
       style={{
         background: disabled ? appOutlineButtonColors.disabled : appOutlineButtonColors.enabled,
-        minWidth: props.width ?? '100%',
+        // A given width gives way where its place is narrower (zoom), so the button stays on the screen.
+        minWidth: props.width !== undefined ? undefined : '100%',
         width: props.width ?? '100%',
-        maxWidth: props.width,
+        maxWidth: props.width !== undefined ? '100%' : undefined,
         minHeight: props.height ?? 40,
         maxHeight: props.height,
         height: props.height,

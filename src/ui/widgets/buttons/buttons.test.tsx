@@ -19,13 +19,14 @@ describe('AppOutLineButton', () => {
   });
 
   it.each([
-    [{}, { width: '100%', minWidth: '100%', minHeight: '40px', height: '', maxHeight: '' }],
-    [{ height: 50 }, { width: '100%', minWidth: '100%', minHeight: '50px', height: '50px', maxHeight: '50px' }],
-    [{ width: 150, height: 55 }, { width: '150px', minWidth: '150px', minHeight: '55px', height: '55px', maxHeight: '55px' }],
+    [{}, { width: '100%', minWidth: '100%', maxWidth: '', minHeight: '40px', height: '', maxHeight: '' }],
+    [{ height: 50 }, { width: '100%', minWidth: '100%', maxWidth: '', minHeight: '50px', height: '50px', maxHeight: '50px' }],
+    // a given width shrinks to a narrower place rather than leave the screen
+    [{ width: 150, height: 55 }, { width: '150px', minWidth: '', maxWidth: '100%', minHeight: '55px', height: '55px', maxHeight: '55px' }],
   ])('sized %j', (size, expected) => {
     render(<AppOutLineButton title="Go" onPressed={() => undefined} {...size} />);
     const s = screen.getByRole('button', { name: 'Go' }).style;
-    expect({ width: s.width, minWidth: s.minWidth, minHeight: s.minHeight, height: s.height, maxHeight: s.maxHeight }).toEqual(expected);
+    expect({ width: s.width, minWidth: s.minWidth, maxWidth: s.maxWidth, minHeight: s.minHeight, height: s.height, maxHeight: s.maxHeight }).toEqual(expected);
   });
 });
 
