@@ -601,6 +601,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get a11yScrollDown(): string { return 'التمرير لأسفل'; }
   get a11yZoomIn(): string { return 'تكبير'; }
   get a11yZoomOut(): string { return 'تصغير'; }
+  get a11yRemove(): string { return 'إزالة'; }
   get a11ySync(): string { return 'مزامنة'; }
   a11yPageOf(page: number, count: number): string { return `الصفحة ${page} من ${count}`; }
 }

@@ -673,6 +673,7 @@ export abstract class AppLocalizations {
   abstract get a11yScrollDown(): string;
   abstract get a11yZoomIn(): string;
   abstract get a11yZoomOut(): string;
+  abstract get a11yRemove(): string;
   abstract get a11ySync(): string;
   /** The name of one page of a document: its number and the number of pages. */
   abstract a11yPageOf(page: number, count: number): string;

@@ -601,6 +601,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get a11yScrollDown(): string { return 'Nach unten scrollen'; }
   get a11yZoomIn(): string { return 'Vergrößern'; }
   get a11yZoomOut(): string { return 'Verkleinern'; }
+  get a11yRemove(): string { return 'Entfernen'; }
   get a11ySync(): string { return 'Synchronisieren'; }
   a11yPageOf(page: number, count: number): string { return `Seite ${page} von ${count}`; }
 }

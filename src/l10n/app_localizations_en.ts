@@ -601,6 +601,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get a11yScrollDown(): string { return 'Scroll Down'; }
   get a11yZoomIn(): string { return 'Zoom in'; }
   get a11yZoomOut(): string { return 'Zoom out'; }
+  get a11yRemove(): string { return 'Remove'; }
   get a11ySync(): string { return 'Sync'; }
   a11yPageOf(page: number, count: number): string { return `Page ${page} of ${count}`; }
 }

@@ -601,6 +601,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get a11yScrollDown(): string { return 'Desplazar hacia abajo'; }
   get a11yZoomIn(): string { return 'Acercar'; }
   get a11yZoomOut(): string { return 'Alejar'; }
+  get a11yRemove(): string { return 'Quitar'; }
   get a11ySync(): string { return 'Sincronizar'; }
   a11yPageOf(page: number, count: number): string { return `Página ${page} de ${count}`; }
 }

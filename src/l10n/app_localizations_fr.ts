@@ -601,6 +601,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get a11yScrollDown(): string { return 'Faire défiler vers le bas'; }
   get a11yZoomIn(): string { return 'Zoom avant'; }
   get a11yZoomOut(): string { return 'Zoom arrière'; }
+  get a11yRemove(): string { return 'Supprimer'; }
   get a11ySync(): string { return 'Synchroniser'; }
   a11yPageOf(page: number, count: number): string { return `Page ${page} sur ${count}`; }
 }

@@ -601,6 +601,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get a11yScrollDown(): string { return 'Scorri verso il basso'; }
   get a11yZoomIn(): string { return 'Ingrandisci'; }
   get a11yZoomOut(): string { return 'Riduci'; }
+  get a11yRemove(): string { return 'Rimuovi'; }
   get a11ySync(): string { return 'Sincronizza'; }
   a11yPageOf(page: number, count: number): string { return `Pagina ${page} di ${count}`; }
 }

@@ -601,6 +601,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get a11yScrollDown(): string { return 'Rolar para baixo'; }
   get a11yZoomIn(): string { return 'Aumentar zoom'; }
   get a11yZoomOut(): string { return 'Diminuir zoom'; }
+  get a11yRemove(): string { return 'Remover'; }
   get a11ySync(): string { return 'Sincronizar'; }
   a11yPageOf(page: number, count: number): string { return `Página ${page} de ${count}`; }
 }

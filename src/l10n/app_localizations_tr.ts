@@ -601,6 +601,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get a11yScrollDown(): string { return 'Aşağı kaydır'; }
   get a11yZoomIn(): string { return 'Yakınlaştır'; }
   get a11yZoomOut(): string { return 'Uzaklaştır'; }
+  get a11yRemove(): string { return 'Kaldır'; }
   get a11ySync(): string { return 'Senkronize et'; }
   a11yPageOf(page: number, count: number): string { return `Sayfa ${page}/${count}`; }
 }

@@ -601,6 +601,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get a11yScrollDown(): string { return '向下滚动'; }
   get a11yZoomIn(): string { return '放大'; }
   get a11yZoomOut(): string { return '缩小'; }
+  get a11yRemove(): string { return '移除'; }
   get a11ySync(): string { return '同步'; }
   a11yPageOf(page: number, count: number): string { return `第 ${page} 页，共 ${count} 页`; }
 }

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { ports } from '#/platform/ports';
+import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { AppSettings } from '#/utils/app_settings';
 
 /** The embedded player's address for a video id, or nothing for an id that is not one. */
@@ -17,10 +18,11 @@ function YouTubePlayerWidget() {
 
   // Loaded but not started: the player waits for the user's tap.
   const src = videoEmbedAddress(AppSettings.tutorialVideoId);
+  const texts = useContext(TextsContext) ?? currentTexts();
   return (
     <div className="youtube-player" style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}>
       {src && (
-        <iframe src={src} title="Tutorial video" data-testid="tutorial-video"
+        <iframe src={src} title={texts.tutorial} data-testid="tutorial-video"
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
           allow="encrypted-media; picture-in-picture; fullscreen" allowFullScreen
           sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"

@@ -17,7 +17,7 @@ interface InviteField {
   readonly controller: TextEditingController;
 }
 
-function EmailField(props: { controller: TextEditingController; validator: FieldValidator; hint: string; label: string;
+function EmailField(props: { controller: TextEditingController; validator: FieldValidator; hint: string; label: string; removeLabel: string;
   onRemove?: () => void }) {
   const text = useControllerText(props.controller);
   const { error } = useFieldValidation(text, props.validator);
@@ -31,7 +31,7 @@ function EmailField(props: { controller: TextEditingController; validator: Field
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(e) => { props.controller.text = e.target.value; }} />
         {props.onRemove && (
-          <button type="button" className="qd-invite-remove" aria-label="Remove" data-testid="invite-remove" onClick={props.onRemove}>
+          <button type="button" className="qd-invite-remove" aria-label={props.removeLabel} data-testid="invite-remove" onClick={props.onRemove}>
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
         )}
@@ -88,7 +88,7 @@ export function InvitePopUp(props: { onSend: (emails: string[]) => void; validat
           <Form formKey={formKey}>
             {fields.map((field, index) => (
               <EmailField key={field.key} controller={field.controller} validator={props.validateEmail}
-                hint={texts.enter_email_here} label={texts.email}
+                hint={texts.enter_email_here} label={texts.email} removeLabel={texts.a11yRemove}
                 onRemove={index === 0 ? undefined : () => removeField(field)} />
             ))}
           </Form>
