@@ -56,6 +56,18 @@ function cutOrOffScreen(page: Page, root: string): Promise<string[]> {
         const clipsX = style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1;
         const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && element.scrollHeight > element.clientHeight + 1;
         if (clipsX || clipsY) problems.push(`${name} is cut (${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight})`);
+        // A box around it that hides what overflows (a fixed-height button, a clipped row).
+        for (let box2 = element.parentElement; box2 && box2 !== scope.parentElement; box2 = box2.parentElement) {
+          const around = getComputedStyle(box2);
+          const hidesX = around.overflowX === 'hidden' || around.overflowX === 'clip';
+          const hidesY = around.overflowY === 'hidden' || around.overflowY === 'clip';
+          if (!hidesX && !hidesY) continue;
+          const outer = box2.getBoundingClientRect();
+          if ((hidesX && (box.left < outer.left - 1 || box.right > outer.right + 1)) || (hidesY && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))) {
+            problems.push(`${name} is cut by ${box2.tagName.toLowerCase()}.${box2.className}`);
+            break;
+          }
+        }
       }
     }
     return problems;
@@ -132,6 +144,19 @@ test.describe('at double the text size', () => {
     await expectTopRoute(page, 'create_account');
     expect(await fontSize(page, '.create-account-form h1')).toBe(48);
     await page.screenshot({ path: testInfo.outputPath('create-account-2x.png'), fullPage: true });
+    expect(await cutOrOffScreen(page, '.nav-page[data-top="true"]')).toEqual([]);
+  });
+
+  test('the licence terms and About grow their texts and keep them on the screen', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expectTopRoute(page, '/terms');
+    await expect(top(page).getByTestId('terms-column')).toBeVisible();
+    expect(await fontSize(page, '[data-testid="terms-column"] h1')).toBe(48);
+    await page.screenshot({ path: testInfo.outputPath('terms-2x.png') });
+    expect(await cutOrOffScreen(page, '.nav-page[data-top="true"]')).toEqual([]);
+    await pushRoute(page, '/about');
+    await expect(top(page).getByTestId('about-version')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('about-2x.png') });
     expect(await cutOrOffScreen(page, '.nav-page[data-top="true"]')).toEqual([]);
   });
 

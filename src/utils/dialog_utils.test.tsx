@@ -33,7 +33,9 @@ describe('infoPopUp', () => {
     const onTapOk = vi.fn();
     void DialogUtils.infoPopUp('Message', shell.nav, { isDismissible, onTapOk });
     await screen.findByText('Message');
-    if (how === 'outside') shell.tapOutside(); else await shell.back();
+    if (how === 'outside') shell.tapOutside();
+    else if (how === 'escape') fireEvent.keyDown(screen.getByText('Message'), { key: 'Escape' });
+    else await shell.back();
     await waitFor(() => expect(shell.popUps()).toBe(left));
     expect(onTapOk).not.toHaveBeenCalled();
   });
@@ -76,6 +78,9 @@ describe('infoPopUpWithAction', () => {
     [{ isDismissible: false }, 'outside', 1],
     [{ pop: false }, 'back', 1],
     [{ pop: false }, 'outside', 0],
+    // Escape is the keyboard's Back
+    [{ isDismissible: false }, 'escape', 0],
+    [{ pop: false }, 'escape', 1],
   ])('with %j, %s leaves %i pop-ups and never runs the action', async (options, how, left) => {
     const shell = renderShell();
     const onOk = vi.fn();

@@ -240,6 +240,16 @@ export function TermsNConditions() {
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The bottom bar grows with the user's text size; the agreement's end stays clear of it.
+  const [barHeight, setBarHeight] = useState(60);
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = bar.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => { if (element.offsetHeight > 0) setBarHeight(element.offsetHeight); });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const agreeing = useRef(false);
 
   useEffect(() => {
@@ -311,7 +321,7 @@ export function TermsNConditions() {
           </AppbarShapeClip>
           <div ref={scrollRef} data-testid="terms-scroll" tabIndex={0}
             style={{ position: 'absolute', top: 150, left: 16, right: 16, bottom: 0, overflowY: 'auto', overscrollBehavior: 'contain',
-              WebkitOverflowScrolling: 'touch', boxSizing: 'border-box', paddingTop: 50, paddingBottom: 70 } as CSSProperties}>
+              WebkitOverflowScrolling: 'touch', boxSizing: 'border-box', paddingTop: 50, paddingBottom: (readOnly ? 60 : barHeight) + 10 } as CSSProperties}>
             {licence ? (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="terms-column">
                 {agreementChildren(licence, onMail, texts.contactCustomerSupport)}
@@ -328,10 +338,10 @@ export function TermsNConditions() {
           {/* For assistive technology only; a keyboard scrolls the focusable text area itself. */}
           <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(-scrollStep)}>{texts.a11yScrollUp}</button>
           <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(scrollStep)}>{texts.a11yScrollDown}</button>
-          <div hidden={readOnly} aria-hidden={readOnly} data-testid="terms-bottom-bar"
+          <div ref={bar} hidden={readOnly} aria-hidden={readOnly} data-testid="terms-bottom-bar"
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'white', display: readOnly ? 'none' : undefined }}>
             {exitRefused && <p role="status" style={copyWith(body, { textAlign: 'center', margin: '5px 10px 0' })}>{texts.appCanBeClosed}</p>}
-            <div style={{ height: 60, boxSizing: 'border-box', padding: '5px 10px', display: 'flex', gap: 16 }}>
+            <div style={{ minHeight: 60, boxSizing: 'border-box', padding: '5px 10px', display: 'flex', alignItems: 'center', gap: 16 }}>
               <div style={{ flex: 1, minWidth: 0 }}>{termsServices.button(texts.exit, exit)}</div>
               <div style={{ flex: 1, minWidth: 0 }}>
                 {termsServices.button(licence?.agreencontinue ?? '', licence ? () => { void performAction(); } : null)}

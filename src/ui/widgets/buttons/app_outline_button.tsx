@@ -29,9 +29,9 @@ export function AppOutLineButton(props: AppOutLineButtonProps) {
         minWidth: props.width !== undefined ? undefined : '100%',
         width: props.width ?? '100%',
         maxWidth: props.width !== undefined ? '100%' : undefined,
+        // The given height holds at the default text size; a larger text size grows the button
+        // rather than cutting its title.
         minHeight: props.height ?? 40,
-        maxHeight: props.height,
-        height: props.height,
       }}>
       {props.icon !== undefined && <span className="app-outline-button-icon" aria-hidden="true">{props.icon}</span>}
       <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: rem(16), fontWeight: 400 }}>{props.title}</span>
