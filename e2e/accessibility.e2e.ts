@@ -57,6 +57,13 @@ const screens: Screen[] = [
     await top(page).getByTestId('languagePicker').click();
     await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
   } },
+  { name: 'language change confirmation', start: 'welcome', open: async (page) => {
+    await top(page).getByTestId('languagePicker').click();
+    await dialog(page).getByRole('radio').nth(3).click();
+    await expect(dialog(page).getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
+    await dialog(page).getByTestId('picker-ok').click();
+    await expect(dialog(page).getByTestId('dialog-positive')).toBeVisible();
+  } },
   { name: 'account creation', start: 'welcome', open: async (page) => {
     await openCreateAccount(page);
     await top(page).getByTestId('createAccount').getByRole('button').click(); // shows the errors too
@@ -76,6 +83,11 @@ const screens: Screen[] = [
   { name: 'web sign-in', start: 'welcome', open: async (page) => {
     await top(page).locator('.welcome-button').nth(1).click();
     await expect(webPage(page).locator('a.account').first()).toBeVisible();
+  } },
+  { name: 'sign-in refused', start: 'welcome', open: async (page) => {
+    await top(page).locator('.welcome-button').nth(1).click();
+    await webPage(page).locator('a[data-user="u-deleted"]').click();
+    await expect(dialog(page).getByTestId('dialog-ok')).toBeVisible();
   } },
   { name: 'about', start: 'welcome', open: openAbout },
   { name: 'privacy policy', start: 'welcome', open: async (page) => {
@@ -107,6 +119,14 @@ const screens: Screen[] = [
     await top(page).getByTestId('menu-delete').click();
     await expect(dialog(page).getByTestId('delete-reason-delete')).toBeVisible();
   } },
+  { name: 'account deletion confirmation', start: 'signedIn', open: async (page) => {
+    await openProfile(page);
+    await top(page).getByTestId('profile-menu').click();
+    await top(page).getByTestId('menu-delete').click();
+    await dialog(page).getByRole('textbox').fill('Sold the boat');
+    await dialog(page).getByTestId('delete-reason-delete').click();
+    await expect(dialog(page).getByTestId('delete-confirm-yes')).toBeVisible();
+  } },
   { name: 'PDF viewer', start: 'welcome', open: async (page) => {
     await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);
     await expect(top(page).locator('canvas').first()).toBeVisible();
@@ -116,6 +136,14 @@ const screens: Screen[] = [
     await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
   } },
   { name: 'tutorial guide', start: 'welcome', open: (page) => gallery(page, 'helping-guide') },
+  { name: 'tutorial pages', start: 'welcome', open: async (page) => {
+    await gallery(page, 'helping-guide');
+    await top(page).locator('.app-outline-button').first().click();
+    await expect(top(page).getByTestId('view-tutorial')).toBeVisible();
+  } },
+  { name: 'engine confirmation', start: 'welcome', open: (page) => gallery(page, 'confirm-engine', {
+    engineSerialNumber: 'QV51234U123456Y', engineModel: '1204F-E44TA', buildList: 'LQ12345', buildDate: '2019-03-14', buildLocation: 'Peterborough',
+  }) },
   { name: 'support contact', start: 'welcome', open: (page) => gallery(page, 'contact-support') },
   { name: 'engine map', start: 'welcome', open: (page) => gallery(page, 'engine-map', {
     marks: [{ engineName: 'QV 300', serialNumber: 'QV1', latitude: 52.52, longitude: 13.4, hoursLeft: '120' }], zoom: 10,
