@@ -107,6 +107,11 @@ const screens: Screen[] = [
   } },
   { name: 'home', start: 'signedIn', open: async (page) => { await expectTopRoute(page, '/dashboard'); } },
   { name: 'profile', start: 'signedIn', open: openProfile },
+  { name: 'profile menu', start: 'signedIn', open: async (page) => {
+    await openProfile(page);
+    await top(page).getByTestId('profile-menu').click();
+    await expect(top(page).getByTestId('menu-delete')).toBeVisible();
+  } },
   { name: 'profile editing', start: 'signedIn', open: async (page) => {
     await openProfile(page);
     await top(page).getByTestId('profile-menu').click();

@@ -163,6 +163,18 @@ test.describe('at double the text size', () => {
   test('the profile grows its texts and keeps them on the screen', async ({ page }, testInfo) => {
     await signIn(page);
     await openProfile(page);
+    // The ⋮ menu from the keyboard: in, Escape, back to ⋮.
+    // Tab lands on the toolkit button's own native button, inside its shadow root.
+    await top(page).getByTestId('profile-menu').evaluate((e) => e.shadowRoot?.querySelector('button')?.focus());
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedTestId(page)).toBe('menu-edit');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('menu-delete');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('menu-edit');
+    await page.keyboard.press('Escape');
+    await expect(top(page).getByTestId('menu-edit')).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe('profile-menu');
     expect(await fontSize(page, '.profile-tile-value')).toBe(32);
     await page.screenshot({ path: testInfo.outputPath('profile-2x.png'), fullPage: true });
     expect(await cutOrOffScreen(page, '.nav-page[data-top="true"]')).toEqual([]);

@@ -1,8 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-// Keyboard focus of pop-ups and bottom sheets: on opening, the focus moves into the pop-up; Tab
+// Keyboard focus of pop-ups, bottom sheets and pop-up menus: on opening, the focus moves into the pop-up; Tab
 // and Shift+Tab go round inside it; Escape asks it to close; on closing, the focus goes back to
 // the control that opened it.
+
+/** Marks the element of every trap, so that traps opened from one another know each other. */
+const trapAttribute = 'data-focus-trap';
+const trapSelector = `[${trapAttribute}]`;
 
 // The toolkit's controls keep their native element in a shadow root, so their host elements are
 // what the document reports as focused and what this module moves the focus to.
@@ -61,7 +65,7 @@ function trackFocus(): void {
   tracking = true;
   document.addEventListener('focusin', (event) => {
     const target = event.target;
-    if (target instanceof HTMLElement && !target.closest('[aria-modal="true"]')) lastFocusedOutside = target;
+    if (target instanceof HTMLElement && !target.closest(trapSelector)) lastFocusedOutside = target;
   }, true);
 }
 
@@ -99,9 +103,12 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     trackFocus();
     const focused = document.activeElement;
     const opener = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocusedOutside;
-    const host = opener?.closest('[aria-modal="true"]');
+    const host = opener?.closest(trapSelector);
     openers.current = opener ? [opener, ...(host ? openersOf.get(host) ?? [] : [])] : [];
-    if (ref.current) openersOf.set(ref.current, openers.current);
+    if (ref.current) {
+      ref.current.setAttribute(trapAttribute, '');
+      openersOf.set(ref.current, openers.current);
+    }
     return () => {
       const candidates = openers.current;
       // After the unmount, when the stack below is drawn again.
@@ -109,7 +116,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
         const now = document.activeElement;
         const focusIsFree = now === null || now === document.body || !now.isConnected;
         const target = candidates.find((c) => c.isConnected && isShown(c));
-        if (target && focusIsFree) target.focus();
+        if (target && focusIsFree) focusStop(target);
       }, 0);
     };
   }, []);
@@ -152,7 +159,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     // Focus that lands outside (a click on the shade, a screen reader's move) comes back in.
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
-      if (target instanceof Node && !root.contains(target) && !(target instanceof Element && target.closest('[aria-modal="true"]'))) {
+      if (target instanceof Node && !root.contains(target) && !(target instanceof Element && target.closest(trapSelector))) {
         focusWithin(root);
       }
     };

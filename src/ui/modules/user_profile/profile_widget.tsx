@@ -10,6 +10,7 @@ import type { ProfileResponse } from '#/data_access_layer/models/response/profil
 import { UpdateUserDetailsResponse } from '#/data_access_layer/models/response/update_user_details_response';
 import type { AnalyticsParameters } from '#/platform/analytics';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
+import { useFocusTrap } from '#/ui/routes/focus_trap';
 import { useNavigator, useWillPop } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
@@ -53,6 +54,17 @@ function MyListTile(props: { icon: string; label: string; value: string; testId:
         <div className="profile-tile-label">{props.label}</div>
         <div className="profile-tile-value">{props.value}</div>
       </div>
+    </div>
+  );
+}
+
+/** The ⋮ menu: it takes the focus while open, Escape closes it, and the focus goes back to ⋮. */
+function ProfileMenu(props: { onClose: () => void; children: ReactNode }) {
+  const menu = useRef<HTMLDivElement>(null);
+  useFocusTrap(menu, { active: true, onEscape: props.onClose });
+  return (
+    <div className="profile-menu-shade" onClick={props.onClose}>
+      <div ref={menu} tabIndex={-1} className="profile-menu" role="menu" onClick={(e) => e.stopPropagation()}>{props.children}</div>
     </div>
   );
 }
@@ -335,14 +347,12 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
           </IonButton>
         )} />
         {menuOpen && (
-          <div className="profile-menu-shade" onClick={() => setMenuOpen(false)}>
-            <div className="profile-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-              {!isEditMode && loaded && (
-                <button type="button" role="menuitem" data-testid="menu-edit" onClick={() => { void startEdit(); }}>{texts.editProfile}</button>
-              )}
-              <button type="button" role="menuitem" data-testid="menu-delete" onClick={() => { void showDeleteDialogue(); }}>{texts.deleteAccount}</button>
-            </div>
-          </div>
+          <ProfileMenu onClose={() => setMenuOpen(false)}>
+            {!isEditMode && loaded && (
+              <button type="button" role="menuitem" data-testid="menu-edit" onClick={() => { void startEdit(); }}>{texts.editProfile}</button>
+            )}
+            <button type="button" role="menuitem" data-testid="menu-delete" onClick={() => { void showDeleteDialogue(); }}>{texts.deleteAccount}</button>
+          </ProfileMenu>
         )}
         <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}
           onClick={(e) => { if (e.target === e.currentTarget) unfocus(); }}>
