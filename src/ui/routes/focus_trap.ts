@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-// Keyboard focus of pop-ups, bottom sheets and pop-up menus: on opening, the focus moves into the pop-up; Tab
-// and Shift+Tab go round inside it; Escape asks it to close; on closing, the focus goes back to
-// the control that opened it.
+// Keyboard focus of pop-ups, bottom sheets and pop-up menus: on opening, the focus moves into
+// the pop-up; Tab and Shift+Tab go round inside it; Escape asks it to close; on closing, the
+// focus goes back to the control that opened it.
 
 /** Marks the element of every trap, so that traps opened from one another know each other. */
 const trapAttribute = 'data-focus-trap';
@@ -100,7 +100,6 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
   // The opener is the control focused when the pop-up first mounts; it gets the focus back
   // when the pop-up goes away.
   useEffect(() => {
-    trackFocus();
     const focused = document.activeElement;
     const opener = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocusedOutside;
     const host = opener?.closest(trapSelector);
@@ -148,7 +147,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
         return;
       }
       const index = stops.indexOf(document.activeElement as HTMLElement);
-      if (event.shiftKey && (index <= 0)) {
+      if (event.shiftKey && index <= 0) {
         event.preventDefault();
         focusStop(stops[stops.length - 1]!);
       } else if (!event.shiftKey && (index === -1 || index === stops.length - 1)) {
