@@ -7,6 +7,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 /** Marks the element of every trap, so that traps opened from one another know each other. */
 const trapAttribute = 'data-focus-trap';
 const trapSelector = `[${trapAttribute}]`;
+const toolkitOverlays = 'ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picker, ion-menu, ion-toast';
 
 // The toolkit's controls keep their native element in a shadow root, so their host elements are
 // what the document reports as focused and what this module moves the focus to.
@@ -158,7 +159,9 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     // Focus that lands outside (a click on the shade, a screen reader's move) comes back in.
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
-      if (target instanceof Node && !root.contains(target) && !(target instanceof Element && target.closest(trapSelector))) {
+      // The toolkit's own overlays (a select's list, a side menu) hold their own focus.
+      if (target instanceof Element && target.closest(`${trapSelector}, ${toolkitOverlays}`)) return;
+      if (target instanceof Node && !root.contains(target)) {
         focusWithin(root);
       }
     };
