@@ -111,7 +111,8 @@ test('the licence terms and the licences list scroll from the keyboard', async (
   await top(page).getByTestId('about-licenses').click();
   await expectTopRoute(page, 'licenses');
   const scrollTop = () => top(page).locator('ion-content').evaluate(async (e) => (await (e as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
-  await top(page).getByTestId('licenses-list').focus();
+  // Each licence is a keyboard stop; from one, the page keys scroll the list.
+  await top(page).locator('[data-testid="licenses-list"] summary').first().focus();
   await page.keyboard.press('PageDown');
   await expect.poll(scrollTop).toBeGreaterThan(100);
   await page.goBack();

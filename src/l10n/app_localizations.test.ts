@@ -38,7 +38,7 @@ describe('key set', () => {
   const english = keysOf(new AppLocalizationsEn());
 
   it('declares every key once, eleven of them texts built around values', () => {
-    expect(english).toHaveLength(497);
+    expect(english).toHaveLength(498);
     expect(english.filter((key) => isMethod(new AppLocalizationsEn(), key)).sort()).toEqual([
       'a11yPageOf', 'deleteAccountSuccess', 'engines_submitted', 'hourslessthanprev', 'leftFor', 'srRequestSuccess',
       'srSubmittedOn', 'user_exist', 'users_exist', 'validAdhocHours', 'warrantyRegSuccessMsg',
@@ -101,7 +101,8 @@ describe('English texts', () => {
     // Checked on their own: the About page's words, the platform's title, the configured address, the app's own line.
     const apart = ['allRights', 'appCanBeClosed', 'licenses', 'supportmessagefailed'];
     const english = keysOf(en);
-    expect(englishCatalogue.map(([key]) => key).sort()).toEqual(english.filter((key) => !apart.includes(key)));
+    // The accessible names (a11y...) are the platform's own words, not the catalogue's.
+    expect(englishCatalogue.map(([key]) => key).sort()).toEqual(english.filter((key) => !apart.includes(key) && !key.startsWith('a11y')));
     const marker = '\u0001';
     const actual = (key: string): string[] => {
       const member = (en as unknown as Record<string, unknown>)[key];
@@ -150,12 +151,12 @@ describe('fixed texts of the other languages', () => {
       tallyruns ruzirozu version organisation standard_role`,
     es: `no tallyrun changelang quorvel eg deleteNotificationFailed logAnEngine sn
       tallyruns ruzirozu`,
-    fr: `email notifications ok promotions tallyrun changelang quorvel eg descrpt application dIY
+    fr: `a11yMenu email notifications ok promotions tallyrun changelang quorvel eg descrpt application dIY
       machine_sn qualification sn
       tallyruns ruzirozu version organisation standard_role protection`,
-    it: `no ok tallyrun changelang quorvel eg new_word independent sn
+    it: `a11yMenu no ok tallyrun changelang quorvel eg new_word independent sn
       tallyruns ruzirozu home standard_role`,
-    pt: `email login ok status tallyrun changelang quorvel enginesToReg logout ruzirozu buildList dIY sn
+    pt: `a11yMenu email login ok status tallyrun changelang quorvel enginesToReg logout ruzirozu buildList dIY sn
       tallyruns`,
     tr: `tallyrun changelang quorvel deleteNotificationFailed model sn
       tallyruns ruzirozu`,
