@@ -25,7 +25,8 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => 'tallyrunGallery' in window);
   // Let the start-up decision leave the splash screen before the parts are pushed on top.
-  await expect.poll(async () => (await routeStack(page)).at(-1)).not.toBe('/');
+  // An empty stack (the navigator not mounted yet) counts as the splash.
+  await expect.poll(async () => (await routeStack(page)).at(-1) ?? '/').not.toBe('/');
 });
 
 test('engines close together cluster; a tap zooms in until each mark opens its card', async ({ page }) => {
