@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsAr } from '#/l10n/app_localizations_ar';
+import { TextsContext } from '#/provider/locale_provider';
 import { NavigatorState, StackNavigator, type RouteSettings } from '#/ui/routes/navigator';
 import { QuorvelAppBar, useDrawer, type QuorvelAppBarProps } from './quorvel_app_bar';
 
-function screenWithBar(bar: QuorvelAppBarProps) {
+function screenWithBar(bar: QuorvelAppBarProps, texts?: AppLocalizationsAr) {
   const page = (settings: RouteSettings) => ({
     settings, kind: 'page' as const,
     build: () => settings.name === '/form'
@@ -14,7 +16,8 @@ function screenWithBar(bar: QuorvelAppBarProps) {
   const nav = new NavigatorState(page);
   nav.reset(page({ name: '/home' }));
   void nav.pushNamed('/form');
-  const { container } = render(<StackNavigator navigator={nav} />);
+  const navigator = <StackNavigator navigator={nav} />;
+  const { container } = render(texts ? <TextsContext.Provider value={texts}>{navigator}</TextsContext.Provider> : navigator);
   return { nav, container };
 }
 
@@ -27,6 +30,13 @@ describe('QuorvelAppBar', () => {
     fireEvent.click(await screen.findByLabelText('Back'));
     expect(document.activeElement).not.toBe(input);
     expect(nav.routeNames()).toEqual(['/home']);
+  });
+
+  it('names its back arrow in the active language and hides the arrow icon from assistive technology', () => {
+    const { container } = screenWithBar({ isBack: true }, new AppLocalizationsAr());
+    const back = screen.getByLabelText('رجوع');
+    expect(back.getAttribute('data-testid')).toBe('app-bar-back');
+    expect(container.querySelector('[data-testid="app-bar-back"] ion-icon')!.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('uses the leading control it is given as its back control', () => {
