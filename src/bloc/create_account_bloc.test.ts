@@ -4,7 +4,7 @@ import { StorageManager } from '#/data_access_layer/data_storage/storage_manager
 import { VersionDTO } from '#/data_access_layer/dto/version_dto';
 import { VersionResponse } from '#/data_access_layer/models/response/version_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
 import { HttpResponse } from '#/network_layer/http_response';
 import { MemoryPreferences } from '#/platform/preferences';
@@ -21,7 +21,7 @@ beforeEach(() => {
   const sqlite = new MemorySqlite();
   const secure = new MemorySecureStore();
   storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
-  bloc = new RegistrationBloC({ localStorageRepository: storage, repository: new RegistrationRepository(client.asClient()) });
+  bloc = new RegistrationBloC({ localStorageRepository: storage, repository: new RegistrationRepository(() => client) });
 });
 
 const form: RegistrationForm = {

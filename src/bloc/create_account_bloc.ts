@@ -63,7 +63,7 @@ export class RegistrationBloC extends BaseBloc {
 
   get localStorageRepository(): LocalStorageRepository { return (this.storage ??= LocalStorageRepository.instance); }
 
-  private repositoryOf(): RegistrationRepository { return (this.repository ??= new RegistrationRepository()); }
+  private repositoryOf(): RegistrationRepository { return (this.repository ??= RegistrationRepository.instance); }
 
   async registerUser(form: RegistrationForm): Promise<RegisterResponse> {
     const language = await this.localStorageRepository.getLocale();

@@ -39,7 +39,7 @@ export class LoginBlOC extends BaseBloc {
 
   constructor(
     readonly localStorageRepository: LocalStorageRepository = LocalStorageRepository.instance,
-    readonly loginRepository: LoginRepository = new LoginRepository(),
+    readonly loginRepository: LoginRepository = LoginRepository.instance,
   ) {
     super();
   }

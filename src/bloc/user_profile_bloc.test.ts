@@ -5,7 +5,7 @@ import { StorageManager } from '#/data_access_layer/data_storage/storage_manager
 import { DeleteAccountResponse } from '#/data_access_layer/models/response/delete_account_response';
 import { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
 import { L10n } from '#/l10n/l10n';
 import { HttpResponse } from '#/network_layer/http_response';
@@ -33,7 +33,7 @@ let asset: unknown;
 function makeBloc(): UserProfileBloc {
   const sqlite = new MemorySqlite();
   storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => sqlite));
-  return new UserProfileBloc({ repository: new UserProfileRepository(client.asClient()), localStorageRepository: storage, loadCountries: async () => asset });
+  return new UserProfileBloc({ repository: new UserProfileRepository(() => client), localStorageRepository: storage, loadCountries: async () => asset });
 }
 
 let bloc: UserProfileBloc;

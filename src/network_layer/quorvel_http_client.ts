@@ -3,20 +3,9 @@ import { AppSettings } from '#/utils/app_settings';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import type { AuthInterceptor } from './auth_interceptor';
 import { isJsonObject } from './error_response';
+import type { HttpClient, QueryMap, RequestOptions } from './http_client';
 import { HttpLogger } from './http_logger';
 import { HttpResponse } from './http_response';
-
-/**
- * Header map of a call. Besides real headers it carries the interceptor's options:
- * `requiresToken: false` for the calls made without a token, `toGetToken` for token calls.
- */
-export type HeaderMap = Record<string, string | number | boolean>;
-export type QueryMap = Record<string, unknown>;
-
-export interface RequestOptions {
-  header?: HeaderMap;
-  queryParameters?: QueryMap;
-}
 
 export const connectTimeoutMs = 60_000;
 
@@ -30,7 +19,7 @@ type AnswerKind = 'envelope' | 'deleteEnvelope' | 'token';
  * The one way to the REST backend and the identity service's token endpoint. Every outcome,
  * an answer or a failure, comes back as an `HttpResponse`; no operation throws.
  */
-export class QuorvelHTTPClient {
+export class QuorvelHTTPClient implements HttpClient {
   private static _mInstance?: QuorvelHTTPClient;
 
   /** The process-wide client, created on first use from the service locator's engine and interceptor. */

@@ -1,17 +1,8 @@
-import { useEffect, useState, type SyntheticEvent } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { SyntheticEvent } from 'react';
+import type { Observable } from 'rxjs';
+import { useStream } from '#/utils/use_stream';
 import { AppLoader } from './app_loader';
 import './widgets.css';
-
-/** The latest value of a stream; undefined until it delivers one. */
-export function useLatest<T>(stream: Observable<T>): T | undefined {
-  const [value, setValue] = useState<T | undefined>(() => (stream instanceof BehaviorSubject ? (stream.getValue() as T) : undefined));
-  useEffect(() => {
-    const sub = stream.subscribe(setValue);
-    return () => sub.unsubscribe();
-  }, [stream]);
-  return value;
-}
 
 const swallow = (e: SyntheticEvent) => { e.stopPropagation(); e.preventDefault(); };
 
@@ -21,7 +12,7 @@ const swallow = (e: SyntheticEvent) => { e.stopPropagation(); e.preventDefault()
  * every tap and drag, with the loader in its middle; otherwise nothing is shown.
  */
 export function LoaderStream(props: { stream: Observable<boolean>; size?: number }) {
-  const loading = useLatest(props.stream);
+  const loading = useStream(props.stream);
   if (loading !== true) return null;
   return (
     <div className="loader-stream" data-testid="loader-barrier" aria-busy="true"

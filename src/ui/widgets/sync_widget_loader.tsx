@@ -3,7 +3,7 @@ import { sync } from 'ionicons/icons';
 import { useContext, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
-import { useLatest } from './loader_stream';
+import { useStream } from '#/utils/use_stream';
 
 /**
  * The controller's value `elapsed` ms after a start at `from`: forward to 1 (one second for a
@@ -52,7 +52,7 @@ function SpinningSync(props: { value: { current: number } }) {
 
 /** A sync icon that turns and fades while the synchronisation flag is true; it has no action. */
 export function SyncLoader(props: { stream: Observable<boolean> }) {
-  const syncing = useLatest(props.stream);
+  const syncing = useStream(props.stream);
   // The controller's value survives a pause, so the next run continues from where it stood.
   const value = useRef(0);
   const texts = useContext(TextsContext) ?? currentTexts();

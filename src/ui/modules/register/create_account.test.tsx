@@ -9,7 +9,7 @@ import { VersionDTO } from '#/data_access_layer/dto/version_dto';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import { VersionResponse } from '#/data_access_layer/models/response/version_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
 import { HttpResponse } from '#/network_layer/http_response';
 import type { AnalyticsParameters } from '#/platform/analytics';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   await storage.saveVersion(new VersionDTO(VersionResponse.fromJson(signUpSettings)));
   events = [];
   const services: CreateAccountServices = {
-    bloc: new RegistrationBloC({ localStorageRepository: storage, repository: new RegistrationRepository(client.asClient()) }),
+    bloc: new RegistrationBloC({ localStorageRepository: storage, repository: new RegistrationRepository(() => client) }),
     logEvent: (name, parameters) => { events.push(parameters === undefined ? { name } : { name, parameters }); },
     launchUri: vi.fn(async () => undefined),
   };

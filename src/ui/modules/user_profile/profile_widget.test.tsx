@@ -6,7 +6,7 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
 import { MyApp } from '#/my_app';
 import { HttpResponse } from '#/network_layer/http_response';
@@ -36,7 +36,7 @@ let nav: NavigatorState;
 async function open(profile: Record<string, unknown> | HttpResponse = texanProfile, role = 'Owner', shown = 'profile-view'): Promise<void> {
   AppConstants.instance.user = role;
   client.answer('GET', '/api/user/profile', profile instanceof HttpResponse ? profile : okEnvelope(profile));
-  const bloc = new UserProfileBloc({ repository: new UserProfileRepository(client.asClient()), localStorageRepository: storage, loadCountries: async () => countries });
+  const bloc = new UserProfileBloc({ repository: new UserProfileRepository(() => client), localStorageRepository: storage, loadCountries: async () => countries });
   nav = new NavigatorState((settings) => ({ settings, kind: 'page', build: () => <div>{`page ${settings.name}`}</div> }));
   nav.reset({ settings: { name: '/dashboard' }, kind: 'page', build: () => <div>home</div> });
   void nav.pushRoute({ settings: { name: '/profile' }, kind: 'page', build: () => <ProfileWidget services={{ bloc, logEvent: () => undefined }} /> });

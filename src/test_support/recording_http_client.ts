@@ -1,9 +1,9 @@
-// Test stand-in for the HTTP client wrapper: records every call and answers from a script.
+// Test stand-in for the HTTP client: records every call and answers from a script.
+import type { HttpClient, QueryMap, RequestOptions } from '#/network_layer/http_client';
 import { HttpResponse } from '#/network_layer/http_response';
-import type { QuorvelHTTPClient, QueryMap, RequestOptions } from '#/network_layer/quorvel_http_client';
 
 export interface RecordedCall {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'TOKEN';
   path: string;
   /** The body as it goes on the wire, keys in order. */
   body?: string;
@@ -15,11 +15,11 @@ export type Answer = HttpResponse | ((call: RecordedCall) => HttpResponse | Prom
 
 export const okEnvelope = (result: unknown) => new HttpResponse({ result, status: 'Success' });
 
-export class RecordingHttpClient {
+export class RecordingHttpClient implements HttpClient {
   readonly calls: RecordedCall[] = [];
   private readonly answers = new Map<string, Answer>();
 
-  /** The answer to every later call of `method path`. */
+  /** The answer to every later call of `method path` (for the token endpoint, its address). */
   answer(method: RecordedCall['method'], path: string, answer: Answer): this {
     this.answers.set(`${method} ${path}`, answer);
     return this;
@@ -52,5 +52,7 @@ export class RecordingHttpClient {
     return this.reply({ method: 'DELETE', path, body: options.body === undefined ? undefined : JSON.stringify(options.body), query: options.queryParameters });
   }
 
-  asClient(): QuorvelHTTPClient { return this as unknown as QuorvelHTTPClient; }
+  postToken(form: Record<string, string>, url: string) {
+    return this.reply({ method: 'TOKEN', path: url, body: JSON.stringify(form) });
+  }
 }
