@@ -77,7 +77,37 @@ export function orNull<T>(value: T | undefined): T | null {
 export type FieldKind = 'text' | 'int' | 'double' | 'bool';
 export type FieldList = readonly (readonly [key: string, kind: FieldKind])[];
 
+/** The value type each kind of field reads to. */
+export interface FieldKindTypes { text: string; int: number; double: number; bool: boolean }
+
+/** What a field list reads to: each listed key, optional, of its kind's type. */
+export type FieldValues<F extends FieldList> = { -readonly [E in F[number] as E[0]]?: FieldKindTypes[E[1]] };
+
+type DataKeys<M> = { [K in keyof M]-?: M[K] extends (...args: never[]) => unknown ? never : K }[keyof M];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type WrongKind<M, F extends FieldList> = {
+  [E in F[number] as E[0]]: E[0] extends keyof M ? (Same<NonNullable<M[E[0]]>, FieldKindTypes[E[1]]> extends true ? never : E[0]) : E[0];
+}[F[number][0]];
+
+/**
+ * The model's fields that are out of step with its list: a property missing from the list
+ * (unless named in `Extra`), a listed key that is no property, or a property whose type is
+ * not its kind's.
+ */
+export type FieldsOutOfStep<M, F extends FieldList, Extra extends keyof M = never> =
+  | Exclude<DataKeys<M>, F[number][0] | Extra>
+  | WrongKind<M, F>;
+
+/**
+ * Compiles only while a model and its field list agree (see `FieldsOutOfStep`); it does
+ * nothing when run. Call it once beside the model, naming the properties that are not fields.
+ */
+export function fieldsOf<M, Extra extends keyof M = never>() {
+  return <const F extends FieldList>(fields: F & ([FieldsOutOfStep<M, F, Extra>] extends [never] ? unknown : { outOfStep: FieldsOutOfStep<M, F, Extra> })): F => fields;
+}
+
 /** Reads one optional field of the given kind. */
+export function readField<K extends FieldKind>(json: JsonMap, key: string, kind: K): FieldKindTypes[K] | undefined;
 export function readField(json: JsonMap, key: string, kind: FieldKind): string | number | boolean | undefined {
   switch (kind) {
     case 'text': return optText(json, key);
@@ -91,17 +121,17 @@ export function readField(json: JsonMap, key: string, kind: FieldKind): string |
  * Reads the listed optional fields into a plain object, in list order. For records whose
  * fields all bear the names of their JSON keys.
  */
-export function readFields(json: JsonMap, fields: FieldList): Record<string, string | number | boolean> {
+export function readFields<const F extends FieldList>(json: JsonMap, fields: F): FieldValues<F> {
   const out: Record<string, string | number | boolean> = {};
   for (const [key, kind] of fields) {
     const value = readField(json, key, kind);
     if (value !== undefined) out[key] = value;
   }
-  return out;
+  return out as FieldValues<F>;
 }
 
 /** Writes the listed fields of a record in list order, an absent one as null. */
-export function writeFields(record: object, fields: FieldList): JsonMap {
+export function writeFields<const F extends FieldList>(record: FieldValues<F>, fields: F): JsonMap {
   const out: JsonMap = {};
   const source = record as Record<string, unknown>;
   for (const [key] of fields) out[key] = orNull(source[key]);

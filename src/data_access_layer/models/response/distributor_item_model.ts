@@ -1,13 +1,13 @@
-import { readFields, writeFields, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { fieldsOf, readFields, writeFields, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 /** JSON keys in the order `toJson` writes them. */
-export const distributorFields = [
+export const distributorFields = fieldsOf<DistributorItemModel>()([
   ['id', 'text'], ['name', 'text'], ['address', 'text'], ['street', 'text'], ['city', 'text'], ['state', 'text'],
   ['country', 'text'], ['postalCode', 'text'], ['latitude', 'double'], ['longitude', 'double'], ['website', 'text'],
   ['email', 'text'], ['phone', 'text'], ['countryCode', 'text'], ['currency', 'text'], ['servingCountry', 'text'],
   ['servingCountryCode', 'text'], ['servingTerritory', 'text'], ['imageName', 'text'], ['imageURL', 'text'],
   ['whatsappNumber', 'text'], ['favourite', 'bool'],
-] as const satisfies FieldList;
+]);
 
 /** One distributor of the list. */
 export class DistributorItemModel {

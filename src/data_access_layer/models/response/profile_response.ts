@@ -1,8 +1,8 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import { readFields, writeFields, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { fieldsOf, readFields, writeFields, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 /** JSON keys in the order `toJson` writes them. */
-const profileFields = [
+const profileFields = fieldsOf<ProfileResponse, 'error'>()([
   ['qyvinternalmail', 'text'], ['mail', 'text'], ['telephonenumber', 'text'], ['qyvloginid', 'text'], ['city', 'text'],
   ['c', 'text'], ['street', 'text'], ['isQuorvelOption', 'bool'], ['isThirdPartyOption', 'bool'], ['debugModeEnabled', 'bool'],
   ['bleEnabled', 'bool'], ['bleAutoScan', 'bool'], ['bleScanInterval', 'int'], ['displayName', 'text'], ['country', 'text'],
@@ -10,7 +10,7 @@ const profileFields = [
   ['userCUPId', 'text'], ['captureUserState', 'bool'], ['informationSharingUpdatedDate', 'text'], ['accessEngineManuals', 'bool'],
   ['quorvelNewsLetter', 'bool'], ['quorvelDistributor', 'bool'], ['firstName', 'text'], ['lastName', 'text'],
   ['accessOrgGroups', 'bool'], ['sfId', 'text'], ['anonymised', 'text'], ['splStatus', 'text'],
-] as const satisfies FieldList;
+]);
 
 /** The signed-in user's profile, as the backend sends it and as it is kept in the secure store. */
 export class ProfileResponse extends BaseModel {

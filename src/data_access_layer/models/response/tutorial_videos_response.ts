@@ -1,9 +1,9 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import { asJsonList, asJsonMap, readFields, writeFields, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { fieldsOf, asJsonList, asJsonMap, readFields, writeFields, type JsonMap } from '#/data_access_layer/models/json_reader';
 
-const videoFields = [
+const videoFields = fieldsOf<TutorialVideo>()([
   ['id', 'text'], ['title', 'text'], ['url', 'text'], ['videoId', 'text'], ['region', 'text'], ['deletedDate', 'text'],
-] as const satisfies FieldList;
+]);
 
 /** One tutorial video. */
 export class TutorialVideo {

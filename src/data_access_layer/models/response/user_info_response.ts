@@ -1,14 +1,14 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import { readFields, reqBool, writeFields, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { fieldsOf, readFields, reqBool, writeFields, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 /** JSON keys in the order `toJson` writes them. */
-const userInfoFields = [
+const userInfoFields = fieldsOf<UserInfoResponse, 'error'>()([
   ['id', 'int'], ['userId', 'text'], ['userType', 'text'], ['userTelematicsRole', 'text'], ['isOwner', 'bool'],
   ['hasAccessToWebPortal', 'bool'], ['bleEnabled', 'bool'], ['bleAutoScan', 'bool'], ['bleScanInterval', 'int'],
   ['displayName', 'text'], ['country', 'text'], ['dataGatheringEnabled', 'bool'], ['showHomeCard', 'bool'],
   ['userDeleteFlag', 'bool'], ['accessOrgGroups', 'bool'], ['sFid', 'text'], ['statusCode', 'int'],
   ['isReportCounterfeitPartsAvailable', 'bool'], ['isOrgnisationAvailable', 'bool'],
-] as const satisfies FieldList;
+]);
 
 /** The signed-in user's record, from the backend and as kept under the secure key "UserInfo". */
 export class UserInfoResponse extends BaseModel {

@@ -1,23 +1,23 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import { asJsonMap, optMap, readFields, writeFields, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { fieldsOf, asJsonMap, optMap, readFields, writeFields, type JsonMap } from '#/data_access_layer/models/json_reader';
 
-const versionDetailsFields = [
+const versionDetailsFields = fieldsOf<VersionDetails>()([
   ['latestVersion', 'text'], ['patchVersion', 'text'], ['forceUpdateVersion', 'text'], ['latestAppVersionURLChina', 'text'],
   ['latestAppVersionURLROTW', 'text'], ['receiverAPI', 'text'], ['receiverAPIKey', 'text'],
-] as const satisfies FieldList;
+]);
 
-const signInFields = [
+const signInFields = fieldsOf<SignInDetails>()([
   ['redirectUrl', 'text'], ['policyId', 'text'], ['responseType', 'text'], ['prompt', 'text'], ['nounce', 'text'], ['scope', 'text'],
-] as const satisfies FieldList;
+]);
 
-const registrationFields = [
+const registrationFields = fieldsOf<RegistrationDetails>()([
   ['policyId', 'text'], ['responseType', 'text'], ['prompt', 'text'], ['nounce', 'text'], ['signUpAuthEndPoint', 'text'], ['scope', 'text'],
-] as const satisfies FieldList;
+]);
 
-const b2cTextFields = [
+const b2cTextFields = fieldsOf<B2CConfigurations, 'signInDetails' | 'registrationDetails'>()([
   ['tenantId', 'text'], ['appClientId', 'text'], ['aadInstance', 'text'], ['version', 'text'], ['authEndPoint', 'text'],
   ['tokenEndPoint', 'text'], ['logOutUrl', 'text'],
-] as const satisfies FieldList;
+]);
 
 export class VersionDetails {
   latestVersion?: string;
