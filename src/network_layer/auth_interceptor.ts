@@ -3,6 +3,7 @@ import { RefreshRequest } from '#/data_access_layer/models/request/refresh_reque
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { rootNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { isJsonObject } from './error_response';
+import { Routes } from '#/ui/routes/route_names';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -235,7 +236,7 @@ export class AuthInterceptor {
     try {
       const navigator = this.navigator();
       const onOk = () => {
-        void navigator.pushNamedAndRemoveUntil('/login', () => false);
+        void navigator.pushNamedAndRemoveUntil(Routes.login, () => false);
         this.canShowSessionDialog = true;
       };
       Promise.resolve(this.sessionExpiredPopUp(navigator, onOk)).catch(() => { this.canShowSessionDialog = true; });

@@ -6,6 +6,7 @@ import { AuthInterceptor, type AuthStorage } from './auth_interceptor';
 import { HttpLogger } from './http_logger';
 import { QuorvelHTTPClient } from './quorvel_http_client';
 import type { TestBackend } from './test_backend';
+import { Routes } from '#/ui/routes/route_names';
 
 export class MemoryAuthStorage implements AuthStorage {
   accessToken = '';
@@ -55,7 +56,7 @@ export function networkFixture(backend: Pick<TestBackend, 'url'>,
   }
   const nav = new NavigatorState(page);
   nav.reset(page({ name: '/dashboard' }));
-  void nav.pushNamed('/tallyruns');
+  void nav.pushNamed(Routes.tallyruns);
   const popUps: (() => void)[] = [];
   const engine = axios.create(options.adapter ? { adapter: options.adapter } : {});
   const auth = new AuthInterceptor(engine, {

@@ -3,8 +3,8 @@ import { NavigatorState, withName, type AppRoute, type RouteSettings } from './n
 
 const page = (settings: RouteSettings): AppRoute => ({ settings, kind: 'page', build: () => null });
 
-function navigator(...names: string[]): NavigatorState {
-  const nav = new NavigatorState(page);
+function navigator(...names: string[]): NavigatorState<string> {
+  const nav = new NavigatorState<string>(page);
   nav.reset(page({ name: '/' }));
   for (const n of names) void nav.pushNamed(n);
   return nav;

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode }
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from '#/utils/use_stream';
 import { useFocusTrap } from './focus_trap';
+import type { RouteArgs, RouteName } from './route_names';
 
 /** A route request: the name and the optional argument of a push. */
 export interface RouteSettings {
@@ -49,12 +50,12 @@ export function withName(name: string): RoutePredicate {
  * the top page (and the pop-ups above it) are shown. Each push returns a promise that
  * completes with the result the entry is popped with, or with undefined when it is removed.
  */
-export class NavigatorState {
+export class NavigatorState<Name extends string = RouteName> {
   readonly stack$ = new BehaviorSubject<readonly StackEntry[]>([]);
   readonly observers = new Set<NavigatorObserver>();
   private nextKey = 1;
 
-  constructor(private readonly generateRoute: (settings: RouteSettings) => AppRoute) {}
+  constructor(readonly generateRoute: (settings: RouteSettings) => AppRoute) {}
 
   get stack(): readonly StackEntry[] { return this.stack$.getValue(); }
   get top(): StackEntry | undefined { return this.stack[this.stack.length - 1]; }
@@ -76,12 +77,12 @@ export class NavigatorState {
     });
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushRoute<T>(this.generateRoute({ name, arguments: args }));
+  pushNamed<T = unknown, N extends Name = Name>(name: N, ...args: RouteArgs<N>): Promise<T | undefined> {
+    return this.pushRoute<T>(this.generateRoute({ name, arguments: args[0] }));
   }
 
   /** Replaces the top entry; the replaced entry's push completes with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, N extends Name = Name>(name: N, ...[args, result]: [...RouteArgs<N>, result?: unknown]): Promise<T | undefined> {
     const route = this.generateRoute({ name, arguments: args });
     return new Promise<T | undefined>((resolve) => {
       const replaced = this.top;
@@ -92,8 +93,8 @@ export class NavigatorState {
   }
 
   /** Pushes `name`, first removing every entry above the nearest one the predicate keeps. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    const route = this.generateRoute({ name, arguments: args });
+  pushNamedAndRemoveUntil<T = unknown, N extends Name = Name>(name: N, predicate: RoutePredicate, ...args: RouteArgs<N>): Promise<T | undefined> {
+    const route = this.generateRoute({ name, arguments: args[0] });
     return new Promise<T | undefined>((resolve) => {
       const stack = [...this.stack];
       const removed: StackEntry[] = [];
@@ -251,7 +252,8 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
     getIonRoute: () => undefined,
     getStackManager: () => undefined,
     goBack: () => { void nav.maybePop(); },
-    navigate: (path: string) => { void nav.pushNamed(path); },
+    // Ionic hands over a path text; an unknown one opens the not-found page.
+    navigate: (path: string) => { void nav.pushRoute(nav.generateRoute({ name: path })); },
     hasIonicRouter: () => true,
     setCurrentTab: () => undefined,
     changeTab: () => undefined,

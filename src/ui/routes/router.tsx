@@ -1,92 +1,77 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
-import { ScrollController } from '#/utils/scroll_controller';
+import { MyApp } from '#/my_app';
+import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/login_routes';
+import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
+import { registerRoutes } from '#/ui/modules/register/register_routes';
+import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { lazyScreen } from './lazy_screen';
 import type { AppRoute, RouteSettings } from './navigator';
 import * as S from './placeholder_screens';
-import { MyApp } from '#/my_app';
-import { lazyScreen } from './lazy_screen';
+import { Routes, type RouteName } from './route_names';
+import { as, none, scroll, text, type ArgumentRule, type RouteRows, type RouteRule } from './route_rows';
+
+export { textForm } from './route_rows';
 
 // Every built screen but the first one is fetched when it is first opened.
 const PdfViewerScreen = lazyScreen(() => import('#/ui/widgets/pdf_viewer_screen').then((m) => m.PdfViewerScreen));
-const B2CLogin = lazyScreen(() => import('#/ui/modules/login/b2c_login').then((m) => m.B2CLogin));
-const LoginScreen = lazyScreen(() => import('#/ui/modules/login/login_screen').then((m) => m.LoginScreen));
-const TermsNConditions = lazyScreen(() => import('#/ui/modules/login/terms_n_conditions').then((m) => m.TermsNConditions));
-const AboutPage = lazyScreen(() => import('#/ui/modules/menu_screens/about_page').then((m) => m.AboutPage));
-const PrivacyPolicy = lazyScreen(() => import('#/ui/modules/menu_screens/privacy_policy').then((m) => m.PrivacyPolicy));
-const CreateAccount = lazyScreen(() => import('#/ui/modules/register/create_account').then((m) => m.CreateAccount));
-const ProfileWidget = lazyScreen(() => import('#/ui/modules/user_profile/profile_widget').then((m) => m.ProfileWidget));
 
-/** How a screen's one constructor argument is taken from the route request. */
-type ArgumentRule =
-  | 'none' // no argument; the route's argument is not read
-  | 'as' // the argument itself (typed by the screen)
-  | 'text' // the argument's text form, "null" when there is none
-  | 'scroll'; // a new scroll controller made for this page
+/** The shared pages and the placeholders of the screens not built yet. */
+const sharedRoutes: RouteRows = {
+  [Routes.dashboard]: none(() => <S.Home />),
+  [Routes.validateEngine]: scroll((c) => <S.ValidateEngine argument={`scroll controller ${c.id}`} />),
+  [Routes.tallyruns]: as((a) => <S.EngineListing argument={a} />),
+  [Routes.myGroups]: none(() => <S.Home />),
+  [Routes.root]: none(() => <S.Home />),
+  [Routes.tutorial]: none(() => <S.Home />),
+  [Routes.logEngineDetails]: none(() => <MyApp nested />),
+  [Routes.addEngineDetails]: as((a) => <S.AddEnginePage argument={a} />),
+  [Routes.engineDetails]: as((a) => <S.EngineDetailsNew argument={a} />),
+  [Routes.validateEngineForAnonymous]: scroll((c) => <S.ValidateEngineAnonymousScreen argument={`scroll controller ${c.id}`} />),
+  [Routes.searchResult]: as((a) => <S.SearchResultPage argument={a} />),
+  [Routes.serviceManuals]: as((a) => <S.ServiceManualListScreen argument={a} />),
+  [Routes.engineConsumables]: none(() => <S.EngineConsumables />),
+  [Routes.servicing]: as((a) => <S.ServiceListing argument={a} />),
+  [Routes.serviceDetails]: as((a) => <S.ServiceDetails argument={a} />),
+  [Routes.pdfViewer]: text((a) => <PdfViewerScreen url={a} />),
+  [Routes.eulaPdfViewer]: as((a) => <S.EulaPdfViewerScreen argument={a} />),
+  [Routes.addService]: as((a) => <S.AddService argument={a} />),
+  [Routes.bookEngineServicing]: as((a) => <S.BookEngineServicing argument={a} />),
+  [Routes.engineSharing]: text((a) => <S.EngineSharing argument={a} />),
+  [Routes.editEngine]: as((a) => <S.EditEngine argument={a} />),
+  [Routes.location]: as((a) => <S.EngineLocation argument={a} />),
+  [Routes.video]: none(() => <S.TutorialVideos />),
+  [Routes.notifications]: none(() => <S.NotificationScreen />),
+  [Routes.promotionDetails]: text((a) => <S.PromotionDetails argument={a} />),
+  [Routes.showImage]: as((a) => <S.ShowImage argument={a} />),
+  [Routes.contactCustomerSupport]: none(() => <S.ContactCustomerSupportPage />),
+  [Routes.serviceNotificationDetails]: as((a) => <S.ServiceNotificationDetails argument={a} />),
+  [Routes.counterfeitParts]: none(() => <S.ReportCountierFietPart />),
+  [Routes.counterfeitSellerDetails]: none(() => <S.SellerDetails />),
+  [Routes.counterfeitPartDetails]: none(() => <S.PartsDetails />),
+  [Routes.preRegEngines]: as((a) => <S.PreRegisteredEngineLst argument={a} />),
+  [Routes.preRegEngineDetails]: text((a) => <S.PreRegEngineDetails argument={a} />),
+  [Routes.serviceAgentDetails]: none(() => <S.ServiceAgentDetails />),
+  [Routes.myOrganization]: none(() => <S.MyOrganization />),
+  [Routes.distributorScreen]: as((a) => <S.DistributorScreen argument={a} />),
+  [Routes.manageUsers]: as((a) => <S.ManageUsers argument={a} />),
+  [Routes.updateHomeLocation]: as((a) => <S.UpdateHoursHomeLocation argument={a} />),
+  [Routes.warrantyRegEngines]: as((a) => <S.WarrantyRegisteredEngineList argument={a} />),
+};
 
-interface RouteRule { rule: ArgumentRule; build: (argument: unknown) => ReactNode }
+/** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */
+const featureRoutes: readonly RouteRows[] = [sharedRoutes, loginRoutes, registerRoutes, menuRoutes, userProfileRoutes];
 
-const none = (build: () => ReactNode): RouteRule => ({ rule: 'none', build: () => build() });
-const as = (build: (argument: unknown) => ReactNode): RouteRule => ({ rule: 'as', build });
-const text = (build: (argument: string) => ReactNode): RouteRule => ({ rule: 'text', build: (a) => build(textForm(a)) });
-const scroll = (build: (controller: ScrollController) => ReactNode): RouteRule => ({ rule: 'scroll', build: () => build(new ScrollController()) });
-
-/** The text form of any argument, as the screens that take text receive it. */
-export function textForm(argument: unknown): string {
-  if (argument === undefined || argument === null) return 'null';
-  if (typeof argument === 'string') return argument;
-  if (typeof argument === 'number' || typeof argument === 'boolean' || typeof argument === 'bigint') return String(argument);
-  try { return JSON.stringify(argument); } catch { return String(argument); }
+function joinRows(): ReadonlyMap<string, RouteRule> {
+  const joined = new Map<string, RouteRule>();
+  for (const name of Object.values(Routes) as RouteName[]) {
+    const rule = featureRoutes.reduce<RouteRule | undefined>((found, rows) => rows[name] ?? found, undefined);
+    if (rule) joined.set(name, rule);
+  }
+  return joined;
 }
 
-const table: ReadonlyMap<string, RouteRule> = new Map<string, RouteRule>([
-  ['/dashboard', none(() => <S.Home />)],
-  ['/validate-engine', scroll((c) => <S.ValidateEngine argument={`scroll controller ${c.id}`} />)],
-  ['/tallyruns', as((a) => <S.EngineListing argument={a} />)],
-  ['/my-groups', none(() => <S.Home />)],
-  ['', none(() => <S.Home />)],
-  ['/profile', none(() => <ProfileWidget />)],
-  ['/tutorial', none(() => <S.Home />)],
-  ['/b2c_login', as((a) => <B2CLogin argument={a} />)],
-  ['/login', none(() => <LoginScreen />)],
-  ['create_account', none(() => <CreateAccount />)],
-  ['logenginedetails', none(() => <MyApp nested />)],
-  ['addenginedetails', as((a) => <S.AddEnginePage argument={a} />)],
-  ['/engine_details', as((a) => <S.EngineDetailsNew argument={a} />)],
-  ['/validate_engine_for_anonymous', scroll((c) => <S.ValidateEngineAnonymousScreen argument={`scroll controller ${c.id}`} />)],
-  ['/search_result', as((a) => <S.SearchResultPage argument={a} />)],
-  ['/service_manuals', as((a) => <S.ServiceManualListScreen argument={a} />)],
-  ['/engine_consumables', none(() => <S.EngineConsumables />)],
-  ['/servicing', as((a) => <S.ServiceListing argument={a} />)],
-  ['/service_details', as((a) => <S.ServiceDetails argument={a} />)],
-  ['/pdf_viewer', text((a) => <PdfViewerScreen url={a} />)],
-  ['/eula_pdf_viewer', as((a) => <S.EulaPdfViewerScreen argument={a} />)],
-  ['/add_service', as((a) => <S.AddService argument={a} />)],
-  ['/book_engine_servicing', as((a) => <S.BookEngineServicing argument={a} />)],
-  ['/engine_sharing', text((a) => <S.EngineSharing argument={a} />)],
-  ['/edit_engine', as((a) => <S.EditEngine argument={a} />)],
-  ['/location', as((a) => <S.EngineLocation argument={a} />)],
-  ['/video', none(() => <S.TutorialVideos />)],
-  ['/about', as((a) => <AboutPage argument={a} />)],
-  ['/terms', none(() => <TermsNConditions />)],
-  ['/notifications', none(() => <S.NotificationScreen />)],
-  ['/promotion_details', text((a) => <S.PromotionDetails argument={a} />)],
-  ['/show_image', as((a) => <S.ShowImage argument={a} />)],
-  ['/contact_customer_support', none(() => <S.ContactCustomerSupportPage />)],
-  ['/service_notification_details', as((a) => <S.ServiceNotificationDetails argument={a} />)],
-  ['/counterfeit-parts', none(() => <S.ReportCountierFietPart />)],
-  ['/counterfeit-seller-details', none(() => <S.SellerDetails />)],
-  ['/counterfeit-part-details', none(() => <S.PartsDetails />)],
-  ['/privacy-policy', as((a) => <PrivacyPolicy argument={a} />)],
-  ['/preregengines', as((a) => <S.PreRegisteredEngineLst argument={a} />)],
-  ['/preregengine_details', text((a) => <S.PreRegEngineDetails argument={a} />)],
-  ['/service_agent_details', none(() => <S.ServiceAgentDetails />)],
-  ['/my_organization', none(() => <S.MyOrganization />)],
-  ['/distributor_screen', as((a) => <S.DistributorScreen argument={a} />)],
-  ['/manage_users', as((a) => <S.ManageUsers argument={a} />)],
-  ['/update_home_location', as((a) => <S.UpdateHoursHomeLocation argument={a} />)],
-  ['/warrantyregengines', as((a) => <S.WarrantyRegisteredEngineList argument={a} />)],
-]);
+const table: ReadonlyMap<string, RouteRule> = joinRows();
 
 /** Every route name, in the order of the table. */
 export const routeNames: readonly string[] = [...table.keys()];

@@ -7,6 +7,7 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { AppOutLineButton } from './buttons/app_outline_button';
 import { logPanelEvent } from './confirm_engine_details';
 import './engine_panels.css';
+import { Routes } from '#/ui/routes/route_names';
 
 /** Shown when an engine cannot be validated: an invitation to ask customer support. */
 export function ContactCustomerSupport() {
@@ -17,7 +18,7 @@ export function ContactCustomerSupport() {
 
   const open = () => {
     try { logButtonClick('searchResult_contactSupport'); } catch { /* analytics not set up */ }
-    void nav.pushNamed('/contact_customer_support');
+    void nav.pushNamed(Routes.contactCustomerSupport);
   };
 
   return (

@@ -8,6 +8,7 @@ import { AppSettings } from '#/utils/app_settings';
 import { AppOutLineButton } from './buttons/app_outline_button';
 import { viewTutorialRoute } from './view_tutorial';
 import './tutorial.css';
+import { Routes } from '#/ui/routes/route_names';
 
 // The player frame pulls in the video service's page; it loads with the card, not at start-up.
 const YouTubePlayer = lazy(() => import('./youtube_player'));
@@ -35,7 +36,7 @@ export function HelpingGuideClass() {
         }} />
       <div style={{ height: 12 }} />
       <AppOutLineButton title={texts.detailedguidebutton} height={50} icon={<IonIcon icon={book} />}
-        onPressed={() => { void nav.pushNamed('/pdf_viewer', AppSettings.engineNumberGuideUrl); }} />
+        onPressed={() => { void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl); }} />
     </IonCard>
   );
 }

@@ -13,7 +13,7 @@ function screenWithBar(bar: QuorvelAppBarProps, texts?: AppLocalizationsAr) {
       ? <div><QuorvelAppBar {...bar} /><input aria-label="Hours" /></div>
       : <div>{settings.name}</div>,
   });
-  const nav = new NavigatorState(page);
+  const nav = new NavigatorState<string>(page);
   nav.reset(page({ name: '/home' }));
   void nav.pushNamed('/form');
   const navigator = <StackNavigator navigator={nav} />;

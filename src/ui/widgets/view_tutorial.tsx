@@ -7,6 +7,7 @@ import { AppSettings } from '#/utils/app_settings';
 import { QuorvelTextButton } from './buttons/quorvel_text_button';
 import { emissionsLabelPage, fixedDrawings, guideButtonPage } from './tutorial_drawings';
 import './tutorial.css';
+import { Routes } from '#/ui/routes/route_names';
 
 export const tutorialPageCount = 6;
 
@@ -66,7 +67,7 @@ function _ViewTutorialPage() {
     setCurrentPageIndex(Math.round(at));
   };
 
-  const openGuide = () => { void nav.pushNamed('/pdf_viewer', AppSettings.engineNumberGuideUrl); };
+  const openGuide = () => { void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl); };
 
   return (
     <IonPage>

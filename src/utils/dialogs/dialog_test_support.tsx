@@ -11,7 +11,7 @@ const page = (settings: RouteSettings) => ({
 });
 
 export function renderShell() {
-  const nav = new NavigatorState(page);
+  const nav = new NavigatorState<string>(page);
   nav.reset(page({ name: '/home' }));
   const view = render(<MyApp navigator={nav} />);
   const barriers = () => [...document.querySelectorAll<HTMLElement>('.nav-barrier')];

@@ -2,6 +2,7 @@ import { IonContent, IonMenu } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import { Routes, type RouteName } from '#/ui/routes/route_names';
 import { useStream } from '#/utils/use_stream';
 import { useDrawer } from '#/ui/widgets/quorvel_app_bar';
 
@@ -19,12 +20,12 @@ export function SideNav(props: { contentId: string }) {
   const menu = useRef<HTMLIonMenuElement>(null);
   useDrawer();
 
-  const entries: { label: string; route: string }[] = [
-    { label: texts.about, route: '/about' },
-    { label: texts.profile, route: '/profile' },
+  const entries: { label: string; route: RouteName }[] = [
+    { label: texts.about, route: Routes.about },
+    { label: texts.profile, route: Routes.profile },
   ];
 
-  const open = async (route: string) => {
+  const open = async (route: RouteName) => {
     await menu.current?.close().catch(() => false);
     // every page but the first one goes, so the menu never piles pages up
     const first = nav.stack[0]?.route;

@@ -13,6 +13,7 @@ import { DialogUtils } from '#/utils/dialog_utils';
 import { useStream } from '#/utils/use_stream';
 import { LoaderStateOverlay } from './loader_overlay';
 import './login.css';
+import { Routes } from '#/ui/routes/route_names';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
 export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';
@@ -83,7 +84,7 @@ export function WelcomeTitle() {
 async function showSignInOutcome(outcome: string, nav: NavigatorState, texts: AppLocalizations): Promise<void> {
   switch (outcome) {
     case SignInOutcome.success:
-      await nav.pushReplacementNamed('/dashboard');
+      await nav.pushReplacementNamed(Routes.dashboard);
       return;
     case SignInOutcome.deleted:
       await DialogUtils.infoPopUp(texts.userNotExist, nav, { title: texts.tallyrun });
@@ -138,7 +139,7 @@ export function LoginScreen() {
         await DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
         return;
       }
-      const result = await nav.pushNamed<unknown>('/b2c_login', new WebViewScreenModel(url));
+      const result = await nav.pushNamed<unknown>(Routes.b2cLogin, new WebViewScreenModel(url));
       if (result !== undefined && result !== null) await performLogin(String(result));
     } finally {
       busy.current = false;
@@ -178,7 +179,7 @@ export function LoginScreen() {
     <div className={`welcome-body${tablet ? ' welcome-body-tablet' : ''}`}>
       {!tablet && <div className="welcome-blank" />}
       <p className="welcome-text">{texts.newToQuorvel}</p>
-      <button type="button" className="welcome-button" data-testid="createAccount" onClick={() => { void nav.pushNamed('create_account'); }}>
+      <button type="button" className="welcome-button" data-testid="createAccount" onClick={() => { void nav.pushNamed(Routes.createAccount); }}>
         {texts.createAccount}
       </button>
       <p className="welcome-text">{texts.alreadyAccount}</p>
@@ -188,10 +189,10 @@ export function LoginScreen() {
       </button>
       <p className="welcome-text">{`${texts.validateAsGuest}${L10n.questionMark(locale.languageCode)}`}</p>
       <button type="button" className="welcome-button welcome-button-outlined" data-testid={tablet ? 'validateEngine' : undefined}
-        onClick={() => { pressed('welcome_validate'); void nav.pushNamed('/validate_engine_for_anonymous'); }}>
+        onClick={() => { pressed('welcome_validate'); void nav.pushNamed(Routes.validateEngineForAnonymous); }}>
         {texts.validateEngine}
       </button>
-      <button type="button" className="welcome-about" data-testid="aboutPage" onClick={() => { void nav.pushNamed('/about', 'login'); }}>
+      <button type="button" className="welcome-about" data-testid="aboutPage" onClick={() => { void nav.pushNamed(Routes.about, 'login'); }}>
         {texts.moreAboutQuorvel}
       </button>
       <div className="welcome-language-row">{languageLabel}</div>

@@ -4,13 +4,14 @@ import { startServices } from '#/setup';
 import { LoadFailed } from '#/ui/widgets/load_failed';
 import { RouterClass } from '#/ui/routes/router';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import { Routes, type RouteName } from '#/ui/routes/route_names';
 import './login.css';
 
 /** Where each start-up result leads. */
-export function startupRoute(result: number): string {
-  if (result === 1) return '/dashboard';
-  if (result === 0) return '/login';
-  return '/terms';
+export function startupRoute(result: number): RouteName {
+  if (result === 1) return Routes.dashboard;
+  if (result === 0) return Routes.login;
+  return Routes.terms;
 }
 
 /**

@@ -15,6 +15,7 @@ import { argbToCss, AppColors } from '#/utils/app_colors';
 import { AppSettings } from '#/utils/app_settings';
 import { useStream } from '#/utils/use_stream';
 import { termsServices } from './terms_n_conditions_services';
+import { Routes } from '#/ui/routes/route_names';
 
 const primary = argbToCss(AppColors.primary);
 const pageBackground = argbToCss(AppColors.lightWhite);
@@ -283,7 +284,7 @@ export function TermsNConditions() {
       // The splash asks again at the next start; the user still goes on to sign in.
     }
     // The returned promise completes only when the sign-in page itself goes away.
-    void nav.pushReplacementNamed('/login');
+    void nav.pushReplacementNamed(Routes.login);
   };
 
   // A browser closes only windows a script opened: when the app is still here after Exit, the

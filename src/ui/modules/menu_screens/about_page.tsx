@@ -9,6 +9,7 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { showLicensePage } from './about_licenses_page';
 import '#/ui/modules/login/login.css';
+import { Routes } from '#/ui/routes/route_names';
 
 function analytics(record: () => void): void {
   try { record(); } catch { /* analytics not registered */ }
@@ -33,13 +34,13 @@ export function AboutPage(props: { argument?: unknown }) {
   const links = [
     {
       label: texts.termsAnd, testId: 'about-terms',
-      open: () => { analytics(() => logButtonClick('about_terms')); void nav.pushNamed('/terms'); },
+      open: () => { analytics(() => logButtonClick('about_terms')); void nav.pushNamed(Routes.terms); },
     },
     {
       label: texts.privacyPolicy, testId: 'about-privacy',
       open: () => {
         analytics(() => logButtonClick('about_policy'));
-        void nav.pushNamed('/privacy-policy', new WebViewScreenModel(AppConstants.instance.privacyPolicyUrl));
+        void nav.pushNamed(Routes.privacyPolicy, new WebViewScreenModel(AppConstants.instance.privacyPolicyUrl));
       },
     },
     {

@@ -23,6 +23,7 @@ import { Validations } from '#/utils/validators/validations';
 import { OptInSwitch, ScrollActions, unfocus } from './form_parts';
 import './account_forms.css';
 import { rem } from '#/theme/quorvel_text_styles';
+import { Routes } from '#/ui/routes/route_names';
 
 const fieldStyle = { color: fieldColors.primary, fontSize: rem(14), fontWeight: 400 };
 const labelStyle = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
@@ -199,7 +200,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
       void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
       return;
     }
-    const page = nav.pushNamed<string>('/b2c_login', new WebViewScreenModel(address));
+    const page = nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(address));
     setLoading(false);
     const redirect = await page;
     if (typeof redirect !== 'string' || redirect === '') {

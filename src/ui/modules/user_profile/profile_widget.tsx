@@ -29,9 +29,10 @@ import { OptInSwitch, ScrollActions, unfocus } from '#/ui/modules/register/form_
 import { askDeleteReason, confirmDeleteAccount } from './delete_account_dialogs';
 import '#/ui/modules/register/account_forms.css';
 import './user_profile.css';
+import { Routes } from '#/ui/routes/route_names';
 
 /** The route names that open the home page. */
-const homeRoutes: ReadonlySet<string> = new Set(['/dashboard', '/my-groups', '', '/tutorial']);
+const homeRoutes: ReadonlySet<string> = new Set<string>([Routes.dashboard, Routes.myGroups, Routes.root, Routes.tutorial]);
 
 const organisationMemberText = 'Your account is a member of an Organisation. Contact the Owner of the Organisation for deletion of your account.';
 
@@ -142,7 +143,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
         const below = stack[stack.length - 3];
         const count = 2 + (below !== undefined && homeRoutes.has(below.route.settings.name) ? 1 : 0);
         let removed = 0;
-        void nav.pushNamedAndRemoveUntil('/dashboard', () => removed++ >= count);
+        void nav.pushNamedAndRemoveUntil(Routes.dashboard, () => removed++ >= count);
       });
     } else {
       void DialogUtils.infoPopUpWithAction(texts.profileupdatefailed, nav, (close) => close());
@@ -255,7 +256,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
       deleted.current = true;
       setLoading(false);
       void DialogUtils.infoPopUpWithAction(texts.deleteAccountSuccess(answer.retentionDays ?? ''), nav,
-        () => { void nav.pushNamedAndRemoveUntil('/login', () => false); },
+        () => { void nav.pushNamedAndRemoveUntil(Routes.login, () => false); },
         { title: texts.tallyrun, isDismissible: false, pop: false });
       return;
     }
