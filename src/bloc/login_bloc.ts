@@ -1,10 +1,9 @@
-import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import type { VersionDTO } from '#/data_access_layer/dto/version_dto';
 import type { UserInfoResponse } from '#/data_access_layer/models/response/user_info_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { LoginRepository } from '#/data_access_layer/repository/remote/login_repository';
-import { L10n } from '#/l10n/l10n';
-import { currentTexts } from '#/provider/locale_provider';
+import { currentTexts, type LocaleProvider } from '#/provider/locale_provider';
+import { LanguageService, type LanguageOutcome } from '#/service/language_service';
 import { codeChallengeOf, isOwnReturn, randomText, returnParameters } from '#/utils/identity_return';
 import { BaseBloc } from './base_bloc';
 import { sideNavBloc } from './side_nav_bloc';
@@ -23,11 +22,6 @@ const emailOfOtherUser = 1110;
 /** What one started sign-in must find again in its redirect. */
 interface PendingSignIn { state: string; codeVerifier: string }
 
-/** The locale text of each supported locale: the language, then "-" and the country when there is one. */
-function localeCodes(): string[] {
-  return L10n.all.map((locale) => locale.toLanguageTag());
-}
-
 /** The welcome screen's language choice and the web sign-in. */
 export class LoginBlOC extends BaseBloc {
   languageName = 'English';
@@ -36,19 +30,21 @@ export class LoginBlOC extends BaseBloc {
   openingIndex = 0;
   languageCodes: string[] = [];
   private pendingSignIn: PendingSignIn | undefined;
+  private readonly language: LanguageService;
 
   constructor(
     readonly localStorageRepository: LocalStorageRepository = LocalStorageRepository.instance,
     readonly loginRepository: LoginRepository = LoginRepository.instance,
   ) {
     super();
+    this.language = new LanguageService({ storage: () => this.localStorageRepository });
   }
 
   // ---- language choice
 
   getLanguages(): string[] {
-    this.languageCodes = localeCodes();
-    return L10n.all.map((locale) => L10n.getLanguageName(locale.languageCode));
+    this.languageCodes = this.language.localeCodes();
+    return this.language.languageNames();
   }
 
   async setLanguageIndex(): Promise<string> {
@@ -65,12 +61,15 @@ export class LoginBlOC extends BaseBloc {
     this.openingIndex = this.languageIndex;
   }
 
-  async setLanguage(index: number): Promise<void> {
+  /** Stores and shows the language at `index`; the latest of two overlapping choices wins. */
+  async setLanguage(index: number, provider?: LocaleProvider): Promise<LanguageOutcome> {
     const names = this.getLanguages();
-    this.languageIndex = index;
-    this.languageName = names[index] ?? this.languageName;
-    await this.localStorageRepository.setLocale(this.languageCodes[index] ?? 'en');
-    void this.localStorageRepository.setLocaleIndex(index).catch(() => undefined);
+    const outcome = await this.language.choose(index, provider);
+    if (outcome === 'applied') {
+      this.languageIndex = index;
+      this.languageName = names[index] ?? this.languageName;
+    }
+    return outcome;
   }
 
   getLocale(): Promise<string> { return this.localStorageRepository.getLocale(); }
@@ -145,8 +144,7 @@ export class LoginBlOC extends BaseBloc {
   }
 
   async getUserInfo(): Promise<UserInfoResponse> {
-    const locale = await this.getLocale();
-    AppConstants.instance.privacyPolicyUrl = L10n.getPrivacyPolicyUrl(locale.split('-')[0] ?? locale);
+    const locale = await this.language.storedLocale();
     return this.loginRepository.getUserInfo(locale);
   }
 

@@ -7,6 +7,7 @@ import { L10n } from '#/l10n/l10n';
 import { ports } from '#/platform/ports';
 import { activeLocaleProvider, currentTexts, type LocaleProvider } from '#/provider/locale_provider';
 import { rootNavigator, type NavigatorState } from '#/ui/routes/navigator';
+import { LanguageService } from '#/service/language_service';
 import { BaseBloc } from './base_bloc';
 import { sideNavBloc } from './side_nav_bloc';
 
@@ -86,6 +87,7 @@ export class SplashBloc extends BaseBloc {
   private readonly loadAppConfig: () => Promise<unknown>;
   private readonly localeProvider: () => LocaleProvider;
   private readonly navigator: () => NavigatorState;
+  private readonly language: LanguageService;
 
   constructor(
     readonly localStorageRepository: LocalStorageRepository = LocalStorageRepository.instance,
@@ -96,6 +98,7 @@ export class SplashBloc extends BaseBloc {
     this.loadAppConfig = options.loadAppConfig ?? fetchAppConfig;
     this.localeProvider = options.localeProvider ?? activeLocaleProvider;
     this.navigator = options.navigator ?? rootNavigator;
+    this.language = new LanguageService({ storage: () => this.localStorageRepository, localeProvider: this.localeProvider });
   }
 
   /** 1: home, 0: welcome screen, -1: licence terms (also after any failure). */
@@ -132,14 +135,7 @@ export class SplashBloc extends BaseBloc {
       await this.setLanguage();
       return;
     }
-    try {
-      AppConstants.instance.privacyPolicyUrl = L10n.getPrivacyPolicyUrl(locale.languageCode);
-      await this.localStorageRepository.setLocale(locale.toLanguageTag());
-      void this.localStorageRepository.setLocaleIndex(index).catch(() => undefined);
-      await this.localeProvider().setLocale(locale);
-    } catch {
-      await this.setLanguage();
-    }
+    if ((await this.language.choose(index)) === 'failed') await this.setLanguage();
   }
 
   /** Never fails: an unreadable configuration asset leaves the version "". */
@@ -178,12 +174,8 @@ export class SplashBloc extends BaseBloc {
   }
 
   /** The stored language (English when none is stored) and its privacy page. */
-  async setLanguage(): Promise<void> {
-    const index = await this.localStorageRepository.getLocaleIndex();
-    const locale = L10n.all[index];
-    if (!locale) throw new RangeError(`No supported locale at ${index}`);
-    AppConstants.instance.privacyPolicyUrl = L10n.getPrivacyPolicyUrl(locale.languageCode);
-    await this.localeProvider().setLocale(locale);
+  setLanguage(): Promise<void> {
+    return this.language.showStored();
   }
 
   setTerms(): Promise<void> {

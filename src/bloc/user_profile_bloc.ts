@@ -1,14 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import type { DeleteAccountResponse } from '#/data_access_layer/models/response/delete_account_response';
 import type { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
 import { UpdateUserDetailsResponse } from '#/data_access_layer/models/response/update_user_details_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
-import { L10n } from '#/l10n/l10n';
 import type { LocaleProvider } from '#/provider/locale_provider';
 import { Country } from '#/utils/country_picker/country';
 import { countriesAsset, rootBundle } from '#/utils/country_picker/country_bloc';
+import { LanguageService, type LanguageOutcome } from '#/service/language_service';
 import { BaseBloc } from './base_bloc';
 
 /** Reads the countries asset as decoded JSON. */
@@ -56,6 +55,7 @@ export class UserProfileBloc extends BaseBloc {
   private repository?: UserProfileRepository;
   private storage?: LocalStorageRepository;
   private readonly loadAsset: CountryAssetLoader;
+  private readonly language = new LanguageService({ storage: () => this.localStorageRepository });
 
   constructor(options: { repository?: UserProfileRepository; localStorageRepository?: LocalStorageRepository; loadCountries?: CountryAssetLoader } = {}) {
     super();
@@ -132,8 +132,8 @@ export class UserProfileBloc extends BaseBloc {
   }
 
   getLanguages(): string[] {
-    this.localeCodes = L10n.all.map((locale) => locale.toLanguageTag());
-    return L10n.all.map((locale) => L10n.getLanguageName(locale.languageCode));
+    this.localeCodes = this.language.localeCodes();
+    return this.language.languageNames();
   }
 
   async setLanguageIndex(): Promise<void> {
@@ -152,18 +152,18 @@ export class UserProfileBloc extends BaseBloc {
    * details update that follows a change sends the stored language.
    */
   async setLanguage(index: number, localeProvider: LocaleProvider): Promise<boolean> {
+    return (await this.chooseLanguage(index, localeProvider)) === 'changed';
+  }
+
+  /** As `setLanguage`, telling a failed load and an overtaken choice apart from no change. */
+  async chooseLanguage(index: number, localeProvider: LocaleProvider): Promise<LanguageOutcome | 'changed'> {
     const names = this.getLanguages();
-    const code = this.localeCodes[index];
-    const locale = L10n.all[index];
-    if (code === undefined || locale === undefined) return false;
+    const outcome = await this.language.choose(index, localeProvider);
+    if (outcome !== 'applied') return outcome;
     this.languageIndex = index;
     this.languageName = names[index] ?? this.languageName;
-    void this.localStorageRepository.setLocaleIndex(index).catch(() => undefined);
-    await this.localStorageRepository.setLocale(code);
-    AppConstants.instance.privacyPolicyUrl = L10n.getPrivacyPolicyUrl(code.split('-')[0] ?? code);
-    void localeProvider.setLocale(locale).catch(() => undefined);
     this.notify();
-    return this.languageName !== this.oldLanguageName;
+    return this.languageName !== this.oldLanguageName ? 'changed' : 'applied';
   }
 
   setQuorvelOptIn(value: boolean): void { this.isQuorvelOptIn = value; this.notify(); }

@@ -14,10 +14,19 @@ export class LocaleProvider {
 
   get locale(): Locale { return this.locale$.getValue(); }
 
+  private latest = 0;
+
+  /**
+   * Shows a supported locale once its texts are loaded. When calls overlap, only the latest
+   * one is shown, even if an earlier language's texts arrive after it; a failed load rejects
+   * and leaves the locale shown as it was.
+   */
   async setLocale(locale: Locale): Promise<void> {
     const supported = L10n.all.find((l) => l.equals(locale));
     if (!supported) return;
+    const mine = ++this.latest;
     await loadAppLocalizations(supported.languageCode);
+    if (mine !== this.latest) return;
     if (!this.locale.equals(supported) || this.locale.countryCode !== supported.countryCode) this.locale$.next(supported);
   }
 

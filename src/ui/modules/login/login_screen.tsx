@@ -5,7 +5,6 @@ import { loginBloc, SignInOutcome } from '#/bloc/login_bloc';
 import { FirebaseAnalyticsLog, logButtonClick } from '#/components/firebase_analytics_log';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AppLocalizations } from '#/l10n/app_localizations';
-import { L10n } from '#/l10n/l10n';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
 import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
@@ -155,9 +154,9 @@ export function LoginScreen() {
     if (chosen < 0 || chosen === loginBloc.openingIndex) return;
     const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined, { title: texts.changelang, isDismissible: false });
     if (confirmed !== true) return;
-    await loginBloc.setLanguage(chosen);
-    const locale = L10n.all[loginBloc.languageIndex];
-    if (locale) await localeProvider.setLocale(locale);
+    const outcome = await loginBloc.setLanguage(chosen, localeProvider);
+    // A language whose texts cannot be fetched stays unchosen, and the user is told.
+    if (outcome === 'failed') void DialogUtils.infoPopUp(texts.somethingWentWrong, nav);
     setLabel({ state: 'done', name: loginBloc.languageName });
   };
 

@@ -234,7 +234,10 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined,
       { title: texts.languageChange, positiveTitle: texts.confirm, negativeTitle: texts.cancel });
     if (confirmed !== true) return;
-    if (!(await bloc.setLanguage(index, localeProvider))) return;
+    const outcome = await bloc.chooseLanguage(index, localeProvider);
+    // A language whose texts cannot be fetched stays unchosen, and the user is told.
+    if (outcome === 'failed') void DialogUtils.infoPopUp(texts.somethingWentWrong, nav);
+    if (outcome !== 'changed') return;
     setLoading(true);
     try {
       await bloc.updateUserDetails();
