@@ -1,10 +1,7 @@
+import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
 import { BaseBloc } from './base_bloc';
 
-/** A point on the map, in degrees. */
-export interface LatLngPoint {
-  latitude: number;
-  longitude: number;
-}
+export type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
 
 /** The add-engine logic: the form's choices and the map point a distributor picked. */
 export class AddEngineBLOC extends BaseBloc {

@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { VersionDTO } from '#/data_access_layer/dto/version_dto';
 import { VersionResponse } from '#/data_access_layer/models/response/version_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
 import { HttpResponse } from '#/network_layer/http_response';
-import { MemoryPreferences } from '#/platform/preferences';
-import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
 import { isFailedSignUpRedirect, RegistrationBloC, type RegistrationForm } from './create_account_bloc';
+import { memoryStorage } from '#/test_support/memory_storage';
 
 let client: RecordingHttpClient;
 let storage: LocalStorageRepository;
@@ -18,9 +14,7 @@ let bloc: RegistrationBloC;
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  const sqlite = new MemorySqlite();
-  const secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
+  ({ storage } = memoryStorage());
   bloc = new RegistrationBloC({ localStorageRepository: storage, repository: new RegistrationRepository(() => client) });
 });
 

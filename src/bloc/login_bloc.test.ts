@@ -2,8 +2,6 @@ import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../fake_backend/server';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { LoginRepository } from '#/data_access_layer/repository/remote/login_repository';
 import { SplashRepository } from '#/data_access_layer/repository/remote/splash_repository';
@@ -12,13 +10,13 @@ import { HttpLogger } from '#/network_layer/http_logger';
 import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { MemoryPreferences } from '#/platform/preferences';
 import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
 import { codeChallengeOf } from '#/utils/identity_return';
 import { LoginBlOC } from './login_bloc';
 import { sideNavBloc } from './side_nav_bloc';
 import { SplashBloc } from './splash_bloc';
+import { memoryStorage } from '#/test_support/memory_storage';
 
 const somethingWentWrong = 'Something went wrong. Please try again later';
 const page = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => null });
@@ -34,9 +32,7 @@ beforeAll(async () => { backend = await startFakeBackend(0); });
 afterAll(async () => { await backend.app.close(); });
 
 beforeEach(async () => {
-  prefs = new MemoryPreferences();
-  secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => new MemorySqlite()));
+  ({ storage, prefs, secure } = memoryStorage());
   const nav = new NavigatorState(page);
   nav.reset(page({ name: '/login' }));
   const engine = axios.create();

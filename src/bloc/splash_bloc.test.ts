@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { VersionDTO } from '#/data_access_layer/dto/version_dto';
 import { UserInfoResponse } from '#/data_access_layer/models/response/user_info_response';
 import { VersionDetails, VersionResponse } from '#/data_access_layer/models/response/version_response';
@@ -10,13 +8,13 @@ import type { SplashRepository } from '#/data_access_layer/repository/remote/spl
 import { MemoryPreferences } from '#/platform/preferences';
 import { ports } from '#/platform/ports';
 import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
 import type { FakeStorePage } from '#/platform/store_page';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
 import { AppSettings } from '#/utils/app_settings';
 import { sideNavBloc } from './side_nav_bloc';
 import { isUpdateRequired, roleForUserType, SplashBloc } from './splash_bloc';
+import { memoryStorage } from '#/test_support/memory_storage';
 
 describe('the version comparison', () => {
   it.each([
@@ -84,9 +82,7 @@ describe('the start-up decision', () => {
   }
 
   beforeEach(() => {
-    prefs = new MemoryPreferences();
-    secure = new MemorySecureStore();
-    storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => new MemorySqlite()));
+    ({ storage, prefs, secure } = memoryStorage());
     provider = new LocaleProvider();
     nav = new NavigatorState(page);
     nav.reset(page({ name: '/' }));

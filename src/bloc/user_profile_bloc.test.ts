@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { DeleteAccountResponse } from '#/data_access_layer/models/response/delete_account_response';
 import { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
@@ -11,10 +9,10 @@ import { L10n } from '#/l10n/l10n';
 import { HttpResponse } from '#/network_layer/http_response';
 import { MemoryPreferences } from '#/platform/preferences';
 import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { profileCountryOrder, UserProfileBloc } from './user_profile_bloc';
 import { Country } from '#/utils/country_picker/country';
+import { memoryStorage } from '#/test_support/memory_storage';
 
 /** Preferences whose writes land a moment after they were asked for, as a real store's do. */
 class SlowPreferences extends MemoryPreferences {
@@ -31,8 +29,7 @@ let storage: LocalStorageRepository;
 let asset: unknown;
 
 function makeBloc(): UserProfileBloc {
-  const sqlite = new MemorySqlite();
-  storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => sqlite));
+  ({ storage } = memoryStorage({ prefs, secure }));
   return new UserProfileBloc({ repository: new UserProfileRepository(() => client), localStorageRepository: storage, loadCountries: async () => asset });
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { eventually, networkFixture, type NetworkFixture } from './network_fixture';
-import { startTestBackend, TestBackendState, type TestBackend } from './test_backend';
+import { eventually, networkFixture, type NetworkFixture } from '#/test_support/network_fixture';
+import { startTestBackend, TestBackendState, type TestBackend } from '#/test_support/network_test_backend';
 
 let backend: TestBackend;
 let f: NetworkFixture;

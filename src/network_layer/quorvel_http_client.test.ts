@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { networkFixture, type NetworkFixture } from './network_fixture';
-import { badAnswers, startTestBackend, TestBackendState, type TestBackend } from './test_backend';
+import { networkFixture, type NetworkFixture } from '#/test_support/network_fixture';
+import { badAnswers, startTestBackend, TestBackendState, type TestBackend } from '#/test_support/network_test_backend';
 
 let backend: TestBackend;
 let f: NetworkFixture;

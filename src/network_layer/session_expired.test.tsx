@@ -2,9 +2,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { renderShell } from '#/utils/dialogs/dialog_test_support';
+import { renderShell } from '#/test_support/screen_renderer';
 import { AuthInterceptor } from './auth_interceptor';
-import { MemoryAuthStorage } from './network_fixture';
+import { MemoryAuthStorage } from '#/test_support/network_fixture';
 
 describe('session-expired pop-up', () => {
   it('shows once for concurrent sign-outs, ignores Back and outside taps, and its button leaves only "/login"', async () => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeGeolocation } from '#/platform/geolocation';
 import { ports } from '#/platform/ports';
 import type { FakeSettingsPage } from '#/platform/settings_page';
-import { renderShell } from '#/utils/dialogs/dialog_test_support';
+import { renderShell } from '#/test_support/screen_renderer';
 import { LocationService } from './location_service';
 
 const message = 'You have denied the location permission. Please enable it from the Settings section of your phone.';

@@ -35,7 +35,7 @@ const parts: Record<string, (argument: unknown) => ReactNode> = {
     return <GalleryPage fill><EngineMapView marks={list} zoom={zoom} /></GalleryPage>;
   },
   'pick-location': () => (
-    <GalleryPage fill><PickLocationFromMap mapController={pickerCamera} popupController={new PopupController()} /></GalleryPage>
+    <GalleryPage fill><PickLocationFromMap mapController={pickerCamera} popupController={new PopupController()} onPick={(point) => addEngineBLOC.setPickedLocation(point)} /></GalleryPage>
   ),
   'helping-guide': () => <GalleryPage><HelpingGuideClass /></GalleryPage>,
   'confirm-engine': (argument) => <GalleryPage><ConfirmEngineDetailsPage engineData={argument as ConfirmEngineData} /></GalleryPage>,

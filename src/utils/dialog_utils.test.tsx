@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withName } from '#/ui/routes/navigator';
 import { DialogUtils } from './dialog_utils';
 import { datePickerInitialDate } from './dialogs/date_picker_pop_up';
-import { renderShell, settled } from './dialogs/dialog_test_support';
+import { renderShell, settled } from '#/test_support/screen_renderer';
 
 const press = async (label: string) => fireEvent.click(await screen.findByText(label));
 

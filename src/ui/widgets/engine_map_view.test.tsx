@@ -6,7 +6,7 @@ import { EngineLocationMark } from '#/data_access_layer/models/internal/engine_l
 import EngineMapViewMap from './engine_map_view_leaflet';
 import { MapController, PopupController } from './map_support';
 import PickLocationFromMapMap from './pick_a_location_leaflet';
-import { renderInApp } from './widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 
 // The test DOM lays nothing out; the map library needs a size to place markers and clusters.
 const size = { clientWidth: 390, clientHeight: 600 };
@@ -130,7 +130,7 @@ describe('PickLocationFromMap', () => {
 
   it('keeps one pin, at the last tapped point, and hands that point to the add-engine logic', async () => {
     addEngineBLOC.pickedLocation = null;
-    renderInApp(() => <PickLocationFromMapMap mapController={new MapController()} popupController={new PopupController()} />);
+    renderInApp(() => <PickLocationFromMapMap mapController={new MapController()} popupController={new PopupController()} onPick={(point) => addEngineBLOC.setPickedLocation(point)} />);
     const view = await screen.findByTestId('pick-location-map');
     expect(addEngineBLOC.pickedLocation).toBeNull();
 
@@ -152,7 +152,7 @@ describe('PickLocationFromMap', () => {
 
   it('zooms in while below 20 and home returns to zoom 2; a new picker keeps the camera but starts at 2', async () => {
     const controller = new MapController();
-    const first = renderInApp(() => <PickLocationFromMapMap mapController={controller} popupController={new PopupController()} />);
+    const first = renderInApp(() => <PickLocationFromMapMap mapController={controller} popupController={new PopupController()} onPick={() => undefined} />);
     let view = await screen.findByTestId('pick-location-map');
     for (let i = 0; i < 9; i++) await press('map-zoom-in');
     // The map stops at 19; the button still acts once more there, as the current zoom is below 20.
@@ -165,7 +165,7 @@ describe('PickLocationFromMap', () => {
 
     await press('map-zoom-in');
     first.view.unmount();
-    renderInApp(() => <PickLocationFromMapMap mapController={controller} popupController={new PopupController()} />);
+    renderInApp(() => <PickLocationFromMapMap mapController={controller} popupController={new PopupController()} onPick={() => undefined} />);
     view = await screen.findByTestId('pick-location-map');
     expect(currentZoom(view)).toBe(2);
     expect(controller.zoom).toBe(4);

@@ -8,7 +8,7 @@ import { ports } from '#/platform/ports';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import { buildYearText, ConfirmEngineDetailsPage, type ConfirmEngineData } from './confirm_engine_details';
 import { ContactCustomerSupport } from './contact_customer_support';
-import { renderInApp } from './widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 
 const analytics = () => ports.analytics as RecordingAnalytics;
 beforeAll(() => {

@@ -1,7 +1,7 @@
 // The rules and handles shared by the two map parts. Nothing here loads the map library, so
 // screens can own a controller without pulling the map into the start-up bundle.
 import type { Map as LeafletMap } from 'leaflet';
-import type { LatLngPoint } from '#/bloc/add_engine_bloc';
+import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
 import type { EngineLocationMark } from '#/data_access_layer/models/internal/engine_location_mark';
 import { AppSettings } from '#/utils/app_settings';
 

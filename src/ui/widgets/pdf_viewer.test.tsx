@@ -5,7 +5,7 @@ import type { MemoryFiles } from '#/platform/files';
 import { ports } from '#/platform/ports';
 import type { PdfDocumentHandle } from './pdf_document';
 import { PdfViewerScreen } from './pdf_viewer_screen';
-import { renderInApp } from './widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 
 // The PDF library cannot draw in the test DOM; a stand-in document reports what a real one
 // would: its pages, drawn or failing one by one.

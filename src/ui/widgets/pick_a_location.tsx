@@ -8,8 +8,8 @@ export { MapController, PopupController } from './map_support';
 const PickLocationFromMapMap = lazy(() => import('./pick_a_location_leaflet'));
 
 /**
- * A world map on which a tap marks the engine's position: the point goes to the add-engine
- * logic at once, and a pin shows it until the next tap.
+ * A world map on which a tap marks the engine's position: the point goes to the caller at
+ * once, and a pin shows it until the next tap.
  */
 export function PickLocationFromMap(props: PickLocationFromMapProps) {
   return (

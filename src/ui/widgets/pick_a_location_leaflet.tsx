@@ -3,7 +3,7 @@ import './map_widgets.css';
 import { useState } from 'react';
 import { Marker, Popup } from 'react-leaflet';
 import { TallyrunMapContainer } from './map_base';
-import { addEngineBLOC, type LatLngPoint } from '#/bloc/add_engine_bloc';
+import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
 import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { pickerPinIcon } from './map_markers';
@@ -16,6 +16,8 @@ export interface PickLocationFromMapProps {
   /** Owned by the add-engine screen: the camera outlives this part. */
   mapController: MapController;
   popupController: PopupController;
+  /** Hears every tapped point at once; the caller keeps it (the add-engine logic does). */
+  onPick: (point: LatLngPoint) => void;
 }
 
 function _EngineLocationState(props: PickLocationFromMapProps) {
@@ -29,7 +31,7 @@ function _EngineLocationState(props: PickLocationFromMapProps) {
     const point = { latitude, longitude: wrapLongitude(longitude) };
     setMarkers([]);
     popupController.hideAllPopups();
-    addEngineBLOC.setPickedLocation(point);
+    props.onPick(point);
     setMarkers([point]);
   };
 

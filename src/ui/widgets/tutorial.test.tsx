@@ -10,7 +10,7 @@ import { AppSettings } from '#/utils/app_settings';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import { HelpingGuideClass } from './helping_guide';
 import { getBottomText, getImageText, ViewTutorial } from './view_tutorial';
-import { renderInApp } from './widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 import { videoEmbedAddress } from './youtube_player';
 
 const en = lookupAppLocalizations(new Locale('en'));

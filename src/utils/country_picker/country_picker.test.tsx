@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { showDialog } from '#/ui/routes/navigator';
-import { renderShell } from '#/utils/dialogs/dialog_test_support';
+import { renderShell } from '#/test_support/screen_renderer';
 import type { Country } from './country';
 import { CountryPicker } from './country_picker';
 

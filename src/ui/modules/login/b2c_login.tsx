@@ -1,13 +1,12 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { ports } from '#/platform/ports';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry, useWillPop } from '#/ui/routes/navigator';
-import { LoaderStateOverlay } from './loader_overlay';
+import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { isRedirectAddress } from './redirect_address';
-import { closeRefusedPage, useWebView } from './use_web_view';
+import { closeRefusedPage, useWebView, webViewRedirectAddress } from '#/ui/widgets/use_web_view';
 import './login.css';
 
 /** The address of a web page's route argument (a `WebViewScreenModel` or any record with a `url`). */
@@ -31,7 +30,7 @@ export function B2CLogin(props: { argument?: unknown }) {
   const [loading, setLoading] = useState(true);
   const firstPage = useRef(true);
   const closed = useRef(false);
-  const redirect = useRef(ports.webView.redirectAddress());
+  const redirect = useRef(webViewRedirectAddress());
 
   const close = (result?: string) => {
     if (closed.current) return;

@@ -10,7 +10,7 @@ import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useStream } from '#/utils/use_stream';
-import { LoaderStateOverlay } from './loader_overlay';
+import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import './login.css';
 import { Routes } from '#/ui/routes/route_names';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ports } from '#/platform/ports';
+import { AppService } from '#/service/app_service';
 import { startServices } from '#/setup';
 import { LoadFailed } from '#/ui/widgets/load_failed';
 import { RouterClass } from '#/ui/routes/router';
@@ -22,7 +22,7 @@ export function startupRoute(result: number): RouteName {
 async function warmUp(): Promise<void> {
   try {
     const [{ LocalStorageRepository }, tag] = await Promise.all([
-      import('#/data_access_layer/repository/local/local_storage_repository'), ports.deviceLanguage.languageTag(),
+      import('#/data_access_layer/repository/local/local_storage_repository'), AppService.deviceLanguageTag(),
     ]);
     RouterClass.preloadStartScreens(await LocalStorageRepository.instance.isTermsAccepted(), tag.split(/[-_]/)[0] ?? 'en');
   } catch {
@@ -41,7 +41,7 @@ export function SplashScreen() {
     try {
       // The start-up logic comes with the request road, after the splash has painted.
       const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), startServices()]);
-      const language = deviceLanguageOf(await ports.deviceLanguage.languageTag());
+      const language = deviceLanguageOf(await AppService.deviceLanguageTag());
       const route = startupRoute(await splashBloc.splashScreenTimeout(language));
       // Only the splash itself is replaced; a screen already shown over it stays.
       if (nav.top === entry) void nav.pushReplacementNamed(route);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { splashBloc } from '#/bloc/splash_bloc';
 import { UrlLauncher } from '#/components/url_launcher';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { ports } from '#/platform/ports';
+import { AppService } from '#/service/app_service';
 import type { NavigatorState } from '#/ui/routes/navigator';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 
@@ -35,6 +35,6 @@ export const termsServices: TermsServices = {
     const { DialogUtils } = await import('#/utils/dialog_utils');
     await DialogUtils.infoPopUp(message, navigator, { title });
   },
-  exitApp: () => ports.lifecycle.exitApp(),
+  exitApp: () => AppService.exitApp(),
   button: (title, onPress) => <AppOutLineButton title={title} onPressed={onPress} height={50} />,
 };

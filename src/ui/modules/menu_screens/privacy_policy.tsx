@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { LoaderStateOverlay } from '#/ui/modules/login/loader_overlay';
-import { closeRefusedPage, useWebView } from '#/ui/modules/login/use_web_view';
+import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
+import { closeRefusedPage, useWebView } from '#/ui/widgets/use_web_view';
 import { webViewAddress } from '#/ui/modules/login/b2c_login';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';

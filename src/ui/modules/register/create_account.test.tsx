@@ -3,8 +3,6 @@ import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegistrationBloC } from '#/bloc/create_account_bloc';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { VersionDTO } from '#/data_access_layer/dto/version_dto';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import { VersionResponse } from '#/data_access_layer/models/response/version_response';
@@ -13,12 +11,10 @@ import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_c
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
 import { HttpResponse } from '#/network_layer/http_response';
 import type { AnalyticsParameters } from '#/platform/analytics';
-import { MemoryPreferences } from '#/platform/preferences';
-import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
 import { NavigatorState } from '#/ui/routes/navigator';
 import { MyApp } from '#/my_app';
 import { CreateAccount, type CreateAccountServices } from './create_account';
+import { memoryStorage } from '#/test_support/memory_storage';
 
 const asset = readFileSync('public/assets/countries.json', 'utf8');
 
@@ -47,9 +43,7 @@ function pageState(): string {
 
 beforeEach(async () => {
   client = new RecordingHttpClient();
-  const sqlite = new MemorySqlite();
-  const secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
+  ({ storage } = memoryStorage());
   await storage.saveVersion(new VersionDTO(VersionResponse.fromJson(signUpSettings)));
   events = [];
   const services: CreateAccountServices = {

@@ -20,8 +20,8 @@ import { CountryPicker } from '#/utils/country_picker/country_picker';
 import type { Country } from '#/utils/country_picker/country';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { Validations } from '#/utils/validators/validations';
-import { OptInSwitch, ScrollActions, unfocus } from './form_parts';
-import './account_forms.css';
+import { OptInSwitch, ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import '#/ui/widgets/account_forms.css';
 import { rem } from '#/theme/quorvel_text_styles';
 import { Routes } from '#/ui/routes/route_names';
 

@@ -5,7 +5,7 @@ import { Form, useFormKey } from '#/ui/widgets/form';
 import { DecoratedTextField } from '#/ui/widgets/input_decoration';
 import type { TextEditingController } from '#/ui/widgets/text_editing_controller';
 import { Validations } from '#/utils/validators/validations';
-import { unfocus } from '#/ui/modules/register/form_parts';
+import { unfocus } from '#/ui/widgets/form_parts';
 import './user_profile.css';
 import { rem } from '#/theme/quorvel_text_styles';
 

@@ -3,20 +3,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserProfileBloc } from '#/bloc/user_profile_bloc';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
 import { MyApp } from '#/my_app';
 import { HttpResponse } from '#/network_layer/http_response';
 import type { FakeAppLifecycle } from '#/platform/app_lifecycle';
-import { MemoryPreferences } from '#/platform/preferences';
 import { ports } from '#/platform/ports';
-import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
 import { NavigatorState } from '#/ui/routes/navigator';
 import { ProfileWidget } from './profile_widget';
+import { memoryStorage } from '#/test_support/memory_storage';
 
 const countries = [
   { en_short_name: 'Canada', alpha_2_code: 'CA', dial_code: '+1' },
@@ -46,9 +42,7 @@ async function open(profile: Record<string, unknown> | HttpResponse = texanProfi
 
 beforeEach(async () => {
   client = new RecordingHttpClient();
-  const sqlite = new MemorySqlite();
-  const secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
+  ({ storage } = memoryStorage());
   await storage.saveUserData('idt-1', 'rft-1');
   client.answer('GET', '/api/Common/States', (call) => okEnvelope(
     ({ US: ['Illinois', 'Texas'], CA: ['Ontario'], DE: [] } as Record<string, string[]>)[String(call.query?.['countryCode'])] ?? []));

@@ -25,9 +25,9 @@ import { DialogUtils } from '#/utils/dialog_utils';
 import { useStream } from '#/utils/use_stream';
 import { Validations } from '#/utils/validators/validations';
 import { SideNav } from '#/ui/modules/home/side_nav';
-import { OptInSwitch, ScrollActions, unfocus } from '#/ui/modules/register/form_parts';
+import { OptInSwitch, ScrollActions, unfocus } from '#/ui/widgets/form_parts';
 import { askDeleteReason, confirmDeleteAccount } from './delete_account_dialogs';
-import '#/ui/modules/register/account_forms.css';
+import '#/ui/widgets/account_forms.css';
 import './user_profile.css';
 import { Routes } from '#/ui/routes/route_names';
 

@@ -15,6 +15,11 @@ export function closeRefusedPage(nav: NavigatorState, close: () => void): void {
   void DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
 }
 
+/** The address the identity service sends the web view back to. */
+export function webViewRedirectAddress(): string {
+  return ports.webView.redirectAddress();
+}
+
 /**
  * Opens the platform's web view on `address` for the lifetime of the screen that calls it,
  * drawn (on the web) inside the element of the returned ref. The listener's latest callbacks

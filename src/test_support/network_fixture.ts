@@ -2,10 +2,10 @@
 // with an in-memory store and a navigator of plain pages.
 import axios, { type AxiosInstance } from 'axios';
 import { NavigatorState, showDialog, type RouteSettings } from '#/ui/routes/navigator';
-import { AuthInterceptor, type AuthStorage } from './auth_interceptor';
-import { HttpLogger } from './http_logger';
-import { QuorvelHTTPClient } from './quorvel_http_client';
-import type { TestBackend } from './test_backend';
+import { AuthInterceptor, type AuthStorage } from '#/network_layer/auth_interceptor';
+import { HttpLogger } from '#/network_layer/http_logger';
+import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
+import type { TestBackend } from './network_test_backend';
 import { Routes } from '#/ui/routes/route_names';
 
 export class MemoryAuthStorage implements AuthStorage {

@@ -1,10 +1,24 @@
-// Test host for pop-ups: the real application shell over a navigator of plain pages.
+// Test hosts for screens, screen parts and pop-ups: the real application shell over a navigator
+// of plain stand-in pages, so whatever the part under test pushes can be seen by name.
 import { fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { MyApp } from '#/my_app';
 import type { FakeAppLifecycle } from '#/platform/app_lifecycle';
 import { ports } from '#/platform/ports';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
+
+const standIn = (settings: RouteSettings) => ({
+  settings, kind: 'page' as const,
+  build: () => <div data-testid={`page-${settings.name}`}>{`${settings.name} ${String(settings.arguments ?? '')}`}</div>,
+});
+
+export function renderInApp(part: () => ReactNode) {
+  const nav = new NavigatorState(standIn);
+  nav.reset({ settings: { name: '/under-test' }, kind: 'page', build: part });
+  const view = render(<MyApp navigator={nav} />);
+  return { nav, view };
+}
 
 const page = (settings: RouteSettings) => ({
   settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`}>{settings.name}</div>,
