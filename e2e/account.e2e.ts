@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, pushRoute, routeStack, watchErrors } from './support';
-
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
-const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-frame');
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, routeStack, top, watchErrors, webPage } from './support';
 
 /** The profile as the backend keeps it, read with the app's own token. */
 async function backendProfile(page: Page): Promise<Record<string, unknown>> {
@@ -45,9 +41,7 @@ test('an account is created, signed in, edited, switched to French, opted out an
   const stamp = `${Date.now().toString(36)}${testInfo.workerIndex}`;
   const userName = `ana.${stamp}`;
   const email = `ana.${stamp}@harbour.example`;
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+  await acceptTerms(page);
   await page.goto('/');
   await expectTopRoute(page, '/login');
 

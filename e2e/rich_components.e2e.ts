@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopRoute, pushRoute, routeStack, watchErrors } from './support';
+import { expectTopRoute, pushRoute, routeStack, top, watchErrors } from './support';
 
 async function openPart(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunGallery' in window);
@@ -12,7 +12,6 @@ async function openPart(page: Page, name: string, argument?: unknown): Promise<v
 /** The fake backend of the build under test. */
 const backend = (page: Page) => page.evaluate(() => (window as unknown as { tallyrunGallery: { backend(): string } }).tallyrunGallery.backend());
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
 
 const yard = [
   { engineName: 'Generator north', serialNumber: 'QV1001', latitude: 52.5, longitude: 13.4, hoursLeft: '120' },

@@ -1,30 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, routeStack, watchErrors } from './support';
-
-// The harness's fake backend; a run against a backend on another port names it here.
-const backend = process.env['E2E_BACKEND_URL'] ?? backendUrl;
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
-
-/** The licence terms as already accepted on this browser, before the app starts. */
-async function acceptTerms(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
-}
+import { acceptTerms, backendUrl as backend, dialog, expectTopRoute, routeStack, signInAs, top, watchErrors, webPage } from './support';
 
 async function appConstants(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
     const hooks = (window as unknown as { tallyrunTestHooks: { appConstants: Record<string, unknown> } }).tallyrunTestHooks;
     return JSON.parse(JSON.stringify(hooks.appConstants)) as Record<string, unknown>;
   });
-}
-
-/** From the welcome screen: the identity service's page, and a tap on the demo account. */
-async function signInAs(page: Page, userId: string): Promise<void> {
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expectTopRoute(page, '/b2c_login');
-  await top(page).frameLocator('iframe.web-view-frame').locator(`a[data-user="${userId}"]`).click();
 }
 
 test('a fresh start goes to the licence terms', async ({ page }) => {
@@ -82,7 +63,7 @@ test.describe('with the terms accepted', () => {
     await page.goto('/');
     await expectTopRoute(page, '/login');
     await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await top(page).frameLocator('iframe.web-view-frame').locator('#cancel').click();
+    await webPage(page).locator('#cancel').click();
     await expect(dialog(page).getByText('The user cancelled the sign-in.')).toBeVisible();
   });
 
@@ -90,7 +71,7 @@ test.describe('with the terms accepted', () => {
     await page.goto('/');
     await expectTopRoute(page, '/login');
     await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]')).toBeVisible();
+    await expect(webPage(page).locator('a[data-user="u-owner"]')).toBeVisible();
     await top(page).getByTestId('app-bar-back').click();
     await expect.poll(() => routeStack(page)).toEqual(['/login']);
     await expect(page.locator('.nav-barrier')).toHaveCount(0);
@@ -139,7 +120,7 @@ test.describe('with the terms accepted', () => {
     await page.screenshot({ path: testInfo.outputPath('about.png') });
     await top(page).getByTestId('about-privacy').click();
     await expectTopRoute(page, '/privacy-policy');
-    await expect(top(page).frameLocator('iframe.web-view-frame').getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+    await expect(webPage(page).getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
     await top(page).getByTestId('app-bar-back').click();
     await expectTopRoute(page, '/about');
     await top(page).getByTestId('about-licenses').click();

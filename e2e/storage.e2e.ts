@@ -47,7 +47,7 @@ async function everythingStored(page: Page): Promise<string> {
           new Promise<IDBValidKey[]>((resolve) => { const r = store.getAllKeys(); r.onsuccess = () => resolve(r.result); }),
           new Promise<unknown[]>((resolve) => { const r = store.getAll(); r.onsuccess = () => resolve(r.result); }),
         ]);
-        keys.forEach((key, index) => parts.push(`indexedDB ${info.name}/${storeName}/${String(key)}=${flatten(values[index])}`));
+        keys.forEach((key, index) => parts.push(`indexedDB ${info.name}/${storeName}/${typeof key === 'string' ? key : JSON.stringify(key)}=${flatten(values[index])}`));
       }
       db.close();
     }

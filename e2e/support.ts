@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-export const backendUrl = `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ?? 8797}`;
+/** The fake backend the build under test talks to; a run against another one names it in E2E_BACKEND_URL. */
+export const backendUrl = process.env['E2E_BACKEND_URL'] ?? `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ?? 8797}`;
 /** The OpenID Connect server that playwright.config.ts starts beside the fake backend. */
 export const identityUrl = `http://127.0.0.1:${process.env['E2E_IDENTITY_PORT'] ?? Number(process.env['E2E_BACKEND_PORT'] ?? 8797) + 10}`;
 
@@ -15,6 +16,15 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The page on top of the navigator's stack. */
+export const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
+
+/** The topmost pop-up. */
+export const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
+
+/** The page inside the web view (the identity service's, or the privacy policy) of the top page. */
+export const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-frame');
+
 /** The app's navigator, exposed on window in the builds with the test hooks (the end-to-end build). */
 export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunNavigator' in window);
@@ -27,9 +37,23 @@ export async function routeStack(page: Page): Promise<string[]> {
 }
 
 export async function topPage(page: Page) {
-  return page.locator('.nav-page[data-top="true"]');
+  return top(page);
 }
 
 export async function expectTopRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`.nav-page[data-top="true"][data-route="${name}"]`)).toHaveCount(1);
+}
+
+/** The licence terms as already accepted on this browser, before the app starts. */
+export async function acceptTerms(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+  });
+}
+
+/** From the welcome screen: the identity service's page, and a tap on the demo account. */
+export async function signInAs(page: Page, userId: string): Promise<void> {
+  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expectTopRoute(page, '/b2c_login');
+  await webPage(page).locator(`a[data-user="${userId}"]`).click();
 }

@@ -1,4 +1,5 @@
-// npm test: type check, unit and component tests, then the end-to-end tests in Chromium.
+// npm test: lint and format check, type check, unit and component tests, then the end-to-end
+// tests in Chromium.
 // Ends with one line "N passed, N failed" that sums every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -8,6 +9,14 @@ ensureInstalled();
 let passed = 0;
 let failed = 0;
 const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+console.log('\n== Lint (folder import rules, hooks rules, type-aware checks)');
+if (run('npx', ['oxlint', '--type-aware', '--deny-warnings']) === 0) passed++;
+else { failed++; console.log('Lint failed: each message says what to do instead.'); }
+
+console.log('\n== Format check');
+if (run('npx', ['oxfmt', '--check']) === 0) passed++;
+else { failed++; console.log('Format check failed: run `npm run format`.'); }
 
 console.log('\n== Type check');
 if (run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0) passed++;

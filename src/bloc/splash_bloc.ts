@@ -6,8 +6,9 @@ import { SplashRepository } from '#/data_access_layer/repository/remote/splash_r
 import { L10n } from '#/l10n/l10n';
 import { ports } from '#/platform/ports';
 import { activeLocaleProvider, currentTexts, type LocaleProvider } from '#/provider/locale_provider';
-import { rootNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { LanguageService } from '#/service/language_service';
+// oxlint-disable-next-line no-restricted-imports -- a forced update stops the start-up with a pop-up, which only the navigator can show
+import { rootNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { BaseBloc } from './base_bloc';
 import { sideNavBloc } from './side_nav_bloc';
 

@@ -56,7 +56,7 @@ describe('AuthInterceptor refresh', () => {
     ]);
     expect([a.error, b.error]).toEqual([undefined, undefined]);
     expect(backend.state.tokenCalls.length).toBe(1);
-    expect(secureCalls().sort()).toEqual(['Bearer idt-1', 'Bearer idt-1', 'Bearer idt-expired', 'Bearer idt-expired']);
+    expect(secureCalls().sort((a, b) => String(a).localeCompare(String(b)))).toEqual(['Bearer idt-1', 'Bearer idt-1', 'Bearer idt-expired', 'Bearer idt-expired']);
   });
 
   it('holds a request made during a refresh and sends it with the new token', async () => {

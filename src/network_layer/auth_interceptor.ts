@@ -1,9 +1,11 @@
 import axios, { AxiosError, CanceledError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { RefreshRequest } from '#/data_access_layer/models/request/refresh_request';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+/* oxlint-disable no-restricted-imports -- an expired session ends in the sign-out pop-up and the sign-in page, which only the navigator can show */
 import { rootNavigator, type NavigatorState } from '#/ui/routes/navigator';
-import { isJsonObject } from './error_response';
 import { Routes } from '#/ui/routes/route_names';
+/* oxlint-enable no-restricted-imports */
+import { isJsonObject } from './error_response';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -90,6 +90,7 @@ export function maskBody(body: unknown): string {
   if (typeof Blob !== 'undefined' && body instanceof Blob) return describeBlob(body);
   if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return `<${body.byteLength} bytes>`;
   try {
+    // oxlint-disable-next-line typescript/no-base-to-string -- only what JSON cannot write (a function, undefined) reaches String
     return maskLooseText(JSON.stringify(maskJson(body)) ?? String(body));
   } catch {
     return '<unprintable body>';
@@ -104,7 +105,7 @@ export function maskHeaders(headers: unknown): string {
 export function maskUrl(url: string): string {
   try {
     const parsed = new URL(url);
-    for (const key of [...parsed.searchParams.keys()]) if (isSecretName(key)) parsed.searchParams.set(key, logMask);
+    for (const key of Array.from(parsed.searchParams.keys())) if (isSecretName(key)) parsed.searchParams.set(key, logMask);
     return maskLooseText(parsed.toString());
   } catch {
     return maskText(url);

@@ -177,6 +177,7 @@ function textValues(query: QueryMap | undefined): Record<string, string | string
   const out: Record<string, string | string[]> = {};
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue;
+    // oxlint-disable-next-line typescript/no-base-to-string -- the backend reads every query value as its text form
     out[key] = Array.isArray(value) ? value.map((v) => String(v)) : String(value);
   }
   return out;

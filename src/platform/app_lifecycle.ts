@@ -50,7 +50,7 @@ export class WebAppLifecycle implements AppLifecyclePort {
     history.pushState({ tallyrunGuard: true }, '');
     window.addEventListener('popstate', () => {
       history.pushState({ tallyrunGuard: true }, '');
-      for (const l of [...this.backListeners]) l();
+      for (const l of Array.from(this.backListeners)) l();
     });
   }
 
@@ -68,6 +68,6 @@ export class FakeAppLifecycle implements AppLifecyclePort {
   onResume(listener: () => void): Unsubscribe { this.resume.add(listener); return () => { this.resume.delete(listener); }; }
   onBackButton(listener: () => void): Unsubscribe { this.back.add(listener); return () => { this.back.delete(listener); }; }
   async exitApp(): Promise<void> { this.exited++; }
-  fireResume(): void { for (const l of [...this.resume]) l(); }
-  fireBack(): void { for (const l of [...this.back]) l(); }
+  fireResume(): void { for (const l of Array.from(this.resume)) l(); }
+  fireBack(): void { for (const l of Array.from(this.back)) l(); }
 }

@@ -13,7 +13,7 @@ export interface CameraPort {
 
 function isCancel(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === 'OS-PLUG-CAMR-0006' || code === 'OS-PLUG-CAMR-0020' || /cancel/i.test(String(message ?? ''));
+  return code === 'OS-PLUG-CAMR-0006' || code === 'OS-PLUG-CAMR-0020' || /cancel/i.test(typeof message === 'string' ? message : '');
 }
 
 /** The picture at full size and quality with its metadata; the rear camera preferred. */

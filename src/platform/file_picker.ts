@@ -37,7 +37,8 @@ export class DeviceFilePicker implements FilePickerPort {
       if (!hasExtension(file.name, extensions)) return undefined;
       return { path: file.webPath ?? file.path ?? '', name: file.name };
     } catch (error) {
-      if (/cancel/i.test(String((error as { message?: unknown } | null)?.message ?? ''))) return undefined;
+      const message = (error as { message?: unknown } | null)?.message;
+      if (/cancel/i.test(typeof message === 'string' ? message : '')) return undefined;
       throw error;
     }
   }

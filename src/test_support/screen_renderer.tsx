@@ -10,6 +10,7 @@ import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
 
 const standIn = (settings: RouteSettings) => ({
   settings, kind: 'page' as const,
+  // oxlint-disable-next-line typescript/no-base-to-string -- the stand-in shows whatever it was pushed with
   build: () => <div data-testid={`page-${settings.name}`}>{`${settings.name} ${String(settings.arguments ?? '')}`}</div>,
 });
 

@@ -415,7 +415,7 @@ export class StorageManager {
    * the distributor address.
    */
   async logout(): Promise<StorageResult> {
-    const steps: (() => Promise<unknown> | unknown)[] = [
+    const steps: (() => unknown)[] = [
       ...[SecureKeys.accessToken, SecureKeys.refreshToken, SecureKeys.distributors, SecureKeys.profile, SecureKeys.userInfo, SecureKeys.sfid]
         .map((key) => () => this.secure.delete(key)),
       () => this.writeBool(PreferenceKeys.isLogin, false),

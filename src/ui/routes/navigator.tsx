@@ -128,7 +128,7 @@ export class NavigatorState<Name extends string = RouteName> {
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    for (const callback of [...top.willPop]) {
+    for (const callback of Array.from(top.willPop)) {
       if (!(await callback())) return false;
     }
     if (this.top !== top) return false;
@@ -182,12 +182,13 @@ export function useWillPop(callback: WillPopCallback | null): void {
   const entry = useContext(EntryContext);
   const ref = useRef(callback);
   ref.current = callback;
+  const active = callback !== null;
   useEffect(() => {
     if (!entry || !ref.current) return;
     const cb: WillPopCallback = () => (ref.current ? ref.current() : true);
     entry.willPop.add(cb);
     return () => { entry.willPop.delete(cb); };
-  }, [entry, callback === null]);
+  }, [entry, active]);
 }
 
 export interface ShowDialogOptions {

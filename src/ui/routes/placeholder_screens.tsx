@@ -6,7 +6,12 @@ export interface PlaceholderProps { argument?: unknown }
 function describe(argument: unknown): string {
   if (argument === undefined) return '';
   if (typeof argument === 'string') return argument;
-  try { return JSON.stringify(argument); } catch { return String(argument); }
+  try {
+    return JSON.stringify(argument);
+  } catch {
+    // oxlint-disable-next-line typescript/no-base-to-string -- a value JSON cannot write shows its own text form, whatever it is
+    return String(argument);
+  }
 }
 
 /**

@@ -23,7 +23,12 @@ export function textForm(argument: unknown): string {
   if (argument === undefined || argument === null) return 'null';
   if (typeof argument === 'string') return argument;
   if (typeof argument === 'number' || typeof argument === 'boolean' || typeof argument === 'bigint') return String(argument);
-  try { return JSON.stringify(argument); } catch { return String(argument); }
+  try {
+    return JSON.stringify(argument);
+  } catch {
+    // oxlint-disable-next-line typescript/no-base-to-string -- a value JSON cannot write shows its own text form, whatever it is
+    return String(argument);
+  }
 }
 
 export const none = (build: () => ReactNode): RouteRule => ({ rule: 'none', build: () => build() });

@@ -4,9 +4,9 @@ import { AppbarShape } from './appbar_shape';
 /** The numbers of an "M L Q L Z" path, and the quadratic's point at t. */
 function geometry(path: string) {
   const n = path.match(/-?\d+(\.\d+)?/g)!.map(Number);
-  const [, , , leftEnd, cx, cy, x1, y1, rightX, rightY] = n as [number, number, number, number, number, number, number, number, number, number];
+  const [, , startX, leftEnd, cx, cy, x1, y1, rightX, rightY] = n as [number, number, number, number, number, number, number, number, number, number];
   const at = (t: number) => ({
-    x: (1 - t) ** 2 * 0 + 2 * (1 - t) * t * cx + t * t * x1,
+    x: (1 - t) ** 2 * startX + 2 * (1 - t) * t * cx + t * t * x1,
     y: (1 - t) ** 2 * leftEnd + 2 * (1 - t) * t * cy + t * t * y1,
   });
   return { leftEnd, rightEnd: y1, top: [rightX, rightY], at };

@@ -38,7 +38,7 @@ const currentZoom = (view: HTMLElement) => Number(view.dataset['zoom']);
 const clusters = (view: HTMLElement) => [...view.querySelectorAll<HTMLElement>('.engine-map-cluster')];
 const markers = (view: HTMLElement) => [...view.querySelectorAll<HTMLElement>('.engine-map-marker')];
 const popups = () => screen.queryAllByTestId('engine-map-popup');
-const press = (testId: string) => act(() => { fireEvent.click(screen.getByTestId(testId)); });
+const press = (testId: string) => act(async () => { fireEvent.click(screen.getByTestId(testId)); });
 
 describe('EngineMapView clusters and marks', () => {
   it('groups nearby engines into one cluster announced with its count', async () => {

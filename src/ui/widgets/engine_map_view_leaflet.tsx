@@ -95,7 +95,7 @@ function ClusteredMarkers(props: {
   );
 }
 
-function _EngineLocationState(props: EngineMapViewProps) {
+function EngineLocationState(props: EngineMapViewProps) {
   // Taken once: the view shows the marks and zoom it was created with.
   // Callers pass at least one mark; an empty list is shown as the blank mark rather than failing.
   const [initial] = useState(() => ({ marks: props.marks.length > 0 ? [...props.marks] : [EngineLocationMark.blank()], zoom: props.zoom }));
@@ -133,5 +133,5 @@ function _EngineLocationState(props: EngineMapViewProps) {
 }
 
 export default function EngineMapViewMap(props: EngineMapViewProps) {
-  return <_EngineLocationState {...props} />;
+  return <EngineLocationState {...props} />;
 }

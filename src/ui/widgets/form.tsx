@@ -23,7 +23,7 @@ export class FormState {
   /** Every field shows its error; true when none has one. */
   validate(): boolean {
     let valid = true;
-    for (const field of [...this.fields]) if (!field.validate()) valid = false;
+    for (const field of Array.from(this.fields)) if (!field.validate()) valid = false;
     return valid;
   }
 }

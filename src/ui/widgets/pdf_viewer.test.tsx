@@ -71,7 +71,7 @@ describe('PdfViewerScreen', () => {
     expect(viewer.dataset['currentPage']).toBe('0');
     expect(loaders()).toHaveLength(0);
     // The current page and its neighbour are drawn; the third waits until it is near.
-    expect(pdfState.rendered.sort()).toEqual([0, 1]);
+    expect(pdfState.rendered.sort((a, b) => a - b)).toEqual([0, 1]);
     expect(new TextDecoder().decode(pdfState.opened[0])).toBe(pdf);
     expect([...files().files.keys()]).toEqual(['documents/downloads/OMM.pdf']);
   });

@@ -20,7 +20,7 @@ export interface PickLocationFromMapProps {
   onPick: (point: LatLngPoint) => void;
 }
 
-function _EngineLocationState(props: PickLocationFromMapProps) {
+function EngineLocationState(props: PickLocationFromMapProps) {
   const { mapController, popupController } = props;
   const initialZoom = pickerInitialZoom;
   const [currentZoom, setCurrentZoom] = useState(pickerInitialZoom);
@@ -73,5 +73,5 @@ function _EngineLocationState(props: PickLocationFromMapProps) {
 }
 
 export default function PickLocationFromMapMap(props: PickLocationFromMapProps) {
-  return <_EngineLocationState {...props} />;
+  return <EngineLocationState {...props} />;
 }

@@ -52,7 +52,7 @@ function PageIndicator(props: { position: number }) {
   );
 }
 
-function _ViewTutorialPage() {
+function ViewTutorialPage() {
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
@@ -101,7 +101,7 @@ function _ViewTutorialPage() {
 
 /** The six-page picture guide to where an engine's serial number is printed. */
 export function ViewTutorial() {
-  return <_ViewTutorialPage />;
+  return <ViewTutorialPage />;
 }
 
 /** Opened as a page of its own, outside the route table. */

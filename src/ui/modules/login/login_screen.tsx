@@ -138,8 +138,9 @@ export function LoginScreen() {
         await DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
         return;
       }
-      const result = await nav.pushNamed<unknown>(Routes.b2cLogin, new WebViewScreenModel(url));
-      if (result !== undefined && result !== null) await performLogin(String(result));
+      // The sign-in page answers the address it was sent back to.
+      const result = await nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(url));
+      if (result !== undefined && result !== null) await performLogin(result);
     } finally {
       busy.current = false;
     }

@@ -65,7 +65,7 @@ describe('accepting the terms', () => {
 
   it('navigates only after the flag is written, and once for a double tap', async () => {
     let finishWrite: () => void = () => undefined;
-    vi.spyOn(termsServices, 'setTerms').mockImplementation(() => new Promise<void>((resolve) => { finishWrite = resolve; }));
+    const setTerms = vi.spyOn(termsServices, 'setTerms').mockImplementation(() => new Promise<void>((resolve) => { finishWrite = resolve; }));
     const { nav } = await openTerms();
     tapText('Agree & Continue');
     tapText('Agree & Continue');
@@ -73,7 +73,7 @@ describe('accepting the terms', () => {
     expect(nav.routeNames()).toEqual(['/terms']);
     await act(async () => { finishWrite(); });
     await waitFor(() => expect(nav.routeNames()).toEqual(['/login']));
-    expect(termsServices.setTerms).toHaveBeenCalledTimes(1);
+    expect(setTerms).toHaveBeenCalledTimes(1);
   });
 
   it('asks to leave the application on Exit without storing anything, and where it stays open says it can be closed', async () => {

@@ -146,7 +146,7 @@ describe('registration', () => {
     });
     const page = nav.stack[nav.stack.length - 1]?.route.settings;
     expect(page?.arguments).toBeInstanceOf(WebViewScreenModel);
-    expect((page?.arguments as WebViewScreenModel).url).toContain('&id_token_hint=sut-1&state=');
+    expect((page?.arguments as WebViewScreenModel | undefined)?.url).toContain('&id_token_hint=sut-1&state=');
 
     act(() => { nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`); });
     expect(await screen.findByText('User registration completed successfully')).toBeTruthy();
