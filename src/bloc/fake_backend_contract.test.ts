@@ -1,0 +1,62 @@
+// One test per remote feature, its logic object against the app's own fake backend: a model
+// that reads a field the fake routes do not send (or send as another type) fails here.
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocaleProvider } from '#/provider/locale_provider';
+import { LoginRepository } from '#/data_access_layer/repository/remote/login_repository';
+import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
+import { SplashRepository } from '#/data_access_layer/repository/remote/splash_repository';
+import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
+import { fakeBackendSession, type FakeBackendSession } from '#/test_support/fake_backend_session';
+import { memoryStorage } from '#/test_support/memory_storage';
+import { RegistrationBloC } from './create_account_bloc';
+import { LoginBlOC } from './login_bloc';
+import { SplashBloc } from './splash_bloc';
+import { UserProfileBloc } from './user_profile_bloc';
+
+let session: FakeBackendSession | undefined;
+afterEach(async () => { await session?.close(); session = undefined; });
+
+describe('logic objects against the fake backend', () => {
+  it('start-up reads and keeps the version answer with its identity settings', async () => {
+    session = await fakeBackendSession();
+    const { storage } = memoryStorage();
+    const bloc = new SplashBloc(storage, new SplashRepository(() => session!.client), { localeProvider: () => new LocaleProvider() });
+    expect(await bloc.getVersion()).toMatch(/^\d+\.\d+\.\d+$/);
+    const stored = await storage.getVersion();
+    expect(stored.isValid()).toBe(true);
+    expect(stored.versionResponse.b2CConfigurations?.tokenEndPoint).toContain('/identity/token');
+  });
+
+  it('sign-in reads the signed-in user\'s information', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const bloc = new LoginBlOC(memoryStorage().storage, new LoginRepository(() => session!.client));
+    const info = await bloc.getUserInfo();
+    expect(info.error).toBeUndefined();
+    expect(info.userType).toBe('Owner');
+  });
+
+  it('account creation registers, verifies and lists states', async () => {
+    session = await fakeBackendSession();
+    const bloc = new RegistrationBloC({ localStorageRepository: memoryStorage().storage, repository: new RegistrationRepository(() => session!.client) });
+    expect((await bloc.getStates('US'))?.length).toBeGreaterThan(0);
+    const answer = await bloc.registerUser({
+      country: 'US', displayName: 'Ana', email: 'ana.contract@harbour.example', givenName: 'Ana', isQuorvelOption: false,
+      isThirdPartyOption: false, postCode: '60601', signInName: 'ana.contract', state: 'Illinois', surname: 'Kowalski',
+      telephoneNumber: '+1 3125550100',
+    });
+    expect(answer.error).toBeUndefined();
+    expect(answer.token).toMatch(/^sut-/);
+    expect((await bloc.verifyUser('olivia.owner@example.com')).isValid()).toBe(true);
+  });
+
+  it('the profile loads, takes an opt-in change and keeps it', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const bloc = new UserProfileBloc({ repository: new UserProfileRepository(() => session!.client), localStorageRepository: memoryStorage().storage, loadCountries: async () => [] });
+    const profile = await bloc.getProfile();
+    expect(profile.error).toBeUndefined();
+    expect(profile.mail).toBe('olivia.owner@example.com');
+    bloc.setQuorvelOptIn(!(profile.quorvelNewsLetter ?? false));
+    expect((await bloc.updateUserDetails()).error).toBeUndefined();
+    expect((await bloc.getProfile()).quorvelNewsLetter).toBe(!(profile.quorvelNewsLetter ?? false));
+  });
+});
