@@ -1,7 +1,8 @@
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { RegisterRequest } from '#/data_access_layer/models/request/register_request';
-import type { RegisterResponse } from '#/data_access_layer/models/response/register_response';
+import { RegisterResponse } from '#/data_access_layer/models/response/register_response';
 import type { VerifyResponse } from '#/data_access_layer/models/response/verify_response';
+import { guarded } from '#/data_access_layer/repository/remote/envelope_reader';
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
 import { isOwnReturn, randomText, returnParameters } from '#/utils/identity_return';
 import { BaseBloc } from './base_bloc';
@@ -65,7 +66,12 @@ export class RegistrationBloC extends BaseBloc {
 
   private repositoryOf(): RegistrationRepository { return (this.repository ??= RegistrationRepository.instance); }
 
-  async registerUser(form: RegistrationForm): Promise<RegisterResponse> {
+  /** Never rejects: a stored language that cannot be read gives a response with the error text. */
+  registerUser(form: RegistrationForm): Promise<RegisterResponse> {
+    return guarded(() => this.createAccount(form), (error) => new RegisterResponse({ error }));
+  }
+
+  private async createAccount(form: RegistrationForm): Promise<RegisterResponse> {
     const language = await this.localStorageRepository.getLocale();
     return this.repositoryOf().createAccount(new RegisterRequest({
       isQuorvelOption: form.isQuorvelOption,
@@ -85,17 +91,22 @@ export class RegistrationBloC extends BaseBloc {
 
   /**
    * The identity service's sign-up page for the token, with a new random state that its return
-   * must carry; "" when no identity settings are stored or they give no page to load.
+   * must carry; "" when no identity settings are stored, they give no page to load, or they
+   * cannot be read. Never rejects.
    */
   async getRegistrationUrl(token: string): Promise<string> {
     this.pendingState = undefined;
-    const locale = await this.localStorageRepository.getLocale();
-    const version = await this.localStorageRepository.getVersion();
-    if (!version.isValid() || !version.versionResponse.b2CConfigurations) return '';
-    const state = randomText(16);
-    const address = version.getRegistrationUrl(locale, token, [['state', state]]);
-    if (address !== '') this.pendingState = state;
-    return address;
+    try {
+      const locale = await this.localStorageRepository.getLocale();
+      const version = await this.localStorageRepository.getVersion();
+      if (!version.isValid() || !version.versionResponse.b2CConfigurations) return '';
+      const state = randomText(16);
+      const address = version.getRegistrationUrl(locale, token, [['state', state]]);
+      if (address !== '') this.pendingState = state;
+      return address;
+    } catch {
+      return '';
+    }
   }
 
   /** Reads the sign-up page's return, once: a return without the page's state is not believed. */

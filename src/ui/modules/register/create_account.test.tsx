@@ -202,8 +202,13 @@ describe('registration', () => {
     expect([field('Name').value, field('Email').value, phoneInput().value, field('State').value]).toEqual(['Ana', 'ana@harbour.example', '2015550123', 'Texas']);
   });
 
-  it('says the sign-up failed when no identity settings are stored', async () => {
-    await storage.storageManager.getInstance().then((prefs) => prefs.remove('Version'));
+  it.each([
+    ['no identity settings are stored', async () => { await storage.storageManager.getInstance().then((prefs) => prefs.remove('Version')); }],
+    ['the stored language cannot be read for the sign-up page', async () => {
+      vi.spyOn(storage, 'getLocale').mockResolvedValueOnce('en').mockRejectedValue(new Error('unreadable'));
+    }],
+  ])('says the sign-up failed and lowers the loader when %s', async (_case, arrange) => {
+    await arrange();
     client.answer('POST', '/api/Common/register', okEnvelope({ token: 'sut-1', statusCode: 1 }));
     await fillValidForm();
     await pressCreate();

@@ -1,8 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { useRef, useState } from 'react';
 import { registrationBloc, type RegistrationBloC } from '#/bloc/create_account_bloc';
-import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { logEvent, useScreenEvent } from '#/components/firebase_analytics_log';
 import { UrlLauncher } from '#/components/url_launcher';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
@@ -19,6 +18,7 @@ import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { CountryPicker } from '#/utils/country_picker/country_picker';
 import type { Country } from '#/utils/country_picker/country';
 import { DialogUtils } from '#/utils/dialog_utils';
+import { useBusy } from '#/utils/use_busy';
 import { Validations } from '#/utils/validators/validations';
 import { OptInSwitch, ScrollActions, unfocus } from '#/ui/widgets/form_parts';
 import '#/ui/widgets/account_forms.css';
@@ -38,7 +38,7 @@ export interface CreateAccountServices {
 
 export const createAccountServices: CreateAccountServices = {
   bloc: registrationBloc,
-  logEvent: (name, parameters) => { void new FirebaseAnalyticsLog().logEvent(name, parameters).catch(() => undefined); },
+  logEvent,
   launchUri: (address) => UrlLauncher.launchUri(address),
 };
 
@@ -68,7 +68,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const formKey = useFormKey();
-  const loading$ = useMemo(() => new BehaviorSubject(false), []);
+  const busy = useBusy();
   const scrollRef = useRef<HTMLElement | null>(null);
 
   const name = useTextEditingController();
@@ -91,9 +91,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
   const live = useRef({ countryCode: undefined as string | undefined, dialCode: undefined as string | undefined, firstPick: true, phoneError: undefined as string | undefined });
   live.current.phoneError = phoneError;
 
-  const setLoading = (value: boolean) => loading$.next(value);
-
-  useEffect(() => { services.logEvent('screen_signup'); }, [services]);
+  useScreenEvent('screen_signup', services.logEvent);
 
   /** Checks the digits against the picked country and shows the answer when it changed. */
   const checkPhone = async (digits: string, code: string | undefined): Promise<string | undefined> => {
@@ -116,7 +114,6 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
     live.current.countryCode = code;
     live.current.dialCode = picked.dialCode;
     setCountryCode(code);
-    setLoading(true);
     void Validations.validateMobile(phone.text, code).then((answer) => {
       country.text = picked.enShortName ?? '';
       dialCode.text = picked.dialCode ?? '';
@@ -126,8 +123,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
       }
       setPhoneError(answer);
     });
-    const states = await bloc.getStates(code);
-    setLoading(false);
+    const states = await busy.run(() => bloc.getStates(code));
     if (!states || states.length === 0) {
       setShowState(false);
     } else {
@@ -151,9 +147,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
   };
 
   const verify = async (address: string) => {
-    setLoading(true);
-    const answer = await bloc.verifyUser(address);
-    setLoading(false);
+    const answer = await busy.run(() => bloc.verifyUser(address));
     if (answer.isValid()) {
       services.logEvent('signup_success', { country: live.current.countryCode ?? '' });
       void DialogUtils.infoPopUp(texts.userregistrationcompleted, nav, { onTapOk: () => { nav.pop(); } });
@@ -171,8 +165,26 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
     const phoneAnswer = await checkPhone(phone.text, live.current.countryCode);
     if (!formValid || phoneAnswer !== undefined) return;
 
-    setLoading(true);
     const trimmedEmail = email.text.trim();
+    const address = await busy.run(() => startSignUp());
+    if (address === undefined) return;
+    const redirect = await nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(address));
+    if (typeof redirect !== 'string' || redirect === '') {
+      failed('Token null');
+      void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
+      return;
+    }
+    const outcome = bloc.signUpReturn(redirect);
+    if (outcome !== 'completed') {
+      failed(outcome === 'foreign' ? 'State mismatch' : 'Signup error');
+      void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
+      return;
+    }
+    await verify(trimmedEmail);
+  };
+
+  /** Registers the details; the sign-up page's address, or undefined once the failure is shown. */
+  const startSignUp = async (): Promise<string | undefined> => {
     const answer = await bloc.registerUser({
       country: live.current.countryCode ?? '',
       displayName: name.text,
@@ -188,33 +200,17 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
     });
     if (!answer.isValid()) {
       failed('Response error');
-      setLoading(false);
       void DialogUtils.infoPopUp(answer.userMessage ?? answer.error ?? '', nav, { title: texts.error, isDismissible: true });
-      return;
+      return undefined;
     }
     const address = await bloc.getRegistrationUrl(answer.token ?? '');
     if (address === '') {
-      // No identity settings have reached this device yet, so there is no sign-up page to show.
-      setLoading(false);
+      // No identity settings have reached this device yet (or they cannot be read), so there is no sign-up page to show.
       failed('No sign-up address');
       void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
-      return;
+      return undefined;
     }
-    const page = nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(address));
-    setLoading(false);
-    const redirect = await page;
-    if (typeof redirect !== 'string' || redirect === '') {
-      failed('Token null');
-      void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
-      return;
-    }
-    const outcome = bloc.signUpReturn(redirect);
-    if (outcome !== 'completed') {
-      failed(outcome === 'foreign' ? 'State mismatch' : 'Signup error');
-      void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
-      return;
-    }
-    await verify(trimmedEmail);
+    return address;
   };
 
   const openPrivacyPolicy = () => {
@@ -304,7 +300,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
         </div>
       </IonContent>
       <ScrollActions target={scrollRef} />
-      <LoaderStream stream={loading$} />
+      <LoaderStream stream={busy.busy$} />
     </IonPage>
   );
 }
