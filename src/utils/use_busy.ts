@@ -22,7 +22,10 @@ export class Busy {
   }
 }
 
-/** One loader flag per mounted screen; draw it with `<LoaderStream stream={busy.busy$} />`. */
+/**
+ * One loader flag per mounted screen; draw it with `<LoaderStream stream={busy.busy$} />`.
+ * Apply a result inside the run, so the loader comes down with the result already shown.
+ */
 export function useBusy(): Busy {
   return useMemo(() => new Busy(), []);
 }

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { loginBloc, SignInOutcome } from '#/bloc/login_bloc';
-import { FirebaseAnalyticsLog, logButtonClick } from '#/components/firebase_analytics_log';
+import { logButtonClick, logEvent, useScreenEvent } from '#/components/firebase_analytics_log';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
@@ -10,7 +10,8 @@ import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useStream } from '#/utils/use_stream';
-import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
+import { LoaderStream } from '#/ui/widgets/loader_stream';
+import { useBusy } from '#/utils/use_busy';
 import './login.css';
 import { Routes } from '#/ui/routes/route_names';
 
@@ -20,18 +21,6 @@ export const emailLinkedToOtherUser = 'This email address is linked to a differe
 /** Widths from here on get the tablet layout; heights from here on centre the phone body. */
 export const tabletWidth = 600;
 export const tallPhoneHeight = 740;
-
-function logEvent(name: string): void {
-  try {
-    void new FirebaseAnalyticsLog().logEvent(name).catch(() => undefined);
-  } catch {
-    // analytics not registered: nothing to record
-  }
-}
-
-function pressed(screenAction: string): void {
-  try { logButtonClick(screenAction); } catch { /* analytics not registered */ }
-}
 
 /** The heading is shrunk at most this far to fit one line; beyond it, the line wraps. */
 const smallestFit = 0.75;
@@ -106,12 +95,13 @@ export function LoginScreen() {
   const locale = useStream(localeProvider.locale$);
   const nav = useNavigator();
   const [size] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  const [loading, setLoading] = useState(false);
+  const loader = useBusy();
   const [label, setLabel] = useState<{ state: 'pending' } | { state: 'done'; name: string } | { state: 'failed' }>({ state: 'pending' });
-  const busy = useRef(false);
+  const opening = useRef(false);
+
+  useScreenEvent('screen_welcome');
 
   useEffect(() => {
-    logEvent('screen_welcome');
     let live = true;
     loginBloc.setLanguageIndex().then(
       (name) => { if (live) setLabel(name ? { state: 'done', name } : { state: 'failed' }); },
@@ -122,16 +112,14 @@ export function LoginScreen() {
 
   const performLogin = async (redirectAddress: string) => {
     logEvent('login_init');
-    setLoading(true);
-    const outcome = await loginBloc.getAccessTokenWithCode(redirectAddress);
-    setLoading(false);
+    const outcome = await loader.run(() => loginBloc.getAccessTokenWithCode(redirectAddress));
     await showSignInOutcome(outcome, nav, texts);
   };
 
   const gotoB2CLogin = async () => {
     // one sign-in at a time: a second tap while the page opens starts nothing
-    if (busy.current) return;
-    busy.current = true;
+    if (opening.current) return;
+    opening.current = true;
     try {
       const url = await loginBloc.getSignInUrl();
       if (url === '') {
@@ -142,7 +130,7 @@ export function LoginScreen() {
       const result = await nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(url));
       if (result !== undefined && result !== null) await performLogin(result);
     } finally {
-      busy.current = false;
+      opening.current = false;
     }
   };
 
@@ -184,12 +172,12 @@ export function LoginScreen() {
       </button>
       <p className="welcome-text">{texts.alreadyAccount}</p>
       <button type="button" className="welcome-button" data-testid={tablet ? 'login' : undefined}
-        onClick={() => { pressed('welcome_login'); void gotoB2CLogin(); }}>
+        onClick={() => { logButtonClick('welcome_login'); void gotoB2CLogin(); }}>
         {texts.login}
       </button>
       <p className="welcome-text">{`${texts.validateAsGuest}${L10n.questionMark(locale.languageCode)}`}</p>
       <button type="button" className="welcome-button welcome-button-outlined" data-testid={tablet ? 'validateEngine' : undefined}
-        onClick={() => { pressed('welcome_validate'); void nav.pushNamed(Routes.validateEngineForAnonymous); }}>
+        onClick={() => { logButtonClick('welcome_validate'); void nav.pushNamed(Routes.validateEngineForAnonymous); }}>
         {texts.validateEngine}
       </button>
       <button type="button" className="welcome-about" data-testid="aboutPage" onClick={() => { void nav.pushNamed(Routes.about, 'login'); }}>
@@ -218,7 +206,7 @@ export function LoginScreen() {
           {body}
         </div>
       </IonContent>
-      <LoaderStateOverlay loading={loading} />
+      <LoaderStream stream={loader.busy$} />
     </IonPage>
   );
 }

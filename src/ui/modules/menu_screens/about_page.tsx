@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useId } from 'react';
-import { FirebaseAnalyticsLog, logButtonClick } from '#/components/firebase_analytics_log';
+import { useId } from 'react';
+import { logButtonClick, useScreenEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -10,10 +10,6 @@ import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { showLicensePage } from './about_licenses_page';
 import '#/ui/modules/login/login.css';
 import { Routes } from '#/ui/routes/route_names';
-
-function analytics(record: () => void): void {
-  try { record(); } catch { /* analytics not registered */ }
-}
 
 /**
  * The product name, rights notice and version, with the links to the licence terms, the
@@ -26,20 +22,18 @@ export function AboutPage(props: { argument?: unknown }) {
   const withBack = props.argument !== undefined && props.argument !== null;
   const contentId = `about-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  useEffect(() => {
-    analytics(() => { void new FirebaseAnalyticsLog().logEvent('screen_about').catch(() => undefined); });
-  });
+  useScreenEvent('screen_about');
 
   const version = AppConstants.instance.appVersion;
   const links = [
     {
       label: texts.termsAnd, testId: 'about-terms',
-      open: () => { analytics(() => logButtonClick('about_terms')); void nav.pushNamed(Routes.terms); },
+      open: () => { logButtonClick('about_terms'); void nav.pushNamed(Routes.terms); },
     },
     {
       label: texts.privacyPolicy, testId: 'about-privacy',
       open: () => {
-        analytics(() => logButtonClick('about_policy'));
+        logButtonClick('about_policy');
         void nav.pushNamed(Routes.privacyPolicy, new WebViewScreenModel(AppConstants.instance.privacyPolicyUrl));
       },
     },

@@ -123,14 +123,16 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
       }
       setPhoneError(answer);
     });
-    const states = await busy.run(() => bloc.getStates(code));
-    if (!states || states.length === 0) {
-      setShowState(false);
-    } else {
-      setShowState(true);
-      state.text = '';
-      bloc.selectedStateIndex = -1;
-    }
+    await busy.run(async () => {
+      const states = await bloc.getStates(code);
+      if (!states || states.length === 0) {
+        setShowState(false);
+      } else {
+        setShowState(true);
+        state.text = '';
+        bloc.selectedStateIndex = -1;
+      }
+    });
   };
 
   const openStatePicker = () => {
@@ -166,9 +168,13 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
     if (!formValid || phoneAnswer !== undefined) return;
 
     const trimmedEmail = email.text.trim();
-    const address = await busy.run(() => startSignUp());
-    if (address === undefined) return;
-    const redirect = await nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(address));
+    // The loader stays up until the sign-up page is on its way, and not while the user is on it.
+    const opened = await busy.run(async () => {
+      const address = await startSignUp();
+      return address === undefined ? undefined : { page: nav.pushNamed<string>(Routes.b2cLogin, new WebViewScreenModel(address)) };
+    });
+    if (opened === undefined) return;
+    const redirect = await opened.page;
     if (typeof redirect !== 'string' || redirect === '') {
       failed('Token null');
       void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);

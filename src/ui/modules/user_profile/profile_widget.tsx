@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, earthOutline, ellipsisVertical, locationOutline, mailOutline, personOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { userProfileBloc, type UserProfileBloc } from '#/bloc/user_profile_bloc';
-import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { DeleteAccountResponse } from '#/data_access_layer/models/response/delete_account_response';
 import type { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
@@ -30,6 +29,7 @@ import { askDeleteReason, confirmDeleteAccount } from './delete_account_dialogs'
 import '#/ui/widgets/account_forms.css';
 import './user_profile.css';
 import { Routes } from '#/ui/routes/route_names';
+import { useBusy } from '#/utils/use_busy';
 
 /** The route names that open the home page. */
 const homeRoutes: ReadonlySet<string> = new Set<string>([Routes.dashboard, Routes.myGroups, Routes.root, Routes.tutorial]);
@@ -44,7 +44,7 @@ export interface ProfileServices {
 
 export const profileServices: ProfileServices = {
   bloc: userProfileBloc,
-  logEvent: (name, parameters) => { void new FirebaseAnalyticsLog().logEvent(name, parameters).catch(() => undefined); },
+  logEvent,
 };
 
 function MyListTile(props: { icon: string; label: string; value: string; testId: string }) {
@@ -79,9 +79,8 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   const nav = useNavigator();
   useStream(bloc.changed$);
 
-  const loading$ = useMemo(() => new BehaviorSubject(false), []);
-  const isLoading = useStream(loading$);
-  const setLoading = (value: boolean) => loading$.next(value);
+  const busy = useBusy();
+  const isLoading = useStream(busy.busy$);
 
   const [profile, setProfile] = useState<ProfileResponse | undefined>(undefined);
   const [loadAttempt, setLoadAttempt] = useState(0);
@@ -152,8 +151,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
 
   const update = async () => {
     services.logEvent('button_click', { screen_action: 'profile_update' });
-    setLoading(true);
-    try {
+    await busy.run(async () => {
       if (isEditMode) {
         if (!(formKey.currentState?.validate() ?? false)) {
           void DialogUtils.infoPopUpWithAction(texts.pleaseEnterValuesCorrectly, nav, (close) => close());
@@ -166,9 +164,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
       } else {
         showOutcome(await bloc.updateUserDetails());
       }
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const cancel = () => {
@@ -180,17 +176,14 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     setMenuOpen(false);
     if (isEditMode) return;
     setEditMode(true);
-    setLoading(true);
-    try {
+    await busy.run(async () => {
       if (profile?.country) await bloc.getStates(profile.country);
       const states = bloc.states ?? [];
       if (states.length > 0 && state.text !== '') {
         const index = states.indexOf(state.text);
         if (index >= 0) bloc.setState(index);
       }
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const openCountryPicker = () => {
@@ -200,8 +193,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
       void (async () => {
         if (!bloc.setCountry(index)) return;
         country.text = bloc.selectedCountry?.enShortName ?? '';
-        setLoading(true);
-        try {
+        await busy.run(async () => {
           const states = await bloc.getStates(bloc.selectedCountry?.alpha2Code ?? '');
           if (!states || states.length < 2) {
             setShowStateField(false);
@@ -210,9 +202,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
             state.text = '';
             bloc.selectedStateIndex = -1;
           }
-        } finally {
-          setLoading(false);
-        }
+        });
       })();
     }, bloc.selectedCountryIndex, texts.country);
   };
@@ -238,12 +228,9 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     // A language whose texts cannot be fetched stays unchosen, and the user is told.
     if (outcome === 'failed') void DialogUtils.infoPopUp(texts.somethingWentWrong, nav);
     if (outcome !== 'changed') return;
-    setLoading(true);
-    try {
+    await busy.run(async () => {
       await bloc.updateUserDetails();
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const switchOptIn = (value: boolean, set: (value: boolean) => void) => {
@@ -252,18 +239,15 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   };
 
   const performDelete = async () => {
-    setLoading(true);
-    const answer = await bloc.deleteAccount(reason.current.text.trim());
+    const answer = await busy.run(() => bloc.deleteAccount(reason.current.text.trim()));
     if (answer.isValid()) {
       setAccountDeleted(true);
       deleted.current = true;
-      setLoading(false);
       void DialogUtils.infoPopUpWithAction(texts.deleteAccountSuccess(answer.retentionDays ?? ''), nav,
         () => { void nav.pushNamedAndRemoveUntil(Routes.login, () => false); },
         { title: texts.tallyrun, isDismissible: false, pop: false });
       return;
     }
-    setLoading(false);
     const message = answer.statusCode === DeleteAccountResponse.organisationMember ? organisationMemberText : texts.uerAccountDeleteFailed;
     void DialogUtils.infoPopUp(message, nav, { title: texts.tallyrun });
   };
@@ -383,7 +367,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
         </div>
       </IonFooter>
       <ScrollActions target={scrollRef} />
-      <LoaderStream stream={loading$} />
+      <LoaderStream stream={busy.busy$} />
     </IonPage>
     </>
   );
