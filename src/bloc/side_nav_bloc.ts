@@ -1,9 +1,13 @@
+import { BehaviorSubject } from 'rxjs';
 import { BaseBloc } from './base_bloc';
 
 /** The side menu's logic object. */
 export class SideNavBloc extends BaseBloc {
   /** Whether the user belongs to an organisation; set at start-up and at every sign-in. */
-  orgAvailable = false;
+  readonly orgAvailable$ = new BehaviorSubject<boolean>(false);
+
+  get orgAvailable(): boolean { return this.orgAvailable$.getValue(); }
+  set orgAvailable(value: boolean) { if (value !== this.orgAvailable) this.orgAvailable$.next(value); }
 }
 
 /** The process-wide side-menu logic. */

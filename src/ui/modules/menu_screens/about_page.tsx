@@ -10,6 +10,7 @@ import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { showLicensePage } from './about_licenses_page';
 import '#/ui/modules/login/login.css';
 import { Routes } from '#/ui/routes/route_names';
+import { useStream } from '#/utils/use_stream';
 
 /**
  * The product name, rights notice and version, with the links to the licence terms, the
@@ -24,7 +25,7 @@ export function AboutPage(props: { argument?: unknown }) {
 
   useScreenEvent('screen_about');
 
-  const version = AppConstants.instance.appVersion;
+  const version = useStream(AppConstants.instance.values$).appVersion;
   const links = [
     {
       label: texts.termsAnd, testId: 'about-terms',
