@@ -9,11 +9,12 @@ import { AppOutLineButton } from './buttons/app_outline_button';
 import { viewTutorialRoute } from './view_tutorial';
 import './tutorial.css';
 import { Routes } from '#/ui/routes/route_names';
+import { themeColors } from '#/theme/theme_colors';
 
 // The player frame pulls in the video service's page; it loads with the card, not at start-up.
 const YouTubePlayer = lazy(() => import('./youtube_player'));
 
-const videoBox = <div style={{ width: '100%', aspectRatio: '16 / 9', background: '#000000' }} />;
+const videoBox = <div style={{ width: '100%', aspectRatio: '16 / 9', background: themeColors.black }} />;
 
 /** Help for users who cannot find their serial number: a video, the tutorial and the guide. */
 export function HelpingGuideClass() {

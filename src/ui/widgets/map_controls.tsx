@@ -1,6 +1,7 @@
 import { useContext, type CSSProperties } from 'react';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { argbToCss, primaryColor, withOpacity } from '#/utils/app_colors';
+import { themeColors } from '#/theme/theme_colors';
 
 const active = argbToCss(primaryColor);
 const inactive = argbToCss(withOpacity(primaryColor, 0.5));
@@ -39,7 +40,7 @@ const column: CSSProperties = {
   position: 'absolute', left: 10, top: 30, zIndex: 1000, display: 'flex', flexDirection: 'column',
 };
 const button: CSSProperties = {
-  width: 40, height: 40, padding: 0, margin: 0, border: 0, borderRadius: 0, background: '#ffffff',
+  width: 40, height: 40, padding: 0, margin: 0, border: 0, borderRadius: 0, background: themeColors.white,
   display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
 };
 

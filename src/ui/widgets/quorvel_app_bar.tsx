@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/navigator';
 import { argbToCss } from '#/utils/app_colors';
+import { themeColors } from '#/theme/theme_colors';
 import { useStream } from '#/utils/use_stream';
 
 /** The pages that carry a side menu: their bar shows the menu button instead of a back arrow. */
@@ -38,7 +39,7 @@ export interface QuorvelAppBarProps {
 }
 
 /** The bar's own title style; in px, so the system text size does not scale it. */
-export const appBarTitleStyle: CSSProperties = { color: '#ffffff', fontSize: '22px', fontWeight: 700 };
+export const appBarTitleStyle: CSSProperties = { color: themeColors.white, fontSize: '22px', fontWeight: 700 };
 
 /** The standard top bar of nearly every screen, 56 high. */
 export function QuorvelAppBar(props: QuorvelAppBarProps) {
@@ -62,17 +63,17 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
           {props.isBack
             ? (props.leading ?? (
               <IonButton aria-label={texts.a11yBack} onClick={back} data-testid="app-bar-back">
-                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} aria-hidden="true" />
+                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
               </IonButton>
             ))
             // Without a back control of its own the bar leads with the page's menu button when the
             // page has a side menu, else with a back arrow when a page lies below this one.
             : (
               <>
-                <IonMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: '#ffffff' }} />
+                <IonMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />
                 {hasPageBelow && (
                   <IonButton aria-label={texts.a11yBack} hidden={hasDrawer} onClick={() => { void nav.maybePop(); }} data-testid="app-bar-back">
-                    <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} aria-hidden="true" />
+                    <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
                   </IonButton>
                 )}
               </>

@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { useStream } from '#/utils/use_stream';
+import { themeColors } from '#/theme/theme_colors';
 
 /**
  * The controller's value `elapsed` ms after a start at `from`: forward to 1 (one second for a
@@ -18,7 +19,7 @@ export function syncLoaderValue(from: number, elapsed: number): number {
   return leg % 2 === 0 ? 1 - frac : frac;
 }
 
-const iconStyle = { fontSize: 20, width: 20, height: 20, color: '#003087', display: 'block' } as const;
+const iconStyle = { fontSize: 20, width: 20, height: 20, color: themeColors.primary, display: 'block' } as const;
 
 function SpinningSync(props: { value: { current: number } }) {
   const icon = useRef<HTMLSpanElement>(null);

@@ -8,6 +8,7 @@ import { QuorvelTextButton } from './buttons/quorvel_text_button';
 import { emissionsLabelPage, fixedDrawings, guideButtonPage } from './tutorial_drawings';
 import './tutorial.css';
 import { Routes } from '#/ui/routes/route_names';
+import { themeColors } from '#/theme/theme_colors';
 
 export const tutorialPageCount = 6;
 
@@ -37,14 +38,14 @@ function PageIndicator(props: { position: number }) {
   const progress = props.position - Math.floor(props.position);
   const lift = Math.sin(progress * Math.PI);
   const active: CSSProperties = {
-    position: 'absolute', left: 0, top: 0, width: dot, height: dot, borderRadius: dot / 2, background: '#003087',
+    position: 'absolute', left: 0, top: 0, width: dot, height: dot, borderRadius: dot / 2, background: themeColors.primary,
     transform: `translate(${props.position * (dot + spacing)}px, ${-20 * lift}px) scale(${1 - 0.35 * lift})`,
   };
   return (
     <div className="tutorial-indicator" role="presentation">
       <div style={{ position: 'relative', width: tutorialPageCount * dot + (tutorialPageCount - 1) * spacing, height: dot }}>
         {Array.from({ length: tutorialPageCount }, (_, i) => (
-          <span key={i} style={{ position: 'absolute', left: i * (dot + spacing), top: 0, width: dot, height: dot, borderRadius: dot / 2, background: '#e8e7e7' }} />
+          <span key={i} style={{ position: 'absolute', left: i * (dot + spacing), top: 0, width: dot, height: dot, borderRadius: dot / 2, background: themeColors.greyLine }} />
         ))}
         <span style={active} data-testid="tutorial-current-dot" />
       </div>
@@ -71,7 +72,7 @@ function ViewTutorialPage() {
 
   return (
     <IonPage>
-      <IonContent scrollY={false} style={{ '--background': '#ffffff' } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': themeColors.white } as CSSProperties}>
         <div className="tutorial-screen" data-testid="view-tutorial" data-page={currentPageIndex}>
           <div className="tutorial-pages-area">
             <div className="tutorial-pager" dir="ltr" ref={pager} onScroll={onScroll}>

@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { ports } from '#/platform/ports';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { AppSettings } from '#/utils/app_settings';
+import { themeColors } from '#/theme/theme_colors';
 
 /** The embedded player's address for a video id, or nothing for an id that is not one. */
 export function videoEmbedAddress(videoId: string, template: string = AppSettings.videoEmbedUrl): string | null {
@@ -20,7 +21,7 @@ function YouTubePlayerWidget() {
   const src = videoEmbedAddress(AppSettings.tutorialVideoId);
   const texts = useContext(TextsContext) ?? currentTexts();
   return (
-    <div className="youtube-player" style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}>
+    <div className="youtube-player" style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: themeColors.black }}>
       {src && (
         <iframe src={src} title={texts.tutorial} data-testid="tutorial-video"
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}

@@ -5,6 +5,7 @@ import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import { Routes, type RouteName } from '#/ui/routes/route_names';
 import { useStream } from '#/utils/use_stream';
 import { useDrawer } from '#/ui/widgets/quorvel_app_bar';
+import { themeColors } from '#/theme/theme_colors';
 
 /**
  * The side menu of a page, tied to the page's main content by `contentId`. Only the menu of
@@ -34,7 +35,7 @@ export function SideNav(props: { contentId: string }) {
 
   return (
     <IonMenu ref={menu} contentId={props.contentId} menuId={menuId} disabled={!isTop} className="side-nav" data-testid="side-nav">
-      <IonContent style={{ '--background': '#003087' } as CSSProperties}>
+      <IonContent style={{ '--background': themeColors.primary } as CSSProperties}>
         <div className="side-nav-logo" role="img" aria-label="Quorvel" />
         <hr className="side-nav-divider" />
         {entries.map((item) => (

@@ -8,6 +8,7 @@ import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { isRedirectAddress } from './redirect_address';
 import { closeRefusedPage, useWebView, webViewRedirectAddress } from '#/ui/widgets/use_web_view';
 import './login.css';
+import { themeColors } from '#/theme/theme_colors';
 
 /** The address of a web page's route argument (a `WebViewScreenModel` or any record with a `url`). */
 export function webViewAddress(argument: unknown): string {
@@ -65,7 +66,7 @@ export function B2CLogin(props: { argument?: unknown }) {
 
   const back = (
     <IonButton aria-label={texts.a11yBack} data-testid="app-bar-back" onClick={() => { if (stepBack()) close(); }}>
-      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: '#ffffff' }} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
     </IonButton>
   );
 

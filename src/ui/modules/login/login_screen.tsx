@@ -14,6 +14,7 @@ import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { useBusy } from '#/utils/use_busy';
 import './login.css';
 import { Routes } from '#/ui/routes/route_names';
+import { themeColors } from '#/theme/theme_colors';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
 export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';
@@ -153,7 +154,7 @@ export function LoginScreen() {
   const centred = tablet || size.height >= tallPhoneHeight;
 
   const languageLabel = label.state === 'pending'
-    ? <AppLoader size={20} strokeWidth={2} color="#ffffff" backgroundColor={0x00ffffff} />
+    ? <AppLoader size={20} strokeWidth={2} color={0xffffffff} backgroundColor={0x00ffffff} />
     : label.state === 'done'
       ? (
         <button type="button" className="welcome-language" data-testid="languagePicker" onClick={() => { void chooseLanguage(); }}>
@@ -196,7 +197,7 @@ export function LoginScreen() {
     )
     : <WelcomeTitle />;
 
-  const style = { '--background': '#003087' } as CSSProperties;
+  const style = { '--background': themeColors.primary } as CSSProperties;
   return (
     <IonPage>
       <IonContent style={style} className="welcome-content">

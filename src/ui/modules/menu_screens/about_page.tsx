@@ -11,6 +11,7 @@ import { showLicensePage } from './about_licenses_page';
 import '#/ui/modules/login/login.css';
 import { Routes } from '#/ui/routes/route_names';
 import { useStream } from '#/utils/use_stream';
+import { themeColors } from '#/theme/theme_colors';
 
 /**
  * The product name, rights notice and version, with the links to the licence terms, the
@@ -50,7 +51,7 @@ export function AboutPage(props: { argument?: unknown }) {
       <IonPage id={contentId}>
         <QuorvelAppBar isBack={withBack}
           actions={withBack ? undefined : (
-            <IonButton data-testid="about-cancel" onClick={() => { nav.pop(); }} style={{ color: '#ffffff' }}>{texts.cancel}</IonButton>
+            <IonButton data-testid="about-cancel" onClick={() => { nav.pop(); }} style={{ color: themeColors.white }}>{texts.cancel}</IonButton>
           )} />
         <IonContent className="ion-padding">
           <div className="about-page">

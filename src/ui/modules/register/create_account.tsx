@@ -24,6 +24,7 @@ import { OptInSwitch, ScrollActions, unfocus } from '#/ui/widgets/form_parts';
 import '#/ui/widgets/account_forms.css';
 import { rem } from '#/theme/quorvel_text_styles';
 import { Routes } from '#/ui/routes/route_names';
+import { themeColors } from '#/theme/theme_colors';
 
 const fieldStyle = { color: fieldColors.primary, fontSize: rem(14), fontWeight: 400 };
 const labelStyle = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
@@ -56,7 +57,7 @@ function pickCountry(nav: NavigatorState, hint: string, notFound: string): Promi
   return showDialog<Country>({
     navigator: nav,
     name: 'country_picker',
-    barrierColor: '#003087',
+    barrierColor: themeColors.primary,
     builder: () => <CountryPickerPage hint={hint} notFound={notFound} />,
   });
 }
@@ -245,7 +246,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
 
   return (
     <IonPage data-testid="create-account">
-      <QuorvelAppBar actions={<IonButton onClick={cancel} style={{ color: '#ffffff' }} data-testid="create-account-cancel">{texts.cancel}</IonButton>} />
+      <QuorvelAppBar actions={<IonButton onClick={cancel} style={{ color: themeColors.white }} data-testid="create-account-cancel">{texts.cancel}</IonButton>} />
       <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
         <div className="create-account-form" onClick={(e) => { if (e.target === e.currentTarget) unfocus(); }}>
           <Form formKey={formKey}>

@@ -8,9 +8,10 @@ import { Validations } from '#/utils/validators/validations';
 import { unfocus } from '#/ui/widgets/form_parts';
 import './user_profile.css';
 import { rem } from '#/theme/quorvel_text_styles';
+import { themeColors } from '#/theme/theme_colors';
 
-const errorRed = '#b0140a';
-const frame = { kind: 'outline', color: '#d5d4d4', width: 1, radius: 4 } as const;
+const errorRed = themeColors.errorRed;
+const frame = { kind: 'outline', color: themeColors.greyBorder, width: 1, radius: 4 } as const;
 const errorFrame = { kind: 'outline', color: errorRed, width: 1, radius: 4 } as const;
 
 function DeleteReasonDialog(props: { reason: TextEditingController }) {
@@ -31,7 +32,7 @@ function DeleteReasonDialog(props: { reason: TextEditingController }) {
         </div>
         <Form formKey={formKey}>
           <DecoratedTextField controller={props.reason} validator={Validations.validateReason} autovalidateMode="onUserInteraction"
-            minLines={6} maxLines={null} style={{ color: '#003087', fontSize: rem(14) }}
+            minLines={6} maxLines={null} style={{ color: themeColors.primary, fontSize: rem(14) }}
             decoration={{
               hintText: texts.whyDelete,
               hintStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: rem(12) },

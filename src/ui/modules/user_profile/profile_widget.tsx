@@ -30,6 +30,7 @@ import '#/ui/widgets/account_forms.css';
 import './user_profile.css';
 import { Routes } from '#/ui/routes/route_names';
 import { useBusy } from '#/utils/use_busy';
+import { themeColors } from '#/theme/theme_colors';
 
 /** The route names that open the home page. */
 const homeRoutes: ReadonlySet<string> = new Set<string>([Routes.dashboard, Routes.myGroups, Routes.root, Routes.tutorial]);
@@ -330,7 +331,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
       <IonPage id={contentId} data-testid="profile-page">
         <QuorvelAppBar title="" actions={(
           <IonButton aria-label={texts.a11yMoreOptions} aria-haspopup="menu" aria-expanded={menuOpen} data-testid="profile-menu"
-            onClick={() => setMenuOpen((open) => !open)} style={{ color: '#ffffff' }}>
+            onClick={() => setMenuOpen((open) => !open)} style={{ color: themeColors.white }}>
             <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
           </IonButton>
         )} />
