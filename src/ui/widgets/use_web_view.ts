@@ -15,6 +15,15 @@ export function closeRefusedPage(nav: NavigatorState, close: () => void): void {
   void DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
 }
 
+/** The address of a web page's route argument (a `WebViewScreenModel` or any record with a `url`). */
+export function webViewAddress(argument: unknown): string {
+  if (typeof argument === 'object' && argument !== null) {
+    const url = (argument as { url?: unknown }).url;
+    if (typeof url === 'string') return url;
+  }
+  return '';
+}
+
 /** The address the identity service sends the web view back to. */
 export function webViewRedirectAddress(): string {
   return ports.webView.redirectAddress();

@@ -6,18 +6,9 @@ import { useNavigator, useRouteEntry, useWillPop } from '#/ui/routes/navigator';
 import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { isRedirectAddress } from './redirect_address';
-import { closeRefusedPage, useWebView, webViewRedirectAddress } from '#/ui/widgets/use_web_view';
+import { closeRefusedPage, useWebView, webViewAddress, webViewRedirectAddress } from '#/ui/widgets/use_web_view';
 import './login.css';
 import { themeColors } from '#/theme/theme_colors';
-
-/** The address of a web page's route argument (a `WebViewScreenModel` or any record with a `url`). */
-export function webViewAddress(argument: unknown): string {
-  if (typeof argument === 'object' && argument !== null) {
-    const url = (argument as { url?: unknown }).url;
-    if (typeof url === 'string') return url;
-  }
-  return '';
-}
 
 /**
  * The identity service's sign-in and sign-up page. The page closes with the redirect's full

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
-import { closeRefusedPage, useWebView } from '#/ui/widgets/use_web_view';
-import { webViewAddress } from '#/ui/modules/login/b2c_login';
+import { closeRefusedPage, useWebView, webViewAddress } from '#/ui/widgets/use_web_view';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import '#/ui/modules/login/login.css';
