@@ -186,6 +186,19 @@ describe('showPopUp', () => {
     expect(onCancel).toHaveBeenCalledTimes(how === 'Cancel' ? 1 : 0);
   });
 
+  it.each([
+    ['OK on a chosen entry', 'Reduced', 'Ok', 1],
+    ['OK with nothing chosen', undefined, 'Ok', undefined],
+    ['Cancel', 'Reduced', 'Cancel', undefined],
+  ])('as pickOne resolves to the choice after %s', async (_label, choose, button, expected) => {
+    const shell = renderShell();
+    const picked = DialogUtils.pickOne(shell.nav, items, -1, 'Service mode');
+    if (choose) await press(choose);
+    await press(button);
+    await expect(picked).resolves.toBe(expected);
+    expect(shell.popUps()).toBe(0);
+  });
+
   it.each([['', false], ['Pick the interval', true]])('with hint %j shows a hint line: %s', async (hint, shown) => {
     const shell = renderShell();
     void DialogUtils.showPopUp(shell.nav, items, () => undefined, () => undefined, 0, 'Service mode', { hint });

@@ -96,6 +96,17 @@ function showPopUp(context: DialogContext, items: readonly string[], onCancel: (
   }).then(() => undefined);
 }
 
+/**
+ * The same picker, resolving to the choice: the index chosen with OK, or undefined after Cancel,
+ * an outside tap, Back, or OK with nothing chosen.
+ */
+async function pickOne(context: DialogContext, items: readonly string[], selectedIndex: number, title: string,
+  options: { hint?: string } = {}): Promise<number | undefined> {
+  let chosen: number | undefined;
+  await showPopUp(context, items, () => undefined, (index) => { chosen = index; }, selectedIndex, title, options);
+  return chosen !== undefined && chosen >= 0 && chosen < items.length ? chosen : undefined;
+}
+
 export interface DatePickerOptions {
   defaultDate?: Date;
   /** The pattern `text` is written in (date-fns tokens). */
@@ -145,7 +156,7 @@ function showInvitePopUp(context: DialogContext, onSend: (emails: string[]) => v
   }).then(() => undefined);
 }
 
-const operations = { infoPopUp, infoPopUpWithAction, alertPopUp, showPopUp, presentDatePicker, showCameraDialog, showInvitePopUp };
+const operations = { infoPopUp, infoPopUpWithAction, alertPopUp, showPopUp, pickOne, presentDatePicker, showCameraDialog, showInvitePopUp };
 
 /**
  * The one source of pop-ups. It holds no state: screens may create one where they need it or
@@ -156,6 +167,7 @@ export class DialogUtils {
   static readonly infoPopUpWithAction = operations.infoPopUpWithAction;
   static readonly alertPopUp = operations.alertPopUp;
   static readonly showPopUp = operations.showPopUp;
+  static readonly pickOne = operations.pickOne;
   static readonly presentDatePicker = operations.presentDatePicker;
   static readonly showCameraDialog = operations.showCameraDialog;
   static readonly showInvitePopUp = operations.showInvitePopUp;
@@ -164,6 +176,7 @@ export class DialogUtils {
   readonly infoPopUpWithAction = operations.infoPopUpWithAction;
   readonly alertPopUp = operations.alertPopUp;
   readonly showPopUp = operations.showPopUp;
+  readonly pickOne = operations.pickOne;
   readonly presentDatePicker = operations.presentDatePicker;
   readonly showCameraDialog = operations.showCameraDialog;
   readonly showInvitePopUp = operations.showInvitePopUp;

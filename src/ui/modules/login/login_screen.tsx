@@ -139,9 +139,9 @@ export function LoginScreen() {
     if (label.state !== 'done') return;
     loginBloc.setOldLanguage(loginBloc.languageName);
     const names = loginBloc.getLanguages();
-    await DialogUtils.showPopUp(nav, names, () => undefined, (index) => { loginBloc.chosenIndex = index; }, loginBloc.languageIndex, texts.language);
-    const chosen = loginBloc.chosenIndex;
-    if (chosen < 0 || chosen === loginBloc.openingIndex) return;
+    const chosen = await DialogUtils.pickOne(nav, names, loginBloc.languageIndex, texts.language);
+    if (chosen === undefined || chosen === loginBloc.openingIndex) return;
+    loginBloc.chosenIndex = chosen;
     const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined, { title: texts.changelang, isDismissible: false });
     if (confirmed !== true) return;
     const outcome = await loginBloc.setLanguage(chosen, localeProvider);

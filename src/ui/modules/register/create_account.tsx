@@ -136,13 +136,11 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
     });
   };
 
-  const openStatePicker = () => {
+  const openStatePicker = async () => {
     unfocus();
-    const states = bloc.states ?? [];
-    void DialogUtils.showPopUp(nav, states, () => undefined, (index) => {
-      if (index < 0 || !bloc.setState(index)) return;
-      state.text = bloc.selectedState ?? '';
-    }, bloc.selectedStateIndex, texts.state);
+    const index = await DialogUtils.pickOne(nav, bloc.states ?? [], bloc.selectedStateIndex, texts.state);
+    if (index === undefined || !bloc.setState(index)) return;
+    state.text = bloc.selectedState ?? '';
   };
 
   const failed = (reason: string) => {
@@ -270,7 +268,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
             </div>
             {showState && (
               <div className="create-account-field" data-testid="state_picker_text">
-                <AppTextFormField maxLines={1} controller={state} labelText={texts.state} validator={Validations.validateState} readOnly onTap={openStatePicker} />
+                <AppTextFormField maxLines={1} controller={state} labelText={texts.state} validator={Validations.validateState} readOnly onTap={() => { void openStatePicker(); }} />
               </div>
             )}
             <div className="create-account-field create-account-phone">

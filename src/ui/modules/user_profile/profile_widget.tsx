@@ -187,41 +187,32 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     });
   };
 
-  const openCountryPicker = () => {
+  const openCountryPicker = async () => {
     const countries = bloc.countries ?? [];
-    void DialogUtils.showPopUp(nav, countries.map((c) => c.enShortName ?? ''), () => undefined, (index) => {
-      if (index < 0 || index >= countries.length) return;
-      void (async () => {
-        if (!bloc.setCountry(index)) return;
-        country.text = bloc.selectedCountry?.enShortName ?? '';
-        await busy.run(async () => {
-          const states = await bloc.getStates(bloc.selectedCountry?.alpha2Code ?? '');
-          if (!states || states.length < 2) {
-            setShowStateField(false);
-          } else {
-            setShowStateField(true);
-            state.text = '';
-            bloc.selectedStateIndex = -1;
-          }
-        });
-      })();
-    }, bloc.selectedCountryIndex, texts.country);
+    const index = await DialogUtils.pickOne(nav, countries.map((c) => c.enShortName ?? ''), bloc.selectedCountryIndex, texts.country);
+    if (index === undefined || !bloc.setCountry(index)) return;
+    country.text = bloc.selectedCountry?.enShortName ?? '';
+    await busy.run(async () => {
+      const states = await bloc.getStates(bloc.selectedCountry?.alpha2Code ?? '');
+      if (!states || states.length < 2) {
+        setShowStateField(false);
+      } else {
+        setShowStateField(true);
+        state.text = '';
+        bloc.selectedStateIndex = -1;
+      }
+    });
   };
 
-  const openStatePicker = () => {
-    const states = bloc.states ?? [];
-    void DialogUtils.showPopUp(nav, states, () => undefined, (index) => {
-      if (index < 0 || index >= states.length) return;
-      if (bloc.setState(index)) state.text = bloc.selectedState ?? '';
-    }, bloc.selectedStateIndex, texts.state);
+  const openStatePicker = async () => {
+    const index = await DialogUtils.pickOne(nav, bloc.states ?? [], bloc.selectedStateIndex, texts.state);
+    if (index !== undefined && bloc.setState(index)) state.text = bloc.selectedState ?? '';
   };
 
   const openLanguagePicker = async () => {
     bloc.setOldLanguage(bloc.languageName);
-    let chosen: number | undefined;
-    await DialogUtils.showPopUp(nav, bloc.getLanguages(), () => undefined, (index) => { chosen = index; }, bloc.languageIndex, texts.language);
-    if (chosen === undefined || chosen < 0 || chosen === bloc.languageIndex) return;
-    const index = chosen;
+    const index = await DialogUtils.pickOne(nav, bloc.getLanguages(), bloc.languageIndex, texts.language);
+    if (index === undefined || index === bloc.languageIndex) return;
     const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined,
       { title: texts.languageChange, positiveTitle: texts.confirm, negativeTitle: texts.cancel });
     if (confirmed !== true) return;
@@ -294,12 +285,12 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
         <QuorvelTextFormField hintText="" labelText={texts.surName} controller={lastName} validator={Validations.validateSurname} enabled={false} />
         <QuorvelTextFormField hintText="" labelText={texts.postCode} controller={postCode} validator={Validations.validateSellerPostCode} />
         <div data-testid="profile-country-field">
-          <QuorvelTextField labelText={texts.country} controller={country} enabled onTap={openCountryPicker} validator={Validations.validateCountry} />
+          <QuorvelTextField labelText={texts.country} controller={country} enabled onTap={() => { void openCountryPicker(); }} validator={Validations.validateCountry} />
         </div>
         <div style={{ height: 10 }} />
         {showStateField && (
           <div data-testid="profile-state-field">
-            <QuorvelTextField labelText={texts.state} controller={state} enabled onTap={openStatePicker} />
+            <QuorvelTextField labelText={texts.state} controller={state} enabled onTap={() => { void openStatePicker(); }} />
           </div>
         )}
       </Form>
