@@ -94,6 +94,17 @@ describe('state lists', () => {
 });
 
 describe('profile and opt-ins', () => {
+  it('forgets the user\'s opt-ins and states at sign-out, so the next user starts clean', async () => {
+    await storage.saveProfile(new ProfileResponse({ mail: 'ana@harbour.example', isQuorvelOption: true, quorvelDistributor: true }));
+    await bloc.getProfile();
+    client.answer('GET', '/api/Common/States', okEnvelope(['Illinois', 'Texas']));
+    await bloc.getStates('US');
+    bloc.setState(1);
+    expect([bloc.isQuorvelOptIn, bloc.states?.length, bloc.selectedState]).toEqual([true, 2, 'Texas']);
+    await storage.logout();
+    expect([bloc.isQuorvelOptIn, bloc.isThirdPartyOptIn, bloc.states, bloc.selectedState, bloc.selectedStateIndex]).toEqual([false, false, undefined, undefined, -1]);
+  });
+
   it('takes the stored profile without asking the backend, absent flags as off', async () => {
     await storage.saveProfile(new ProfileResponse({ mail: 'ana@harbour.example', isQuorvelOption: true }));
     const profile = await bloc.getProfile();

@@ -65,7 +65,27 @@ export class UserProfileBloc extends BaseBloc {
   }
 
   get userProfileRepository(): UserProfileRepository { return (this.repository ??= UserProfileRepository.instance); }
-  get localStorageRepository(): LocalStorageRepository { return (this.storage ??= LocalStorageRepository.instance); }
+  get localStorageRepository(): LocalStorageRepository {
+    if (!this.storage) this.storage = LocalStorageRepository.instance;
+    // The next user must not meet this user's choices: they go with the sign-out.
+    this.stopListening ??= this.storage.addLogoutListener(() => this.reset());
+    return this.storage;
+  }
+
+  private stopListening?: () => void;
+
+  /** Forgets the signed-in user's choices; the country list (the same for everyone) stays. */
+  reset(): void {
+    this.states = undefined;
+    this.selectedCountryIndex = 0;
+    this.selectedCountry = undefined;
+    this.previousCountry = Country.fromJson({});
+    this.selectedState = undefined;
+    this.selectedStateIndex = -1;
+    this.isQuorvelOptIn = false;
+    this.isThirdPartyOptIn = false;
+    this.notify();
+  }
 
   private notify(): void { this.changed$.next(this.changed$.getValue() + 1); }
 
