@@ -68,11 +68,14 @@ export class UserProfileBloc extends BaseBloc {
   get localStorageRepository(): LocalStorageRepository {
     if (!this.storage) this.storage = LocalStorageRepository.instance;
     // The next user must not meet this user's choices: they go with the sign-out.
-    this.stopListening ??= this.storage.addLogoutListener(() => this.reset());
+    if (!this.listening) {
+      this.storage.addLogoutListener(() => this.reset());
+      this.listening = true;
+    }
     return this.storage;
   }
 
-  private stopListening?: () => void;
+  private listening = false;
 
   /** Forgets the signed-in user's choices; the country list (the same for everyone) stays. */
   reset(): void {
