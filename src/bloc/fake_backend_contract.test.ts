@@ -20,7 +20,7 @@ describe('logic objects against the fake backend', () => {
   it('start-up reads and keeps the version answer with its identity settings', async () => {
     session = await fakeBackendSession();
     const { storage } = memoryStorage();
-    const bloc = new SplashBloc(storage, new SplashRepository(() => session!.client), { localeProvider: () => new LocaleProvider() });
+    const bloc = new SplashBloc({ localStorageRepository: storage, splashRepository: new SplashRepository(() => session!.client), localeProvider: () => new LocaleProvider() });
     expect(await bloc.getVersion()).toMatch(/^\d+\.\d+\.\d+$/);
     const stored = await storage.getVersion();
     expect(stored.isValid()).toBe(true);
@@ -29,7 +29,7 @@ describe('logic objects against the fake backend', () => {
 
   it('sign-in reads the signed-in user\'s information', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
-    const bloc = new LoginBlOC(memoryStorage().storage, new LoginRepository(() => session!.client));
+    const bloc = new LoginBlOC({ localStorageRepository: memoryStorage().storage, loginRepository: new LoginRepository(() => session!.client) });
     const info = await bloc.getUserInfo();
     expect(info.error).toBeUndefined();
     expect(info.userType).toBe('Owner');

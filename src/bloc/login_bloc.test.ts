@@ -39,7 +39,7 @@ beforeEach(async () => {
   const auth = new AuthInterceptor(engine, { storage, navigator: () => nav, sessionExpiredPopUp: () => undefined });
   client = new QuorvelHTTPClient(engine, auth, { apiBaseUrl: backend.url, logger: new HttpLogger({ enabled: false }) });
   await storage.saveVersion(await new SplashRepository(() => client).getVersion());
-  bloc = new LoginBlOC(storage, new LoginRepository(() => client));
+  bloc = new LoginBlOC({ localStorageRepository: storage, loginRepository: new LoginRepository(() => client) });
   Object.assign(AppConstants.instance, { user: '', userTelematicsRole: '', isOrgOwner: false, isReportCounterfeitPartsAvailable: false });
   sideNavBloc.orgAvailable = false;
 });
@@ -91,7 +91,7 @@ describe('the web sign-in', () => {
     // the next start restores the same role and owner flag from the stored record
     Object.assign(AppConstants.instance, { user: '', isOrgOwner: !isOwner });
     prefs.values.set('IsTerms', 'true');
-    const splash = new SplashBloc(storage, new SplashRepository(() => client), { loadAppConfig: async () => ({ appVersion: '1.0.0' }), localeProvider: () => new LocaleProvider() });
+    const splash = new SplashBloc({ localStorageRepository: storage, splashRepository: new SplashRepository(() => client), loadAppConfig: async () => ({ appVersion: '1.0.0' }), localeProvider: () => new LocaleProvider() });
     expect(await splash.splashScreenTimeout('en')).toBe(1);
     expect(AppConstants.instance).toMatchObject({ user: role, isOrgOwner: isOwner });
   });
@@ -173,7 +173,7 @@ describe('the language choice', () => {
   it('stores the chosen language and picks it up again', async () => {
     await bloc.setLanguage(3);
     expect([prefs.values.get('Locale'), prefs.values.get('LocaleIndex')]).toEqual(['fr-FR', '3']);
-    const again = new LoginBlOC(storage, new LoginRepository(() => client));
+    const again = new LoginBlOC({ localStorageRepository: storage, loginRepository: new LoginRepository(() => client) });
     expect(await again.setLanguageIndex()).toBe('Français');
     expect([again.languageIndex, again.chosenIndex, again.openingIndex]).toEqual([3, 3, 3]);
   });

@@ -32,11 +32,13 @@ export class LoginBlOC extends BaseBloc {
   private pendingSignIn: PendingSignIn | undefined;
   private readonly language: LanguageService;
 
-  constructor(
-    readonly localStorageRepository: LocalStorageRepository = LocalStorageRepository.instance,
-    readonly loginRepository: LoginRepository = LoginRepository.instance,
-  ) {
+  readonly localStorageRepository: LocalStorageRepository;
+  readonly loginRepository: LoginRepository;
+
+  constructor(options: { localStorageRepository?: LocalStorageRepository; loginRepository?: LoginRepository } = {}) {
     super();
+    this.localStorageRepository = options.localStorageRepository ?? LocalStorageRepository.instance;
+    this.loginRepository = options.loginRepository ?? LoginRepository.instance;
     this.language = new LanguageService({ storage: () => this.localStorageRepository });
   }
 

@@ -71,7 +71,9 @@ describe('the start-up decision', () => {
   let answer: VersionDTO;
   let appConfig: unknown;
 
-  const bloc = () => new SplashBloc(storage, { getVersion: async () => answer } as SplashRepository, {
+  const bloc = () => new SplashBloc({
+    localStorageRepository: storage,
+    splashRepository: { getVersion: async () => answer } as SplashRepository,
     loadAppConfig: async () => appConfig,
     localeProvider: () => provider,
     navigator: () => nav,

@@ -78,6 +78,8 @@ async function fetchAppConfig(): Promise<unknown> {
 }
 
 export interface SplashBlocOptions {
+  localStorageRepository?: LocalStorageRepository;
+  splashRepository?: SplashRepository;
   loadAppConfig?: () => Promise<unknown>;
   localeProvider?: () => LocaleProvider;
   navigator?: () => NavigatorState;
@@ -90,12 +92,13 @@ export class SplashBloc extends BaseBloc {
   private readonly navigator: () => NavigatorState;
   private readonly language: LanguageService;
 
-  constructor(
-    readonly localStorageRepository: LocalStorageRepository = LocalStorageRepository.instance,
-    readonly splashRepository: SplashRepository = SplashRepository.instance,
-    options: SplashBlocOptions = {},
-  ) {
+  readonly localStorageRepository: LocalStorageRepository;
+  readonly splashRepository: SplashRepository;
+
+  constructor(options: SplashBlocOptions = {}) {
     super();
+    this.localStorageRepository = options.localStorageRepository ?? LocalStorageRepository.instance;
+    this.splashRepository = options.splashRepository ?? SplashRepository.instance;
     this.loadAppConfig = options.loadAppConfig ?? fetchAppConfig;
     this.localeProvider = options.localeProvider ?? activeLocaleProvider;
     this.navigator = options.navigator ?? rootNavigator;
