@@ -41,7 +41,7 @@ test.describe('a session whose access token runs out', () => {
     expect(second).not.toBe(first);
     expect(await grants()).toEqual(['authorization_code', 'refresh_token']);
     // The new tokens are kept encrypted: never in clear browser storage.
-    expect(await page.evaluate((token) => JSON.stringify({ ...localStorage }).includes(token), second)).toBe(false);
+    expect(await page.evaluate((token) => JSON.stringify(Object.fromEntries(Object.entries(localStorage))).includes(token), second)).toBe(false);
 
     // The next call goes with the new token.
     await top(page).getByTestId('profile-update').getByRole('button').click();

@@ -63,7 +63,7 @@ describe('QuorvelAppBar', () => {
         ? <MenuPage />
         : <QuorvelAppBar />,
     });
-    const nav = new NavigatorState(page);
+    const nav = new NavigatorState<string>(page);
     nav.reset(page({ name: '/first' }));
     const { container } = render(<StackNavigator navigator={nav} />);
     expect(container.querySelector('[data-testid="app-bar-back"]')).toBeNull();

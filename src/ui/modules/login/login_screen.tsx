@@ -15,6 +15,7 @@ import { useBusy } from '#/utils/use_busy';
 import './login.css';
 import { Routes } from '#/ui/routes/route_names';
 import { themeColors } from '#/theme/theme_colors';
+import { L10n } from '#/l10n/l10n';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
 export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '#/ui/widgets/widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 import { AboutLicensesPage, type BundledLicence } from './about_licenses_page';
 
 const react: BundledLicence = {
