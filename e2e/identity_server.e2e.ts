@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, identityUrl, pushRoute, routeStack, watchErrors } from './support';
+import { acceptTerms, backendUrl, expectTopRoute, identityUrl, pushRoute, routeStack, top, watchErrors, webPage } from './support';
 
 const marker = 'TallyrunE2E-openid-server';
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-frame');
 
 type HookWindow = Window & { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string>; getRefreshToken(): Promise<string> } } };
 const storedTokens = (page: Page) => page.evaluate(async () => {
@@ -25,9 +23,7 @@ test.afterAll(async ({ request }) => {
 test('signs in against an OpenID Connect server and refreshes its expired token', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+  await acceptTerms(page);
   // The server's own pages ask for a web font; this machine is offline.
   await page.route('https://fonts.googleapis.com/**', (route) => route.abort());
   const signInPage = page.waitForRequest((request) => request.url().startsWith(`${identityUrl}/auth?`));

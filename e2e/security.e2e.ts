@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, pushRoute, routeStack } from './support';
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, routeStack, top, webPage } from './support';
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
-const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-frame');
 const somethingWentWrong = 'Something went wrong. Please try again later';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+  await acceptTerms(page);
 });
 
 /** Serves the backend's version answer with its identity settings changed. */

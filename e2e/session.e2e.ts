@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, pushRoute, routeStack } from './support';
-
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, routeStack, signInAs, top } from './support';
 
 const accessToken = (page: Page) => page.evaluate(() =>
   (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks.storage.getAccessToken());
@@ -20,13 +17,10 @@ test.describe('a session whose access token runs out', () => {
   });
 
   test('refreshes once through the browser secure store, and the refused call is repeated', async ({ page, request }) => {
-    await page.addInitScript(() => {
-      if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-    });
+    await acceptTerms(page);
     await page.goto('/');
     await expectTopRoute(page, '/login');
-    await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+    await signInAs(page, 'u-owner');
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
     const first = await accessToken(page);
     const grants = async () => (await (await request.get(`${backendUrl}/__test/token-requests`, { params: { userAgentContains: marker } })).json()) as string[];
