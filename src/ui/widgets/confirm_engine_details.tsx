@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react';
 import { useEffect } from 'react';
-import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import './engine_panels.css';
@@ -40,11 +40,7 @@ function DetailRow(props: { label: string; value: string | null | undefined }) {
 
 /** Logs a panel's event with the user's role; analytics never gets in the user's way. */
 export function logPanelEvent(name: string): void {
-  try {
-    void new FirebaseAnalyticsLog().logEvent(name, { user: AppConstants.instance.user }).catch(() => undefined);
-  } catch {
-    // analytics not set up
-  }
+  logEvent(name, { user: AppConstants.instance.user });
 }
 
 const titledRoles = new Set(['owner', 'distributor']);
