@@ -119,7 +119,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
         if (target && focusIsFree) focusStop(target);
       }, 0);
     };
-  }, []);
+  }, [ref]);
 
   useEffect(() => {
     const root = ref.current;

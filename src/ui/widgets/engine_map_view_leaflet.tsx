@@ -103,7 +103,6 @@ function EngineLocationState(props: EngineMapViewProps) {
   const controller = useMemo(() => new MapController(), []);
   const popups = useMemo(() => new PopupController(), []);
   const first = initial.marks[0]!;
-  const texts = useAppLocalizations();
 
   const zoomBy = (delta: number) => {
     const zoom = controller.zoom + delta;
