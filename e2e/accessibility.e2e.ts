@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { isAllowed } from './accessibility_allow_list';
-import { backendUrl, expectTopRoute, pushRoute } from './support';
+import { backendUrl, dialog, expectTopRoute, pushRoute, top, webPage } from './support';
 
 // Every screen the end-to-end tests reach is checked against the WCAG 2.1 A and AA rules, in a
 // left-to-right and a right-to-left language. A new screen joins with one row of `screens`.
@@ -15,9 +15,6 @@ interface Screen {
   open: (page: Page) => Promise<void>;
 }
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
-const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-frame');
 
 async function gallery(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunGallery' in window);

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopRoute, pushRoute } from './support';
+import { acceptTerms, dialog, expectTopRoute, pushRoute, top, webPage } from './support';
 
 // The keyboard, the user's text size and zoom: a pop-up takes, keeps and gives back the focus;
 // texts grow with the text size; at a larger text size or 200 % zoom nothing leaves the screen
 // or is cut.
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
-
 async function welcome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+  await acceptTerms(page);
   await page.goto('/');
   await expectTopRoute(page, '/login');
   await expect(top(page).getByTestId('languagePicker')).toBeVisible();
@@ -22,7 +17,7 @@ async function welcome(page: Page): Promise<void> {
 async function signIn(page: Page): Promise<void> {
   await welcome(page);
   await top(page).locator('.welcome-button').nth(1).click();
-  await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+  await webPage(page).locator('a[data-user="u-owner"]').click();
   await expectTopRoute(page, '/dashboard');
 }
 
