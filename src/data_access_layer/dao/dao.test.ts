@@ -7,6 +7,7 @@ import { ServiceAgentDetailsInfoModel } from '#/data_access_layer/models/respons
 import { ServiceAgentInfoIResponseModel } from '#/data_access_layer/models/response/service_agent_info_response_model';
 import { TelematicsDetailsInfoModel } from '#/data_access_layer/models/response/telematics_details_info_model';
 import { MemorySqlite, type SqlConnection } from '#/platform/sqlite';
+import { openSqlJsConnection } from '#/platform/sqlite_sqljs';
 import { ConsumableDao } from './consumables_dao';
 import { EngineDetailsDao } from './engine_details_dao';
 import { OmmDao } from './omm_dao';
@@ -258,5 +259,32 @@ describe('EngineDetailsDao', () => {
     expect(await rowCounts('QV2')).toEqual({ EngineDetails: 0, Telematics: 0, ServiceBy: 0, serviceAgentTable: 0 });
     expect(await new OmmDao(provider).alreadyExist('QV1')).toBe(1);
     expect(await new ConsumableDao(provider).alreadyExist('QV1')).toBe(1);
+  });
+});
+
+describe('commits', () => {
+  // In the browser's fallback every commit writes the whole database image: a change made of
+  // several statements must reach the file as one commit.
+  let commits: number;
+  let counted: DatabaseProvider;
+  beforeEach(async () => {
+    commits = 0;
+    const connection = await openSqlJsConnection({ persist: () => { commits++; } });
+    counted = new DatabaseProvider(() => ({ open: async () => connection }));
+    await counted.database;
+    await new EngineDetailsDao(counted).createEngineDetails(engine('QV1'), true);
+    await new OmmDao(counted).createOmm(assets('a', 'b'), 'QV1');
+    commits = 0;
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['replacing a connected engine', () => new EngineDetailsDao(counted).createEngineDetails(engine('QV1'), true)],
+    ['replacing a serial\'s manuals', () => new OmmDao(counted).createOmm(assets('c', 'd', 'e'), 'QV1')],
+    ['deleting an engine', () => new EngineDetailsDao(counted).deleteEngine('QV1')],
+    ['deleting all engines', () => new EngineDetailsDao(counted).deleteAllEngines()],
+    ['emptying every table at sign-out', () => counted.emptyTables()],
+  ])('%s commits once', async (_name, change) => {
+    await change();
+    expect(commits).toBe(1);
   });
 });

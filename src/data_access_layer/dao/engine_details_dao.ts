@@ -107,14 +107,15 @@ export class EngineDetailsDao {
     return EngineDetailsResponse.fromDataBaseJson(row, telematics, serviceAgent);
   }
 
+  /** The four tables in one transaction: committed once, and never half deleted. */
   async deleteEngine(serialNumber: string): Promise<void> {
     const db = await this.dbProvider.database;
-    await Promise.all(engineTables.map((table) => db.run(`DELETE FROM ${table} WHERE engineSerialNumber = ?`, [serialNumber])));
+    await db.transaction((tx) => this.deleteEngineRows(tx, serialNumber));
   }
 
   async deleteAllEngines(): Promise<void> {
     const db = await this.dbProvider.database;
-    await Promise.all(engineTables.map((table) => db.run(`DELETE FROM ${table}`)));
+    await db.transaction(async (tx) => { for (const table of engineTables) await tx.run(`DELETE FROM ${table}`); });
   }
 
   /** Inside a transaction: one statement after the other on the transaction's connection. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { engineDetailsColumns } from '#/data_access_layer/models/response/engine_details_response';
 import { MemorySqlite, type SqlConnection } from '#/platform/sqlite';
 import { openSqlJsConnection } from '#/platform/sqlite_sqljs';
-import { DatabaseProvider, databaseName, userVersion } from './db';
+import { DatabaseProvider, databaseName, schemaStatements, userVersion } from './db';
 
 const nineTables = ['AssetsOMM', 'ConsumableParts', 'EngineDetails', 'PartsBookAssets', 'ServiceBy', 'ServiceManual', 'Telematics', 'WorkshopManual', 'serviceAgentTable'];
 
@@ -35,34 +35,75 @@ async function versionOneImage(): Promise<Uint8Array> {
   return image;
 }
 
+/** The tables whose engineSerialNumber column has an index. */
+async function indexedTables(db: SqlConnection): Promise<string[]> {
+  const rows = await db.all<{ tbl_name: string }>("SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND sql LIKE '%(engineSerialNumber)%' ORDER BY tbl_name");
+  return rows.map((row) => row.tbl_name);
+}
+
+/** A version 2 file (as the last release wrote it: no indexes) with an engine and its manuals. */
+async function versionTwoImage(): Promise<Uint8Array> {
+  let image: Uint8Array | undefined;
+  const db = await openSqlJsConnection({ persist: (next) => { image = next; } });
+  await db.transaction(async (tx) => {
+    for (const statement of schemaStatements) await tx.exec(statement);
+    await tx.run('INSERT INTO EngineDetails (engineSerialNumber, engineName, isConnectedAsset) VALUES (?, ?, ?)', ['QV200', 'Ferry', 1]);
+    await tx.run('INSERT INTO Telematics (engineSerialNumber, telematicsSerialNumber) VALUES (?, ?)', ['QV200', 'T-9']);
+    await tx.run('INSERT INTO ServiceManual (engineSerialNumber, name) VALUES (?, ?)', ['QV200', 'Service manual']);
+    await tx.exec('PRAGMA user_version = 2');
+  });
+  if (!image) throw new Error('no image');
+  return image;
+}
+
 function providerOn(sqlite: MemorySqlite): DatabaseProvider {
   return new DatabaseProvider(() => sqlite);
 }
 
 describe('cache database', () => {
-  it('creates the nine tables at version 2 on a fresh install', async () => {
+  it('creates the nine tables and their serial-number indexes at version 3 on a fresh install', async () => {
     const db = await providerOn(new MemorySqlite()).database;
     expect(await tableNames(db)).toEqual(nineTables);
-    expect(await userVersion(db)).toBe(2);
+    expect(await userVersion(db)).toBe(3);
     const engineColumns = await columnNames(db, 'EngineDetails');
     expect(engineColumns).toHaveLength(68);
     expect(engineColumns[0]).toBe('id');
     expect(engineColumns.slice(1)).toEqual(engineDetailsColumns.map(([name]) => name));
     expect(await columnNames(db, 'serviceAgentTable')).toEqual(['id', 'engineSerialNumber', 'servicingAgent', 'street', 'state', 'city', 'country', 'postalCode']);
     for (const table of nineTables) expect(await db.all(`SELECT * FROM ${table}`)).toEqual([]);
+    expect(await indexedTables(db)).toEqual(nineTables);
   });
 
   it('upgrades a version 1 file in place and keeps its rows', async () => {
     const sqlite = new MemorySqlite();
     sqlite.seed(databaseName, await versionOneImage());
     const db = await providerOn(sqlite).database;
-    expect(await userVersion(db)).toBe(2);
+    expect(await userVersion(db)).toBe(3);
     expect(await tableNames(db)).toEqual(nineTables);
     expect((await columnNames(db, 'EngineDetails')).at(-1)).toBe('isConnectedAsset');
     expect(await db.all('SELECT engineSerialNumber, engineName, isConnectedAsset FROM EngineDetails')).toEqual([
       { engineSerialNumber: 'QV100', engineName: 'Harbour pump', isConnectedAsset: null },
     ]);
     expect(await db.all('SELECT name FROM WorkshopManual')).toEqual([{ name: 'Workshop manual' }]);
+    expect(await indexedTables(db)).toEqual(nineTables);
+  });
+
+  it('upgrades a version 2 file by adding the indexes only, its tables and rows unchanged', async () => {
+    const image = await versionTwoImage();
+    const before = await openSqlJsConnection({ data: image });
+    const tablesBefore = await before.all("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    const sqlite = new MemorySqlite();
+    sqlite.seed(databaseName, image);
+    const db = await providerOn(sqlite).database;
+    expect(await userVersion(db)).toBe(3);
+    expect(await db.all("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual(tablesBefore);
+    expect(await indexedTables(db)).toEqual(nineTables);
+    expect(await db.all('SELECT engineSerialNumber, engineName, isConnectedAsset FROM EngineDetails')).toEqual([{ engineSerialNumber: 'QV200', engineName: 'Ferry', isConnectedAsset: 1 }]);
+    expect(await db.all('SELECT telematicsSerialNumber FROM Telematics')).toEqual([{ telematicsSerialNumber: 'T-9' }]);
+    expect(await db.all('SELECT name FROM ServiceManual')).toEqual([{ name: 'Service manual' }]);
+    // the reads the access objects make go through the index, not a scan of the table
+    const plan = await db.all<{ detail: string }>('EXPLAIN QUERY PLAN SELECT * FROM EngineDetails WHERE engineSerialNumber = ? ORDER BY id', ['QV200']);
+    expect(plan.map((row) => row.detail).join(' ')).toMatch(/USING INDEX EngineDetails_engineSerialNumber/);
   });
 
   it('upgrades a version 1 file that already has the flag column', async () => {
@@ -71,11 +112,11 @@ describe('cache database', () => {
     const db0 = await openSqlJsConnection({ data: image, persist: (next) => { sqlite.seed(databaseName, next); } });
     await db0.exec('ALTER TABLE EngineDetails ADD isConnectedAsset INTEGER');
     const db = await providerOn(sqlite).database;
-    expect(await userVersion(db)).toBe(2);
+    expect(await userVersion(db)).toBe(3);
     expect(await tableNames(db)).toEqual(nineTables);
   });
 
-  it('opens a version 2 file as it is, creating nothing', async () => {
+  it('opens a file of the current version as it is, creating nothing', async () => {
     const sqlite = new MemorySqlite();
     const first = await providerOn(sqlite).database;
     await first.exec('DROP TABLE Telematics');
@@ -96,6 +137,6 @@ describe('cache database', () => {
     const provider = new DatabaseProvider(() => sqlite);
     await expect(provider.database).rejects.toThrow();
     sqlite = new MemorySqlite();
-    expect(await userVersion(await provider.database)).toBe(2);
+    expect(await userVersion(await provider.database)).toBe(3);
   });
 });

@@ -3,7 +3,7 @@ import { ports } from '#/platform/ports';
 import type { SqlConnection, SqlitePort } from '#/platform/sqlite';
 
 export const databaseName = 'Tallyrun.db';
-export const databaseVersion = 2;
+export const databaseVersion = 3;
 
 /** Table names; the access objects use only these, never a name from outside. */
 export const Tables = {
@@ -40,6 +40,30 @@ export const schemaStatements: readonly string[] = [
   serviceByTable,
   telematicsTable,
 ];
+
+/** Rows are always found by serial number: without an index every read and delete scans its table. */
+export const serialIndexStatements: readonly string[] = Object.values(Tables).map(
+  (table) => `CREATE INDEX IF NOT EXISTS ${table}_engineSerialNumber ON ${table} (engineSerialNumber)`,
+);
+
+/**
+ * The upgrade from each version to the next, run in order inside one transaction. The stored
+ * tables and their rows stay as they are.
+ */
+const upgradeSteps: Readonly<Record<number, (db: SqlConnection) => Promise<void>>> = {
+  // 1 -> 2: the connected-engine flag and the three tables of connected engines
+  1: async (db) => {
+    const columns = await db.all<{ name: string }>(`PRAGMA table_info(${Tables.engineDetails})`);
+    if (!columns.some((column) => column.name === 'isConnectedAsset')) {
+      await db.exec(`ALTER TABLE ${Tables.engineDetails} ADD isConnectedAsset INTEGER`);
+    }
+    await db.exec(serviceAgentTable);
+    await db.exec(serviceByTable);
+    await db.exec(telematicsTable);
+  },
+  // 2 -> 3: the serial-number indexes
+  2: async (db) => { for (const statement of serialIndexStatements) await db.exec(statement); },
+};
 
 /**
  * The cache database: opened once, created or upgraded on first use, then shared by every
@@ -87,20 +111,31 @@ export class DatabaseProvider {
     return db;
   }
 
-  async initDB(db: SqlConnection, _version: number): Promise<void> {
-    for (const statement of schemaStatements) await db.exec(statement);
+  /**
+   * Deletes every row of the tables in one transaction, so the whole change is committed (and
+   * written) once. Each table is tried even when another one fails; the first failure is
+   * passed on after the others are committed.
+   */
+  async emptyTables(tables: readonly string[] = Object.values(Tables)): Promise<void> {
+    const db = await this.database;
+    const failures = await db.transaction(async (tx) => {
+      const failed: unknown[] = [];
+      for (const table of tables) {
+        try { await tx.run(`DELETE FROM ${table}`); } catch (error) { failed.push(error); }
+      }
+      return failed;
+    });
+    if (failures.length > 0) throw failures[0];
   }
 
-  /** Version 1 lacked the connected-engine flag and the three tables of connected engines. */
-  async onUpgrade(db: SqlConnection, oldVersion: number, _newVersion: number): Promise<void> {
-    if (oldVersion !== 1) return;
-    const columns = await db.all<{ name: string }>(`PRAGMA table_info(${Tables.engineDetails})`);
-    if (!columns.some((column) => column.name === 'isConnectedAsset')) {
-      await db.exec(`ALTER TABLE ${Tables.engineDetails} ADD isConnectedAsset INTEGER`);
-    }
-    await db.exec(serviceAgentTable);
-    await db.exec(serviceByTable);
-    await db.exec(telematicsTable);
+  async initDB(db: SqlConnection, _version: number): Promise<void> {
+    for (const statement of [...schemaStatements, ...serialIndexStatements]) await db.exec(statement);
+  }
+
+  /** Runs every step from the file's version up to the new one; an unknown old version is left as it is. */
+  async onUpgrade(db: SqlConnection, oldVersion: number, newVersion: number): Promise<void> {
+    if (!upgradeSteps[oldVersion]) return;
+    for (let version = oldVersion; version < newVersion; version++) await upgradeSteps[version]?.(db);
   }
 }
 

@@ -39,7 +39,7 @@ export class LocalStorageRepository {
   readonly ommDao: OmmDao;
   private readonly logoutListeners = new Set<LogoutListener>();
 
-  constructor(readonly storageManager: StorageManager, dbProvider: DatabaseProvider) {
+  constructor(readonly storageManager: StorageManager, private readonly dbProvider: DatabaseProvider) {
     this.engineDetailsDao = new EngineDetailsDao(dbProvider);
     this.consumableDao = new ConsumableDao(dbProvider);
     this.partsBookDao = new PartsBookDao(dbProvider);
@@ -112,19 +112,13 @@ export class LocalStorageRepository {
   }
 
   /**
-   * Signs the user out: empties every cache table, then the user's stored data, then tells
-   * the listeners. Never throws, and every step is tried even after another one failed, so a
-   * broken table cannot keep tokens in the store; "Failure" says that some step failed.
+   * Signs the user out: empties every cache table (one transaction, one commit), then the
+   * user's stored data, then tells the listeners. Never throws, and every step is tried even
+   * after another one failed, so a broken table cannot keep tokens in the store; "Failure" says
+   * that some step failed.
    */
   async logout(): Promise<StorageResult> {
-    const tables = await Promise.allSettled([
-      this.engineDetailsDao.deleteAllEngines(),
-      this.consumableDao.deleteAllConsumables(),
-      this.partsBookDao.deleteAllPartsBook(),
-      this.serviceManualDao.deleteAllServiceManuals(),
-      this.workShopManualDao.deleteAllWorkShopsManuals(),
-      this.ommDao.deleteAllOmms(),
-    ]);
+    const tables = await Promise.allSettled([this.dbProvider.emptyTables()]);
     let stores: StorageResult;
     try {
       stores = await this.storageManager.logout();
