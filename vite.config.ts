@@ -34,6 +34,10 @@ export default defineConfig(({ command, mode }) => ({
       },
     },
   },
+  // The cache worker is a module worker, so it can share chunks and import the SQLite build.
+  worker: { format: 'es' },
+  // The SQLite build finds its .wasm next to itself; pre-bundling would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   test: {

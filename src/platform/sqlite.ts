@@ -66,10 +66,31 @@ export class DeviceSqlite implements SqlitePort {
   open(name: string): Promise<SqlConnection> { return this.cache.open(name); }
 }
 
-/** sql.js in the browser; the database image lives in IndexedDB and survives a reload. */
+/**
+ * The browser's database: SQLite in a worker on the origin-private file system where the
+ * browser has its access-handle pool (the image an earlier start kept in IndexedDB is carried
+ * over); elsewhere sql.js with the whole image in IndexedDB.
+ */
 export class WebSqlite implements SqlitePort {
-  private readonly cache = new ConnectionCache(async (name) => (await import('./sqlite_web')).openWebConnection(name));
+  private readonly cache = new ConnectionCache(async (name) => {
+    if (opfsPoolAvailable()) {
+      try {
+        return await (await import('./sqlite_opfs')).openOpfsConnection(name);
+      } catch (error) {
+        console.warn('The cache falls back to IndexedDB.', error instanceof Error ? error.message : error);
+      }
+    }
+    return (await import('./sqlite_web')).openWebConnection(name);
+  });
   open(name: string): Promise<SqlConnection> { return this.cache.open(name); }
+}
+
+/**
+ * The access-handle pool needs workers and the origin-private file system. (Its synchronous
+ * handles exist only inside workers: a browser without them fails the worker's open instead.)
+ */
+function opfsPoolAvailable(): boolean {
+  return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
 }
 
 /**

@@ -2,10 +2,8 @@
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { openIndexedDb, requestResult, transactionDone } from './indexed_db';
 import type { SqlConnection } from './sqlite';
+import { imageDatabase as idbName, imageStore as store } from './sqlite_protocol';
 import { openSqlJsConnection } from './sqlite_sqljs';
-
-const idbName = 'tallyrun-sqlite';
-const store = 'images';
 
 /**
  * The browser's database file: sql.js runs in memory and the whole image is written to
