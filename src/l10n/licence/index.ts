@@ -23,7 +23,18 @@ const loaders: Readonly<Record<string, () => Promise<LicenceTexts>>> = {
  * ("fr-FR", "pt_BR"); a language without texts of its own gets English.
  */
 export function loadLicenceTexts(languageCode: string): Promise<LicenceTexts> {
-  const language = languageCode.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  const language = languageOf(languageCode);
   const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
-  return (load ?? loadEnglish)();
+  return (load ?? loadEnglish)().then((texts) => { loaded.set(language, texts); return texts; });
+}
+
+const loaded = new Map<string, LicenceTexts>();
+
+/** The texts of a language already loaded (by an earlier page or the start-up's head start), else none. */
+export function loadedLicenceTexts(languageCode: string): LicenceTexts | undefined {
+  return loaded.get(languageOf(languageCode));
+}
+
+function languageOf(languageCode: string): string {
+  return languageCode.split(/[-_]/)[0]?.toLowerCase() ?? '';
 }

@@ -34,29 +34,38 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 
 /**
  * A screen loaded on first use, so start-up only fetches the code of the first screen. The
- * returned component takes the same props as the screen.
+ * returned component takes the same props as the screen. `preload` starts the fetch early and
+ * settles when the code is in (it never rejects: a failure shows when the screen opens).
  */
-export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  // Once fetched, the screen is drawn directly: a lazy component would suspend for a tick
+  // and show the loading fallback even for code that is already here.
+  let loaded: ComponentType<P> | null = null;
   const fetchScreen = () => {
-    pending ??= load().catch((error: unknown) => { pending = null; throw error; });
+    pending ??= load().then(
+      (screen) => { loaded = screen; return screen; },
+      (error: unknown) => { pending = null; throw error; },
+    );
     return pending;
   };
   const make = () => lazy(async () => ({ default: await fetchScreen() }));
   let Lazy = make();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
-    const Loaded = Lazy as unknown as ComponentType<P>;
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    const Loading = Lazy as unknown as ComponentType<P>;
     return (
       <LoadBoundary onRetry={() => { Lazy = make(); setAttempt((n) => n + 1); }}>
-        <Suspense fallback={<ScreenLoading />}><Loaded {...props} /></Suspense>
+        <Suspense fallback={<ScreenLoading />}><Loading {...props} /></Suspense>
       </LoadBoundary>
     );
   }
-  // Starts fetching the code early (while the start-up talks to the backend); errors surface
-  // when the screen is opened.
-  LazyScreen.preload = () => { void fetchScreen().catch(() => undefined); };
+  LazyScreen.preload = () => fetchScreen().then(() => undefined, () => undefined);
   return LazyScreen;
 }

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { useContentDrawn } from '#/utils/content_drawn';
 
 export interface PlaceholderProps { argument?: unknown }
 
@@ -19,7 +20,9 @@ function describe(argument: unknown): string {
  * was opened with, so every route of the table can be opened and left again.
  */
 function placeholder(screenName: string) {
-  const Screen = (props: PlaceholderProps) => (
+  const Screen = (props: PlaceholderProps) => {
+    useContentDrawn(screenName);
+    return (
     <IonPage>
       <QuorvelAppBar title={screenName} isBack />
       <IonContent className="ion-padding">
@@ -27,7 +30,8 @@ function placeholder(screenName: string) {
         <p data-testid="placeholder-argument">{describe(props.argument)}</p>
       </IonContent>
     </IonPage>
-  );
+    );
+  };
   Screen.displayName = screenName;
   return Screen;
 }

@@ -106,11 +106,25 @@ export class RouterClass {
   /**
    * Fetches the code of the screen the start-up is about to open while it still talks to the
    * backend: the licence terms (with the agreement in the device's language) until they are
-   * accepted, the welcome screen after that.
+   * accepted, the welcome screen after that, and nothing of either for a signed-in user.
    */
-  static preloadStartScreens(termsAccepted: boolean, deviceLanguage: string): void {
-    if (termsAccepted) { LoginScreen.preload(); return; }
-    TermsNConditions.preload();
-    void import('#/l10n/licence').then((m) => m.loadLicenceTexts(deviceLanguage)).catch(() => undefined);
+  static preloadStartScreens(termsAccepted: boolean, signedIn: boolean, deviceLanguage: string): void {
+    if (!termsAccepted) void RouterClass.preloadRoute('/terms', deviceLanguage);
+    else if (!signedIn) void RouterClass.preloadRoute('/login', deviceLanguage);
+    else void RouterClass.preloadRoute('/dashboard', deviceLanguage);
+  }
+
+  /**
+   * Settles when the code a start-up screen needs is in (or could not be fetched), so the
+   * start-up can switch to it without a loading fallback.
+   */
+  static async preloadRoute(name: string, language: string): Promise<void> {
+    if (name === '/login') await LoginScreen.preload();
+    if (name === '/terms') {
+      await Promise.all([
+        TermsNConditions.preload(),
+        import('#/l10n/licence').then((m) => m.loadLicenceTexts(language)).catch(() => undefined),
+      ]);
+    }
   }
 }

@@ -16,6 +16,7 @@ import './login.css';
 import { Routes } from '#/ui/routes/route_names';
 import { themeColors } from '#/theme/theme_colors';
 import { L10n } from '#/l10n/l10n';
+import { useContentDrawn } from '#/utils/content_drawn';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
 export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';
@@ -100,6 +101,7 @@ export function LoginScreen() {
   const loader = useBusy();
   const [label, setLabel] = useState<{ state: 'pending' } | { state: 'done'; name: string } | { state: 'failed' }>({ state: 'pending' });
   const opening = useRef(false);
+  useContentDrawn('welcome');
 
   useScreenEvent('screen_welcome');
 

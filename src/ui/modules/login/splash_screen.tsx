@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { activeLocaleProvider } from '#/provider/locale_provider';
 import { AppService } from '#/service/app_service';
 import { startServices } from '#/setup';
 import { LoadFailed } from '#/ui/widgets/load_failed';
@@ -14,22 +15,24 @@ export function startupRoute(result: number): RouteName {
   return Routes.terms;
 }
 
-/**
- * The first screen: the splash picture while the start-up decides where the user goes, then
- * replaced by that screen, so Back never returns here.
- */
 /** Starts fetching the next screen's code in parallel with the version check. */
 async function warmUp(): Promise<void> {
   try {
     const [{ LocalStorageRepository }, tag] = await Promise.all([
       import('#/data_access_layer/repository/local/local_storage_repository'), AppService.deviceLanguageTag(),
     ]);
-    RouterClass.preloadStartScreens(await LocalStorageRepository.instance.isTermsAccepted(), tag.split(/[-_]/)[0] ?? 'en');
+    const storage = LocalStorageRepository.instance;
+    const [termsAccepted, signedIn] = await Promise.all([storage.isTermsAccepted(), storage.isLogin()]);
+    RouterClass.preloadStartScreens(termsAccepted, signedIn, tag.split(/[-_]/)[0] ?? 'en');
   } catch {
     // only a head start: the screens load when opened anyway
   }
 }
 
+/**
+ * The first screen: the splash picture while the start-up decides where the user goes, then
+ * replaced by that screen, so Back never returns here.
+ */
 export function SplashScreen() {
   const nav = useNavigator();
   const entry = useRouteEntry();
@@ -43,6 +46,9 @@ export function SplashScreen() {
       const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), startServices()]);
       const language = deviceLanguageOf(await AppService.deviceLanguageTag());
       const route = startupRoute(await splashBloc.splashScreenTimeout(language));
+      // The splash stays until the next screen's code is in, so that screen opens whole (the
+      // licence in the language the start-up has just set).
+      await RouterClass.preloadRoute(route, activeLocaleProvider().locale.languageCode);
       // Only the splash itself is replaced; a screen already shown over it stays.
       if (nav.top === entry) void nav.pushReplacementNamed(route);
     } catch (error) {

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
+import { loadedLicenceTexts, loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
 import {
   licenceGrantIndent, licenceSequence, linksFollowedByFullStop, listLabel, sectionNumber, subsectionNumber,
   type LicenceBlock, type LicenceKey, type Run,
@@ -13,6 +13,7 @@ import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { argbToCss, AppColors } from '#/utils/app_colors';
 import { AppSettings } from '#/utils/app_settings';
+import { useContentDrawn } from '#/utils/content_drawn';
 import { useStream } from '#/utils/use_stream';
 import { termsServices } from './terms_n_conditions_services';
 import { Routes } from '#/ui/routes/route_names';
@@ -237,7 +238,8 @@ export function TermsNConditions() {
   const locale = useStream(useLocaleProvider().locale$);
   const [readOnly] = useState(() => isReadOnlyRole(termsServices.currentUserRole()));
   const [canGoBack] = useState(() => nav.canPop());
-  const [licence, setLicence] = useState<LicenceTexts | null>(null);
+  // Texts fetched ahead (the start-up does) are shown in the first frame, without a spinner.
+  const [licence, setLicence] = useState<LicenceTexts | null>(() => loadedLicenceTexts(locale.languageCode) ?? null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -252,6 +254,7 @@ export function TermsNConditions() {
     return () => observer.disconnect();
   }, []);
   const agreeing = useRef(false);
+  useContentDrawn('terms', licence !== null);
 
   useEffect(() => {
     let current = true;
