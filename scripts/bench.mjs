@@ -1,81 +1,68 @@
-// npm run bench: builds, then prints each figure beside its budget.
-// Start-up JavaScript and chunk sizes from the build; Lighthouse's mobile figures (median of
-// three runs) against `vite preview` and the fake backend, in Debian's chromium.
+// npm run bench: builds the app, serves it against the fake backend, measures in Debian's
+// chromium what the user waits for, and prints each figure beside its budget. It exits with 1
+// when any figure is over. The measurements live in scripts/bench/ (listed in index.mjs).
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { chromium as playwright } from 'playwright-core';
 import { ensureInstalled, findChromium } from './ensure_install.mjs';
+import { measurements } from './bench/index.mjs';
 
 ensureInstalled();
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8807);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4184);
-const env = { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` };
-execSync('npx vite build --outDir dist-bench --emptyOutDir --manifest', { stdio: 'inherit', env });
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const env = { ...process.env, VITE_API_BASE_URL: backendUrl };
 
-const dist = 'dist-bench';
-// The code fetched before the first screen: the page's script, the three imports the boot
-// script makes (React, the toolkit, the app's entry) and everything those import statically.
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const startFiles = new Set();
-const visit = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || startFiles.has(chunk.file)) return;
-  startFiles.add(chunk.file);
-  for (const k of chunk.imports ?? []) visit(k);
-};
-visit(entryKey);
-for (const k of manifest[entryKey].dynamicImports ?? []) visit(k);
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
-const startGzip = [...startFiles].reduce((sum, f) => sum + gz(f), 0);
-const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => ({ f, size: statSync(join(dist, 'assets', f)).size }));
-chunks.sort((a, b) => b.size - a.size);
-const largest = chunks[0];
-
-const rows = [];
-const row = (name, value, budget, ok) => rows.push(`${ok ? 'ok  ' : 'OVER'}  ${name.padEnd(34)} ${String(value).padStart(10)}   budget ${budget}`);
-row('JavaScript at start (gzip)', `${(startGzip / 1024).toFixed(1)} kB`, '<= 200 kB', startGzip <= 200 * 1024);
-row(`largest chunk (${largest.f})`, `${(largest.size / 1024).toFixed(1)} kB`, '<= 500 kB minified', largest.size <= 500 * 1024);
+// The app as shipped, and the same app with the test hooks (for figures read from inside the page).
+const dists = { app: 'dist-bench', hooks: 'dist-bench-hooks' };
+execSync(`npx vite build --outDir ${dists.app} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
+execSync(`npx vite build --outDir ${dists.hooks} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env: { ...env, VITE_TEST_HOOKS: 'true' } });
 
 const chromium = findChromium();
 if (!chromium) {
-  console.log('No Chromium: Lighthouse skipped (install Debian\'s chromium or set CHROMIUM).');
-} else {
-  const children = [
-    spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort) }, stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'], { env, stdio: 'ignore', detached: true }),
-  ];
-  try {
-    await waitFor(`http://127.0.0.1:${backendPort}/health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
-    const runs = [];
-    for (let i = 0; i < 3; i++) {
-      const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-      if (process.getuid?.() === 0) flags.push('--no-sandbox');
-      const out = execSync(
-        `npx -y lighthouse@12.2.3 http://127.0.0.1:${appPort}/ --quiet --output=json --only-categories=performance --form-factor=mobile --chrome-path=${chromium} --chrome-flags="${flags.join(' ')}"`,
-        { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: chromium } },
-      );
-      const r = JSON.parse(out);
-      runs.push({
-        perf: Math.round((r.categories.performance.score ?? 0) * 100),
-        lcp: r.audits['largest-contentful-paint'].numericValue / 1000,
-        tbt: r.audits['total-blocking-time'].numericValue,
-        cls: r.audits['cumulative-layout-shift'].numericValue,
-      });
-    }
-    const median = (k) => runs.map((r) => r[k]).sort((a, b) => a - b)[1];
-    row('Lighthouse performance', median('perf'), '>= 90', median('perf') >= 90);
-    row('largest contentful paint', `${median('lcp').toFixed(2)} s`, '<= 2.0 s', median('lcp') <= 2.0);
-    row('total blocking time', `${Math.round(median('tbt'))} ms`, '<= 150 ms', median('tbt') <= 150);
-    row('cumulative layout shift', median('cls').toFixed(3), '<= 0.1', median('cls') <= 0.1);
-  } finally {
-    // npx starts the servers as children of its own: end each whole process group.
-    for (const c of children) { try { process.kill(-c.pid, 'SIGTERM'); } catch { /* already gone */ } }
-  }
+  console.error('No Chromium: install Debian\'s chromium or set CHROMIUM.');
+  process.exit(1);
 }
-console.log('\n' + rows.join('\n'));
+
+// npx starts each server as a child of its own: end the whole process group.
+const stop = (child) => { try { process.kill(-child.pid, 'SIGTERM'); } catch { /* already gone */ } };
+const backend = spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort) }, stdio: 'ignore', detached: true });
+let browser;
+const rows = [];
+try {
+  await waitFor(`${backendUrl}/health`);
+  browser = await playwright.launch({
+    executablePath: chromium,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+  /** Serves one build on the bench's app port while `fn` runs. */
+  const withApp = async (kind, fn) => {
+    const preview = spawn('npx', ['vite', 'preview', '--outDir', dists[kind], '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
+      { env, stdio: 'ignore', detached: true });
+    try {
+      const url = `http://127.0.0.1:${appPort}/`;
+      await waitFor(url);
+      return await fn({ url, dist: dists[kind] });
+    } finally {
+      stop(preview);
+      await waitForDown(`http://127.0.0.1:${appPort}/`);
+    }
+  };
+  const context = { browser, chromium, backendUrl, dists, withApp };
+  // BENCH_ONLY=cache,startup runs only the measurements whose names contain one of the words
+  const only = (process.env.BENCH_ONLY ?? '').split(',').map((w) => w.trim().toLowerCase()).filter(Boolean);
+  for (const measure of measurements) {
+    if (only.length && !only.some((w) => measure.name.toLowerCase().includes(w))) continue;
+    rows.push(...await measure(context));
+  }
+} finally {
+  await browser?.close();
+  stop(backend);
+}
+
+const over = rows.filter((r) => !r.ok);
+console.log('\n' + rows.map((r) => `${r.ok ? 'ok  ' : 'OVER'}  ${r.name.padEnd(52)} ${r.value.padStart(10)}   budget ${r.budget}`).join('\n'));
+console.log(over.length ? `\n${over.length} figure(s) over budget.` : '\nEvery figure within budget.');
+process.exit(over.length ? 1 : 0);
 
 async function waitFor(url) {
   for (let i = 0; i < 120; i++) {
@@ -83,4 +70,11 @@ async function waitFor(url) {
     await new Promise((r) => setTimeout(r, 500));
   }
   throw new Error(`${url} did not come up`);
+}
+
+async function waitForDown(url) {
+  for (let i = 0; i < 40; i++) {
+    try { await fetch(url); } catch { return; }
+    await new Promise((r) => setTimeout(r, 250));
+  }
 }

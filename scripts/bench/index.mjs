@@ -1,0 +1,9 @@
+// Every measurement of `npm run bench`, in the order printed. A module exports an async
+// function taking the bench's context ({ browser, chromium, backendUrl, dists, withApp }) and
+// answering rows made with `row()` from ./support.mjs; add it to this list to have it run.
+import { cacheRows } from './cache.mjs';
+import { chunkRows } from './chunks.mjs';
+import { lighthouseRows } from './lighthouse.mjs';
+import { startupRows } from './startup.mjs';
+
+export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows];
