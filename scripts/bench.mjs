@@ -2,6 +2,9 @@
 // chromium what the user waits for, and prints each figure beside its budget. It exits with 1
 // when any figure is over. The measurements live in scripts/bench/ (listed in index.mjs).
 import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import { ensureInstalled, findChromium } from './ensure_install.mjs';
 import { measurements } from './bench/index.mjs';
@@ -30,10 +33,25 @@ let browser;
 const rows = [];
 try {
   await waitFor(`${backendUrl}/health`);
-  browser = await playwright.launch({
+  const launchOptions = {
     executablePath: chromium,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  };
+  browser = await playwright.launch(launchOptions);
+  /**
+   * A browser with a profile on disk, as a user's is. (The contexts of `browser` are private
+   * windows, whose origin-private files live in memory behind a much slower path.)
+   */
+  const withProfile = async (options, fn) => {
+    const dir = mkdtempSync(join(tmpdir(), 'tallyrun-bench-'));
+    const context = await playwright.launchPersistentContext(dir, { ...launchOptions, ...options });
+    try {
+      return await fn(context);
+    } finally {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
   /** Serves one build on the bench's app port while `fn` runs. */
   const withApp = async (kind, fn) => {
     const preview = spawn('npx', ['vite', 'preview', '--outDir', dists[kind], '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
@@ -47,7 +65,7 @@ try {
       await waitForDown(`http://127.0.0.1:${appPort}/`);
     }
   };
-  const context = { browser, chromium, backendUrl, dists, withApp };
+  const context = { browser, chromium, backendUrl, dists, withApp, withProfile };
   // BENCH_ONLY=cache,startup runs only the measurements whose names contain one of the words
   const only = (process.env.BENCH_ONLY ?? '').split(',').map((w) => w.trim().toLowerCase()).filter(Boolean);
   for (const measure of measurements) {

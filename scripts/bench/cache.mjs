@@ -1,7 +1,7 @@
 // The cache in Chromium: one engine's replace and read with 1,000, 5,000 and 10,000 engines
 // cached, through the app's own access object on the build with test hooks. The cost must stay
 // flat as the cache grows, and the main thread must never be held by it.
-import { median, ms, phoneContext, row } from './support.mjs';
+import { ms, phoneContext, row } from './support.mjs';
 
 const sizes = [1000, 5000, 10000];
 const trials = 25;
@@ -26,11 +26,10 @@ const engine = {
   serviceAgentDetails: { servicedBy: 'Quorvel', details: { servicingAgent: 'Nordhafen Motoren GmbH', street: 'Kai 4', state: 'Hamburg', city: 'Hamburg', country: 'Germany', postalCode: '20457' } },
 };
 
-export async function cacheRows({ browser, withApp }) {
+export async function cacheRows({ withApp, withProfile }) {
   const rows = [];
-  await withApp('hooks', async ({ url }) => {
-    const context = await browser.newContext(phoneContext);
-    try {
+  await withApp('hooks', ({ url }) => withProfile(phoneContext, async (context) => {
+    {
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForFunction(() => window.tallyrunTestHooks !== undefined);
@@ -73,9 +72,7 @@ export async function cacheRows({ browser, withApp }) {
         rows.push(row(`cache, ${size} engines: longest main-thread task`, ms(result.longest), '<= 50 ms', result.longest <= 50));
       }
       rows.unshift(row(`cache engine: ${engineKind}`, '', 'the worker', engineKind.startsWith('SQLite worker')));
-    } finally {
-      await context.close();
     }
-  });
+  }));
   return rows;
 }

@@ -64,7 +64,13 @@ async function open(name: string): Promise<void> {
   const util = await openPool();
   const path = `/${name}`;
   await carryOver(util, path, name);
-  opened = { name, db: new util.OpfsSAHPoolDb(path) };
+  const db = new util.OpfsSAHPoolDb(path);
+  // The pool is this worker's alone, so SQLite may hold its lock for good and keep a write-ahead
+  // log: a commit appends the changed pages once instead of writing a journal and the file,
+  // each flushed to disk. An app or browser crash loses nothing committed; a power cut may lose
+  // the last commits of this cache, never its consistency.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
+  opened = { name, db };
 }
 
 function database(): Database {
