@@ -24,7 +24,12 @@ export default defineConfig(({ command, mode }) => ({
     // @ionic/core has no "sideEffects" field, so every component module would be kept; its
     // component modules only define classes, so they are declared side-effect free.
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+      // The toolkit's React layer builds its navigation components (tabs, outlets, back button,
+      // nav) with calls it does not mark pure, which kept all of them in the start-up code.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'React.createContext'],
+      },
       // React changes rarely: its own chunk stays cached across releases and keeps the entry
       // chunk under 500 kB. (A toolkit group would also gather the parts only later screens use.)
       output: {

@@ -1,11 +1,7 @@
 import { showDialog } from '#/ui/routes/navigator';
-import { Validations } from '#/utils/validators/validations';
 import { cssColor, dialogNavigator, type DialogColor, type DialogContext } from './dialogs/dialog_support';
 import { CameraSheet } from './dialogs/camera_sheet';
-import { datePickerInitialDate, DatePickerPopUp } from './dialogs/date_picker_pop_up';
 import { AlertPopUp, InfoPopUp, InfoPopUpWithAction, type DialogTextAlign } from './dialogs/info_pop_ups';
-import { InvitePopUp } from './dialogs/invite_pop_up';
-import { PickerPopUp } from './dialogs/picker_pop_up';
 
 export type { DialogColor, DialogContext } from './dialogs/dialog_support';
 export type { DialogTextAlign } from './dialogs/info_pop_ups';
@@ -85,8 +81,11 @@ function alertPopUp(message: string, context: DialogContext, onPositive: () => v
  * `onOk` the pending choice, which is -1 when nothing was chosen; Cancel runs `onCancel`; an
  * outside tap or Back closes it without either. Completes when it closes.
  */
-function showPopUp(context: DialogContext, items: readonly string[], onCancel: () => void,
+// The picker, the calendar and the invitation form are fetched when first opened: the screens
+// that only show messages (the first ones among them) do not carry their code.
+async function showPopUp(context: DialogContext, items: readonly string[], onCancel: () => void,
   onOk: (index: number) => void, selectedIndex: number, title: string, options: { hint?: string } = {}): Promise<void> {
+  const { PickerPopUp } = await import('./dialogs/picker_pop_up');
   return showDialog({
     navigator: dialogNavigator(context),
     builder: () => (
@@ -118,7 +117,8 @@ export interface DatePickerOptions {
  * else on the default date, else on today. Completes with the chosen day (local midnight),
  * or undefined when cancelled or dismissed.
  */
-function presentDatePicker(context: DialogContext, text: string, options: DatePickerOptions = {}): Promise<Date | undefined> {
+async function presentDatePicker(context: DialogContext, text: string, options: DatePickerOptions = {}): Promise<Date | undefined> {
+  const { DatePickerPopUp, datePickerInitialDate } = await import('./dialogs/date_picker_pop_up');
   const now = new Date();
   const initial = datePickerInitialDate(text, options.format ?? 'dd-MM-yyyy', options.defaultDate, now);
   return showDialog<Date>({
@@ -148,7 +148,8 @@ function showCameraDialog(context: DialogContext, onTakePhoto: (close: () => voi
  * checked once it has been typed in and all of them on Send, which hands `onSend` the texts
  * in list order and closes the pop-up. An outside tap or Back closes it without sending.
  */
-function showInvitePopUp(context: DialogContext, onSend: (emails: string[]) => void): Promise<void> {
+async function showInvitePopUp(context: DialogContext, onSend: (emails: string[]) => void): Promise<void> {
+  const [{ InvitePopUp }, { Validations }] = await Promise.all([import('./dialogs/invite_pop_up'), import('#/utils/validators/validations')]);
   return showDialog({
     navigator: dialogNavigator(context),
     name: 'invite_pop_up',

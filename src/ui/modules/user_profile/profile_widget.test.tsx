@@ -56,7 +56,12 @@ const bodyOf = (method: 'PUT', path: string) => JSON.parse(client.callsTo(method
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 async function choose(option: string): Promise<void> {
-  const picker = await waitFor(() => [...document.querySelectorAll<HTMLElement>('.nav-barrier')].pop()!);
+  // the picker's code is fetched when it first opens
+  const picker = await waitFor(() => {
+    const barrier = [...document.querySelectorAll<HTMLElement>('.nav-barrier')].pop();
+    if (!barrier) throw new Error('no picker yet');
+    return barrier;
+  });
   fireEvent.click(await within(picker).findByText(option));
   await press('picker-ok');
 }
