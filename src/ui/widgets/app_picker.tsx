@@ -1,4 +1,4 @@
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonRadio, IonRadioGroup } from './later_toolkit';
 import { useState } from 'react';
 import './widgets.css';
 

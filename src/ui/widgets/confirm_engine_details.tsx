@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from './later_toolkit';
 import { useEffect } from 'react';
 import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';

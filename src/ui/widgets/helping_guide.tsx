@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard } from './later_toolkit';
 import { book, help, informationCircle } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { logButtonClick } from '#/components/firebase_analytics_log';

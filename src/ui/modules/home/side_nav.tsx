@@ -1,4 +1,5 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonMenu } from '#/ui/widgets/later_toolkit';
 import { useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFooter } from '#/ui/widgets/later_toolkit';
 import { chevronDown, earthOutline, ellipsisVertical, locationOutline, mailOutline, personOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { userProfileBloc, type UserProfileBloc } from '#/bloc/user_profile_bloc';
