@@ -23,7 +23,7 @@ const starts = [
       const top = page.locator('.nav-page[data-top="true"]');
       await top.getByRole('button', { name: 'Login', exact: true }).click();
       await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
-      await page.waitForFunction(() => window.tallyrunNavigator?.routeNames().join() === '/dashboard', undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => performance.getEntriesByName('content-drawn:Home', 'mark').length > 0, undefined, { timeout: 30_000 });
       await page.close();
     },
   },
