@@ -1,4 +1,3 @@
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -19,6 +18,8 @@ function isCancel(error: unknown): boolean {
 /** The picture at full size and quality with its metadata; the rear camera preferred. */
 async function pickWithPlugin(source: ImageSource): Promise<string | undefined> {
   try {
+    // the plugin carries its browser implementation: fetched when a picture is first taken
+    const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
     if (source === 'camera') {
       const photo = await Camera.takePhoto({
         quality: 100, cameraDirection: CameraDirection.Rear, includeMetadata: true, saveToGallery: false, editable: 'no',
