@@ -4,7 +4,6 @@
 import { IonCard as CardElement, defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { IonFooter as FooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonItem as ItemElement, defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { IonLabel as LabelElement, defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { IonList as ListElement, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { IonMenu as MenuElement, defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonRadioGroup as RadioGroupElement, defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
@@ -16,7 +15,6 @@ import React from 'react';
 export const IonCard = /*@__PURE__*/ createComponent({ tagName: 'ion-card', elementClass: CardElement, react: React, events: {}, defineCustomElement: defineCard }) as unknown as typeof Toolkit.IonCard;
 export const IonFooter = /*@__PURE__*/ createComponent({ tagName: 'ion-footer', elementClass: FooterElement, react: React, events: {}, defineCustomElement: defineFooter }) as unknown as typeof Toolkit.IonFooter;
 export const IonItem = /*@__PURE__*/ createComponent({ tagName: 'ion-item', elementClass: ItemElement, react: React, events: {}, defineCustomElement: defineItem }) as unknown as typeof Toolkit.IonItem;
-export const IonLabel = /*@__PURE__*/ createComponent({ tagName: 'ion-label', elementClass: LabelElement, react: React, events: {}, defineCustomElement: defineLabel }) as unknown as typeof Toolkit.IonLabel;
 export const IonList = /*@__PURE__*/ createComponent({ tagName: 'ion-list', elementClass: ListElement, react: React, events: {}, defineCustomElement: defineList }) as unknown as typeof Toolkit.IonList;
 export const IonMenu = /*@__PURE__*/ createComponent({
   tagName: 'ion-menu', elementClass: MenuElement, react: React, defineCustomElement: defineMenu,
