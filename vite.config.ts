@@ -5,9 +5,26 @@ import { fileURLToPath } from 'node:url';
 import { bundledLicences } from './scripts/bundled_licences.ts';
 import { securityPolicyPlugin } from './scripts/security_policy.ts';
 
+/**
+ * The toolkit's React layer declares its navigation classes (tabs, tab bar, outlets, back
+ * button) as `extends React.Component`: a property read the bundler must assume has effects,
+ * so every one of them, with the components it renders, was kept in the start-up code. Read from
+ * a named import instead, an unused class can be dropped.
+ */
+const toolkitClassesRemovable = {
+  name: 'toolkit-classes-removable',
+  transform(code: string, id: string) {
+    if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+    // prepended on the first line and replaced in place, so the lines stay where they were
+    const classes = code.replace(/extends React\.Component\b/g, 'extends ReactComponentBase').replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponentBase');
+    return { code: `import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';${classes}`, map: null };
+  },
+};
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    toolkitClassesRemovable,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
     securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' },
       (base) => [react.preambleCode.replace('__BASE__', base)]),
