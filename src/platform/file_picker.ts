@@ -1,4 +1,3 @@
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 
 /** A file the user picked: an address that `fetch` reads on every platform, and its own name. */
 export interface PickedFile {
@@ -30,6 +29,8 @@ export class DeviceFilePicker implements FilePickerPort {
   async pickFile(extensions: readonly string[]): Promise<PickedFile | undefined> {
     const types = [...new Set(extensions.map((e) => mimeTypes[e.toLowerCase()]).filter((t): t is string => !!t))];
     try {
+      // the plugin carries its browser implementation: fetched when a file is first picked
+      const { FilePicker } = await import('@capawesome/capacitor-file-picker');
       const { files } = await FilePicker.pickFiles({ types, limit: 1, readData: false });
       const file = files[0];
       if (!file) return undefined;

@@ -1,5 +1,3 @@
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-
 /** Opens this application's page in the device settings, where a refused permission is granted again. */
 export interface SettingsPagePort {
   /** Answers whether a settings page was opened. */
@@ -9,6 +7,8 @@ export interface SettingsPagePort {
 export class DeviceSettingsPage implements SettingsPagePort {
   async openAppSettings(): Promise<boolean> {
     try {
+      // fetched when first used: the start-up does not need it
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
       return (await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })).status;
     } catch {
       return false;

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { useContext } from 'react';
 import { TextsContext } from '#/provider/locale_provider';
+import { refresh } from './start_icons';
 
 /**
  * What a screen shows when something it needs could not be loaded (most often, no connection):

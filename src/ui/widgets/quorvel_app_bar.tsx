@@ -1,5 +1,4 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
@@ -7,6 +6,7 @@ import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/naviga
 import { argbToCss } from '#/utils/app_colors';
 import { themeColors } from '#/theme/theme_colors';
 import { useStream } from '#/utils/use_stream';
+import { arrowBack } from './start_icons';
 
 /** The pages that carry a side menu: their bar shows the menu button instead of a back arrow. */
 const drawerPages$ = new BehaviorSubject<ReadonlySet<StackEntry>>(new Set());

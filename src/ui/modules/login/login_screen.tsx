@@ -1,5 +1,4 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { loginBloc, SignInOutcome } from '#/bloc/login_bloc';
 import { logButtonClick, logEvent, useScreenEvent } from '#/components/firebase_analytics_log';
@@ -17,6 +16,7 @@ import { Routes } from '#/ui/routes/route_names';
 import { themeColors } from '#/theme/theme_colors';
 import { L10n } from '#/l10n/l10n';
 import { useContentDrawn } from '#/utils/content_drawn';
+import { caretDown } from '#/ui/widgets/start_icons';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
 export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';

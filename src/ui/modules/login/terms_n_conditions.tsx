@@ -1,5 +1,4 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { loadedLicenceTexts, loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
 import {
@@ -11,6 +10,7 @@ import { copyWith, quorvelTextStyle, rem } from '#/theme/quorvel_text_styles';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { arrowBack, documentTextOutline, mailOutline } from '#/ui/widgets/start_icons';
 import { argbToCss, AppColors } from '#/utils/app_colors';
 import { AppSettings } from '#/utils/app_settings';
 import { useContentDrawn } from '#/utils/content_drawn';
