@@ -1,6 +1,6 @@
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { Assets } from '#/data_access_layer/models/response/assets';
-import type { RunResult } from '#/platform/sqlite';
+import type { RunResult, SqlConnection } from '#/platform/sqlite';
 import { SerialRows, text } from './serial_rows';
 
 /** What the four manual tables share; each table's access object names the operations its own way. */
@@ -19,6 +19,11 @@ export abstract class AssetDao {
 
   protected replaceAssets(items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> {
     return this.rows.replace(this.dbProvider, items, serialNumber);
+  }
+
+  /** Within the caller's transaction; an empty list empties the serial's rows, none keeps them. */
+  replaceWithin(tx: SqlConnection, items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> {
+    return this.rows.replaceWithin(tx, items, serialNumber);
   }
 
   protected insertAssets(items: readonly Assets[], serialNumber: string): Promise<RunResult[]> {

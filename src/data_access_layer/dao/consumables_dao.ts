@@ -1,6 +1,6 @@
 import { DatabaseProvider, Tables } from '#/data_access_layer/database/db';
 import { ConsumableParts, Elements } from '#/data_access_layer/models/response/consumable_parts';
-import type { RunResult } from '#/platform/sqlite';
+import type { RunResult, SqlConnection } from '#/platform/sqlite';
 import { SerialRows, text } from './serial_rows';
 
 /** The cached consumable parts of each engine. */
@@ -16,6 +16,11 @@ export class ConsumableDao {
 
   createConsumables(items: readonly Elements[] | null | undefined, serialNumber: string): Promise<void> {
     return this.rows.replace(this.dbProvider, items, serialNumber);
+  }
+
+  /** Within the caller's transaction; an empty list empties the serial's rows, none keeps them. */
+  replaceWithin(tx: SqlConnection, items: readonly Elements[] | null | undefined, serialNumber: string): Promise<void> {
+    return this.rows.replaceWithin(tx, items, serialNumber);
   }
 
   insertConsumables(items: readonly Elements[], serialNumber: string): Promise<RunResult[]> {

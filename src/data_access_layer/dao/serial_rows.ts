@@ -50,6 +50,16 @@ export class SerialRows<T> {
     });
   }
 
+  /**
+   * Inside the caller's transaction: makes the items the serial's only rows, so an empty list
+   * empties them. No list at all changes nothing.
+   */
+  async replaceWithin(tx: SqlConnection, items: readonly T[] | null | undefined, serialNumber: string): Promise<void> {
+    if (!items) return;
+    await this.deleteSerial(tx, serialNumber);
+    await this.insertAll(tx, items, serialNumber);
+  }
+
   /** Inserts as one batch: all rows or none. */
   async insertBatch(provider: DatabaseProvider, items: readonly T[], serialNumber: string): Promise<RunResult[]> {
     const db = await provider.database;

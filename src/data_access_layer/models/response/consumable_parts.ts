@@ -1,4 +1,4 @@
-import { optText, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { asJsonList, asJsonMap, optText, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 /** One consumable part of an engine. */
 export class Elements {
@@ -9,7 +9,9 @@ export class Elements {
 
   constructor(init: Partial<Elements> = {}) { Object.assign(this, init); }
 
+  /** A cached row or a backend entry may carry the engine's serial number; it is checked, not kept. */
   static fromJson(json: JsonMap): Elements {
+    optText(json, 'engineSerialNumber');
     return new Elements({
       partNumber: optText(json, 'partNumber'),
       partDescription: optText(json, 'partDescription'),
@@ -21,5 +23,12 @@ export class Elements {
 
 /** The consumable parts of an engine. */
 export class ConsumableParts {
-  constructor(public name: string, public elements: Elements[]) {}
+  constructor(public name: string | undefined, public elements: Elements[]) {}
+
+  /** `elements` must be present whenever the block is. */
+  static fromJson(json: JsonMap): ConsumableParts {
+    const name = optText(json, 'name');
+    const elements = asJsonList(json['elements'], '"elements"').map((item) => Elements.fromJson(asJsonMap(item, 'a consumable part')));
+    return new ConsumableParts(name, elements);
+  }
 }

@@ -1,5 +1,5 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import { isJsonMap, optBool, optDouble, optInt, optText, reqBool, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { optBool, optDouble, optInt, optMap, optText, reqBool, type JsonMap } from '#/data_access_layer/models/json_reader';
 import { ServiceAgentInfoIResponseModel } from './service_agent_info_response_model';
 import { TelematicsDetailsInfoModel } from './telematics_details_info_model';
 
@@ -129,10 +129,11 @@ export class EngineDetailsResponse extends BaseModel {
         case 'requiredFlag': target[name] = reqBool(json, name); break;
       }
     }
-    const agent = json['serviceAgentDetails'];
-    const telematics = json['telematicsDetails'];
-    record.serviceAgentDetails = isJsonMap(agent) ? ServiceAgentInfoIResponseModel.fromJson(agent) : undefined;
-    record.telematicsDetails = isJsonMap(telematics) ? TelematicsDetailsInfoModel.fromJson(telematics) : undefined;
+    // absent or null gives no sub-record; any other non-object fails the record like a wrong field
+    const agent = optMap(json, 'serviceAgentDetails');
+    const telematics = optMap(json, 'telematicsDetails');
+    record.serviceAgentDetails = agent ? ServiceAgentInfoIResponseModel.fromJson(agent) : undefined;
+    record.telematicsDetails = telematics ? TelematicsDetailsInfoModel.fromJson(telematics) : undefined;
     return record;
   }
 

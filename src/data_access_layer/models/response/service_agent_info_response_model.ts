@@ -1,4 +1,4 @@
-import { isJsonMap, reqText, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { optMap, reqText, type JsonMap } from '#/data_access_layer/models/json_reader';
 import { ServiceAgentDetailsInfoModel } from './service_agent_details_info_model';
 
 /** Who services an engine: "Own" when the owner does it, else an agent with its details. */
@@ -6,8 +6,8 @@ export class ServiceAgentInfoIResponseModel {
   constructor(public servicedBy: string, public details?: ServiceAgentDetailsInfoModel) {}
 
   static fromJson(json: JsonMap): ServiceAgentInfoIResponseModel {
-    const details = json['details'];
-    return new ServiceAgentInfoIResponseModel(reqText(json, 'servicedBy'), isJsonMap(details) ? ServiceAgentDetailsInfoModel.fromJson(details) : undefined);
+    const details = optMap(json, 'details');
+    return new ServiceAgentInfoIResponseModel(reqText(json, 'servicedBy'), details ? ServiceAgentDetailsInfoModel.fromJson(details) : undefined);
   }
 
   toDatabaseJson(serialNumber: string): Record<string, string> {

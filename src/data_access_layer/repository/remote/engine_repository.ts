@@ -1,0 +1,203 @@
+import { ConsumableDao } from '#/data_access_layer/dao/consumables_dao';
+import { EngineDetailsDao } from '#/data_access_layer/dao/engine_details_dao';
+import { OmmDao } from '#/data_access_layer/dao/omm_dao';
+import { PartsBookDao } from '#/data_access_layer/dao/parts_book_dao';
+import { ServiceManualDao } from '#/data_access_layer/dao/service_dao';
+import { WorkShopManualDao } from '#/data_access_layer/dao/workshop_dao';
+import { DatabaseProvider } from '#/data_access_layer/database/db';
+import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
+import { asJsonMap, optText } from '#/data_access_layer/models/json_reader';
+import { EngineDetailsRequest } from '#/data_access_layer/models/request/engine_details_request';
+import { PreRegEngineDetailsRequest } from '#/data_access_layer/models/request/pre_reg_engine_details_request';
+import { EngineConsumablesResponse } from '#/data_access_layer/models/response/engine_consumables_response';
+import { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
+import { EngineInfoResponse } from '#/data_access_layer/models/response/engine_info_response';
+import { EngineManualResponse } from '#/data_access_layer/models/response/engine_manual_response';
+import type { HttpResponse } from '#/network_layer/http_response';
+import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
+import { failureText, readEnvelope } from './registration_repository';
+
+export const enginePaths = {
+  information: '/api/Tallyrun/Information',
+  manual: '/api/Tallyrun/Manual',
+  consumableParts: '/api/Tallyrun/ConsumableParts',
+  registrationStatus: '/api/Telematics/RegistrationStatus',
+  engine: '/api/Tallyrun/Engine',
+} as const;
+
+export interface EngineRepositoryOptions {
+  client?: QuorvelHTTPClient;
+  dbProvider?: DatabaseProvider;
+}
+
+/**
+ * One engine's record, manuals and consumable parts, read cache-first: an engine whose record
+ * row is in the local database is answered from there, unless the caller forces the network.
+ * A network answer is stored before it is returned. No operation that callers use throws.
+ */
+export class EngineRepository {
+  private static _instance: EngineRepository | undefined;
+
+  static get instance(): EngineRepository {
+    return (EngineRepository._instance ??= EngineRepository._internal());
+  }
+
+  private static _internal(): EngineRepository {
+    return new EngineRepository();
+  }
+
+  readonly engineDetailsDao: EngineDetailsDao;
+  readonly consumableDao: ConsumableDao;
+  readonly partsBookDao: PartsBookDao;
+  readonly serviceManualDao: ServiceManualDao;
+  readonly workShopManualDao: WorkShopManualDao;
+  readonly ommDao: OmmDao;
+  private readonly dbProvider: DatabaseProvider;
+  private readonly clientOf: () => QuorvelHTTPClient;
+
+  constructor(options: EngineRepositoryOptions = {}) {
+    this.dbProvider = options.dbProvider ?? DatabaseProvider.dbProvider;
+    this.engineDetailsDao = new EngineDetailsDao(this.dbProvider);
+    this.consumableDao = new ConsumableDao(this.dbProvider);
+    this.partsBookDao = new PartsBookDao(this.dbProvider);
+    this.serviceManualDao = new ServiceManualDao(this.dbProvider);
+    this.workShopManualDao = new WorkShopManualDao(this.dbProvider);
+    this.ommDao = new OmmDao(this.dbProvider);
+    // taken on first use, so the repository can exist before start-up has built the client
+    this.clientOf = () => options.client ?? QuorvelHTTPClient.instance;
+  }
+
+  private get client(): QuorvelHTTPClient { return this.clientOf(); }
+
+  private fetch(path: string, serial: string): Promise<HttpResponse> {
+    return this.client.get(path, { queryParameters: new EngineDetailsRequest(serial).toJson() });
+  }
+
+  async getEngineInfo(serial: string, force: boolean): Promise<EngineDetailsDto> {
+    try {
+      const cached = force ? undefined : await this.fromCache(serial, () => this.getFromDataBase(serial));
+      if (cached) return new EngineDetailsDto(cached);
+      const answer = await this.fetch(enginePaths.information, serial);
+      if (answer.error) return new EngineDetailsDto(new EngineInfoResponse({ error: answer.error.errorMessage }));
+      const info = EngineInfoResponse.fromJson(asJsonMap(answer.result, 'the engine information'));
+      await this.saveToDataBase(info);
+      return new EngineDetailsDto(info);
+    } catch (error) {
+      return new EngineDetailsDto(new EngineInfoResponse({ error: failureText(error) }));
+    }
+  }
+
+  async getEngineManuals(serial: string, force: boolean): Promise<EngineManualResponse> {
+    try {
+      const cached = force ? undefined : await this.fromCache(serial, () => this.getManualsFromDataBase(serial));
+      if (cached) return cached;
+      const answer = await this.fetch(enginePaths.manual, serial);
+      if (answer.error) return new EngineManualResponse({ error: answer.error.errorMessage });
+      const manuals = EngineManualResponse.fromJson(asJsonMap(answer.result, 'the manuals'));
+      await this.saveManualsToDataBase(manuals, serial).catch(() => {
+        // the old rows stay whole; the user still sees the answer just received
+      });
+      return manuals;
+    } catch (error) {
+      return new EngineManualResponse({ error: failureText(error) });
+    }
+  }
+
+  async getEngineConsumables(serial: string, force: boolean): Promise<EngineConsumablesResponse> {
+    try {
+      const cached = force ? undefined : await this.fromCache(serial, () => this.getConsumablesFromDataBase(serial));
+      if (cached) return cached;
+      const answer = await this.fetch(enginePaths.consumableParts, serial);
+      if (answer.error) return new EngineConsumablesResponse({ error: answer.error.errorMessage });
+      const consumables = EngineConsumablesResponse.fromJson(asJsonMap(answer.result, 'the consumable parts'));
+      await this.saveConsuamblesToDataBase(consumables, serial).catch(() => {
+        // the old rows stay whole; the user still sees the answer just received
+      });
+      return consumables;
+    } catch (error) {
+      return new EngineConsumablesResponse({ error: failureText(error) });
+    }
+  }
+
+  /** The telematics registration status text; "" on any failure. Never cached. */
+  async getStatus(serial: string): Promise<string> {
+    try {
+      const answer = await this.client.get(enginePaths.registrationStatus, { queryParameters: new PreRegEngineDetailsRequest(serial).toJson() });
+      return readEnvelope(answer, (result) => optText(asJsonMap(result, 'the registration status'), 'status') ?? '', () => '');
+    } catch {
+      return '';
+    }
+  }
+
+  /** The plain record for the edit form, always from the backend and never cached. */
+  async getEngineData(serial: string): Promise<EngineDetailsResponse> {
+    try {
+      const answer = await this.fetch(enginePaths.engine, serial);
+      return readEnvelope(answer, (result) => EngineDetailsResponse.fromJson(asJsonMap(result, 'the engine record')), (error) => new EngineDetailsResponse({ error }));
+    } catch (error) {
+      return new EngineDetailsResponse({ error: failureText(error) });
+    }
+  }
+
+  async checkAlreadyExist(serial: string): Promise<boolean> {
+    return (await this.engineDetailsDao.alreadyExist(serial)) > 0;
+  }
+
+  /**
+   * The cached answer when the engine's record row exists and everything read back is sound.
+   * A cache that cannot be read counts as no cache: the engine is loaded from the backend
+   * again, and storing that answer replaces the unreadable rows.
+   */
+  private async fromCache<T>(serial: string, read: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return (await this.checkAlreadyExist(serial)) ? await read() : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Fails on an answer without a record; the record's own store failures are swallowed. */
+  async saveToDataBase(info: EngineInfoResponse): Promise<void> {
+    const record = info.enginesInfo;
+    if (!record) throw new Error('The engine information holds no engine');
+    await this.engineDetailsDao.createEngineDetails(record, record.isConnectedAsset);
+  }
+
+  async getFromDataBase(serial: string): Promise<EngineInfoResponse> {
+    return new EngineInfoResponse({ enginesInfo: await this.engineDetailsDao.getEngineDetails(serial) });
+  }
+
+  /**
+   * The four lists in one transaction: a list present in the answer, even empty, becomes the
+   * serial's rows; an absent one keeps them. A failure leaves every table as it was.
+   */
+  async saveManualsToDataBase(manuals: EngineManualResponse, serial: string): Promise<void> {
+    const db = await this.dbProvider.database;
+    await db.transaction(async (tx) => {
+      await this.ommDao.replaceWithin(tx, manuals.assetsOMM, serial);
+      await this.partsBookDao.replaceWithin(tx, manuals.partsbookAssets, serial);
+      await this.serviceManualDao.replaceWithin(tx, manuals.serviceManuals, serial);
+      await this.workShopManualDao.replaceWithin(tx, manuals.workshopManual, serial);
+    });
+  }
+
+  async getManualsFromDataBase(serial: string): Promise<EngineManualResponse> {
+    const [assetsOMM, partsbookAssets, serviceManuals, workshopManual] = await Promise.all([
+      this.ommDao.getAssetOmms(serial),
+      this.partsBookDao.getPartsBook(serial),
+      this.serviceManualDao.getServiceManuals(serial),
+      this.workShopManualDao.getWorkShopManuals(serial),
+    ]);
+    return new EngineManualResponse({ assetsOMM, partsbookAssets, serviceManuals, workshopManual });
+  }
+
+  /** A block present in the answer, even without parts, replaces the serial's rows. */
+  async saveConsuamblesToDataBase(consumables: EngineConsumablesResponse, serial: string): Promise<void> {
+    const db = await this.dbProvider.database;
+    await db.transaction((tx) => this.consumableDao.replaceWithin(tx, consumables.consumableParts?.elements, serial));
+  }
+
+  async getConsumablesFromDataBase(serial: string): Promise<EngineConsumablesResponse> {
+    return new EngineConsumablesResponse({ consumableParts: await this.consumableDao.getConsumables(serial) });
+  }
+}
