@@ -1,0 +1,34 @@
+import { IonRippleEffect } from '@ionic/react';
+import { engineBloc, gtsClear, type EngineBlOC } from '#/bloc/engine_bloc';
+import { AppIcon } from '#/theme/app_icon';
+import { AppColors } from '#/utils/app_colors';
+import type { IconData } from '#/utils/tallyrun_icons';
+import './engine_details_rows.css';
+
+export interface EngineDetailsListItemProps {
+  icon: IconData;
+  label: string;
+  /** The caller's handler; a row without one is not a button. */
+  onTap?: () => void;
+  services?: { engineBloc: Pick<EngineBlOC, 'gtsStatus'> };
+}
+
+const defaultServices = { engineBloc };
+
+/**
+ * An icon-and-label row of the details page. Under a trade-sanctions soft block every row is
+ * greyed, so the user sees at a glance what is restricted.
+ */
+export function EngineDetailsListItem({ icon, label, onTap, services = defaultServices }: EngineDetailsListItemProps) {
+  const className = `engine-details-list-item ion-activatable${services.engineBloc.gtsStatus === gtsClear ? '' : ' soft-blocked'}`;
+  const content = (
+    <>
+      <span className="engine-row-icon"><AppIcon icon={icon} size={26} color={AppColors.primary} /></span>
+      <span className="engine-row-label">{label}</span>
+      <IonRippleEffect />
+    </>
+  );
+  return onTap
+    ? <button type="button" className={className} onClick={onTap}>{content}</button>
+    : <div className={className}>{content}</div>;
+}
