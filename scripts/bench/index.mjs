@@ -3,7 +3,8 @@
 // answering rows made with `row()` from ./support.mjs; add it to this list to have it run.
 import { cacheRows } from './cache.mjs';
 import { chunkRows } from './chunks.mjs';
+import { engineOpenRows } from './engine_open.mjs';
 import { lighthouseRows } from './lighthouse.mjs';
 import { startupRows } from './startup.mjs';
 
-export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows];
+export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows, engineOpenRows];

@@ -7,8 +7,14 @@ import { EngineDetailsResponse } from '#/data_access_layer/models/response/engin
 import '#/test_support/component_gallery';
 import { DatabaseProvider, Tables } from '#/data_access_layer/database/db';
 import type { SqlValue } from '#/platform/sqlite';
+import { engineBloc } from '#/bloc/engine_bloc';
+import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
+import { servicesReady } from '#/setup';
+import { engineDetailsColumns } from '#/data_access_layer/models/response/engine_details_response';
 
-const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+const benchSerial = (i: number): string => `QVB${String(i).padStart(7, '0')}`;
+
+const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const tallyrunTestHooks = {
   storage: LocalStorageRepository.instance,
@@ -49,6 +55,87 @@ export const tallyrunTestHooks = {
         }
         for (const [table, row] of rows) await tx.run(...insert(table, row));
       }
+    });
+  },
+  engineBloc,
+  /** Opens an engine as the details page does, once start-up has built the request road. */
+  async openEngine(serialNumber: string, force: boolean): Promise<void> {
+    await servicesReady;
+    await engineBloc.getEngineInfo(serialNumber, force);
+  },
+  /**
+   * Fills the cache with `count` engines named QVB0000001 and on, each with a document of every
+   * manual kind and three parts, in one transaction (for the bench).
+   */
+  async seedCachedEngines(count: number): Promise<void> {
+    const db = await DatabaseProvider.dbProvider.database;
+    const columns = engineDetailsColumns.map(([name]) => name);
+    const engineSql = `INSERT INTO EngineDetails (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    await db.transaction(async (tx) => {
+      for (let i = 1; i <= count; i += 1) {
+        const serial = benchSerial(i);
+        const row = new EngineDetailsResponse({
+          engineSerialNumber: serial, engineName: `Bench engine ${i}`, hoursRun: 1000 + i, serviceMode: 'Standard',
+          lastServiceHourInterval: 500, nextServiceDue: 1500, hourLeftForNextService: 500 - (i % 400), geoLatitude: 50 + (i % 10) / 10, geoLongitude: 8,
+          owner: true, eCommerceStoreURL: 'https://shop.example/engines', isCustomEngineImage: false, isConnectedAsset: false,
+        }).toDatabaseJson();
+        await tx.run(engineSql, columns.map((name) => { const v = row[name]; return typeof v === 'boolean' ? (v ? 1 : 0) : v; }));
+        for (const table of ['AssetsOMM', 'PartsBookAssets', 'WorkshopManual', 'ServiceManual']) {
+          await tx.run(`INSERT INTO ${table} (engineSerialNumber, asset_Type, asset_Category, asset_URL, name) VALUES (?, 'PDF', ?, ?, ?)`,
+            [serial, table, `https://docs.example/${serial}/${table}.pdf`, `${table} of ${serial}`]);
+        }
+        for (const partNumber of ['OF', 'FF', 'AF']) {
+          await tx.run('INSERT INTO ConsumableParts (engineSerialNumber, partNumber, partDescription, quantity, language) VALUES (?, ?, ?, ?, ?)',
+            [serial, `${partNumber}-${i}`, `${partNumber} filter`, '1', 'en']);
+        }
+      }
+    });
+  },
+  /** Milliseconds from the call to the record, manuals and parts of each engine being in memory. */
+  async measureCachedOpen(serials: readonly string[]): Promise<number[]> {
+    await servicesReady;
+    const times: number[] = [];
+    for (const serial of serials) {
+      const start = performance.now();
+      let subscriptions: { unsubscribe(): void }[] = [];
+      const loaded = new Promise<void>((resolve) => {
+        const check = () => {
+          const details = engineBloc.detailsStream.getValue();
+          if (engineBloc.serialNumber === serial && details instanceof EngineDetailsDto && details.isValid()
+            && engineBloc.manualsStream.getValue()?.isValid() && engineBloc.consumablesStream.getValue()?.isValid()) resolve();
+        };
+        subscriptions = [engineBloc.detailsStream.subscribe(check), engineBloc.manualsStream.subscribe(check), engineBloc.consumablesStream.subscribe(check)];
+      });
+      await engineBloc.getEngineInfo(serial, false);
+      await loaded;
+      times.push(performance.now() - start);
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    }
+    return times;
+  },
+  benchSerial,
+  /** What the engine logic publishes, as plain values; `settled` once no load is outstanding. */
+  engineView() {
+    const details = engineBloc.detailsStream.getValue();
+    const manuals = engineBloc.manualsStream.getValue();
+    const consumables = engineBloc.consumablesStream.getValue();
+    const names = (list?: { name?: string }[]) => list?.map((item) => item.name);
+    return plain({
+      serialNumber: engineBloc.serialNumber,
+      settled: engineBloc.loadingStream.getValue() === false && details instanceof EngineDetailsDto && manuals !== undefined && consumables !== undefined
+        && !engineBloc.statusLoadingStream.getValue(),
+      error: details instanceof EngineDetailsDto ? details.engineInfo.error ?? null : details?.error ?? null,
+      engineName: details instanceof EngineDetailsDto ? details.engineInfo.enginesInfo?.engineName ?? null : null,
+      manualsError: manuals?.error ?? null,
+      serviceManuals: names(engineBloc.serviceManuals) ?? null,
+      partsBook: names(engineBloc.partsBookManuals) ?? null,
+      consumables: engineBloc.consumables?.map((item) => item.partNumber) ?? null,
+      status: engineBloc.telematicsStatusStream.getValue(),
+      flags: {
+        isConnected: engineBloc.isConnected, showGauge: engineBloc.showGauge, gaugeValue: engineBloc.gaugeValue, canEdit: engineBloc.canEdit,
+        showLocation: engineBloc.showLocation, showShop: engineBloc.showShop, showOmm: engineBloc.showOmm, showSharing: engineBloc.showSharing,
+        servicedBy: engineBloc.serviceAgent?.servicedBy ?? null,
+      },
     });
   },
 };
