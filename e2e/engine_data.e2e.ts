@@ -1,20 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { backendUrl, watchErrors } from './support';
+import { backendUrl, demoAccountTokens, watchErrors } from './support';
 
 type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
 type EngineView = ReturnType<TallyrunTestHooks['engineView']>;
 
 const serial = 'QV10001';
-
-/** Tokens of the demo owner, taken from the fake identity service the way the app's sign-in does. */
-async function ownerTokens(request: APIRequestContext): Promise<{ id_token: string; refresh_token: string }> {
-  const query = new URLSearchParams({ client_id: 'tallyrun-app-client', redirect_uri: 'http://127.0.0.1/auth-redirect.html', user: 'u-owner' });
-  const chosen = await request.get(`${backendUrl}/identity/choose?${query}`, { maxRedirects: 0 });
-  const code = new URL(chosen.headers()['location'] ?? '').searchParams.get('code') ?? '';
-  const tokens = await request.post(`${backendUrl}/identity/token`, { form: { grant_type: 'authorization_code', code, client_id: 'tallyrun-app-client' } });
-  return tokens.json();
-}
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -37,7 +28,7 @@ async function setNetwork(request: APIRequestContext, serialNumber: string, down
 
 test('an engine opens online, then from the device\'s cache with its network down and with the device offline', async ({ page, context, request }) => {
   const errors = watchErrors(page);
-  const tokens = await ownerTokens(request);
+  const tokens = await demoAccountTokens(request, 'u-owner');
   await openApp(page);
   await page.evaluate(async ([access, refresh]) => {
     const hooks = (window as HookWindow).tallyrunTestHooks!;

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The fake backend the build under test talks to; a run against another one names it in E2E_BACKEND_URL. */
 export const backendUrl = process.env['E2E_BACKEND_URL'] ?? `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ?? 8797}`;
@@ -56,4 +56,16 @@ export async function signInAs(page: Page, userId: string): Promise<void> {
   await top(page).getByRole('button', { name: 'Login', exact: true }).click();
   await expectTopRoute(page, '/b2c_login');
   await webPage(page).locator(`a[data-user="${userId}"]`).click();
+}
+
+/**
+ * Tokens of a demo account (user id of fake_backend/state.ts), taken from the fake identity
+ * service as the app's sign-in takes them, for tests that start signed in.
+ */
+export async function demoAccountTokens(request: APIRequestContext, userId: string): Promise<{ id_token: string; refresh_token: string }> {
+  const query = new URLSearchParams({ client_id: 'tallyrun-app-client', redirect_uri: 'http://127.0.0.1/auth-redirect.html', user: userId });
+  const chosen = await request.get(`${backendUrl}/identity/choose?${query}`, { maxRedirects: 0 });
+  const code = new URL(chosen.headers()['location'] ?? '').searchParams.get('code') ?? '';
+  const tokens = await request.post(`${backendUrl}/identity/token`, { form: { grant_type: 'authorization_code', code, client_id: 'tallyrun-app-client' } });
+  return tokens.json();
 }
