@@ -2,6 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import type { JsonMap } from '#/data_access_layer/models/json_reader';
 import { HttpResponse } from '#/network_layer/http_response';
+import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
+import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+import { MemoryPreferences } from '#/platform/preferences';
+import { MemorySecureStore } from '#/platform/secure_store';
 import { MemorySqlite, type SqlConnection } from '#/platform/sqlite';
 import { EngineRepository, enginePaths } from './engine_repository';
 import { okEnvelope, RecordingHttpClient } from './recording_http_client';
@@ -27,6 +31,7 @@ const consumablesJson = (overrides: JsonMap = {}): JsonMap => ({ consumableParts
 let client: RecordingHttpClient;
 let db: SqlConnection;
 let repository: EngineRepository;
+let storage: LocalStorageRepository;
 
 /** The backend of one engine: every engine call answers from these. */
 function online(answers: { info?: JsonMap; manuals?: JsonMap; consumables?: JsonMap } = {}): void {
@@ -61,7 +66,8 @@ beforeEach(async () => {
   const sqlite = new MemorySqlite();
   const provider = new DatabaseProvider(() => sqlite);
   db = await provider.database;
-  repository = new EngineRepository({ client: client.asClient(), dbProvider: provider });
+  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => new MemorySecureStore()), provider);
+  repository = new EngineRepository({ client: client.asClient(), dbProvider: provider, localStorageRepository: storage });
 });
 
 describe('cache-first loads', () => {
@@ -146,6 +152,25 @@ describe('forced reloads', () => {
     const answer = await repository.getEngineInfo(serial, true);
     expect(answer.isValid()).toBe(false);
     expect(await repository.checkAlreadyExist(serial)).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('never stores an answer that arrives after the user signed out', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    online();
+    for (const [path, result] of [[enginePaths.information, { enginesInfo: engineJson() }], [enginePaths.manual, manualsJson()], [enginePaths.consumableParts, consumablesJson()]] as const) {
+      client.answer('GET', path, async () => { await held; return okEnvelope(result); });
+    }
+    const opening = openEngine(false);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await storage.logout();
+    release();
+    expect((await opening).name).toBe('Harbour pump');
+    expect(await repository.checkAlreadyExist(serial)).toBe(false);
+    expect(await db.all('SELECT * FROM ServiceManual')).toEqual([]);
+    expect(await db.all('SELECT * FROM ConsumableParts')).toEqual([]);
   });
 });
 

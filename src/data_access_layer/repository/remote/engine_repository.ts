@@ -5,6 +5,7 @@ import { PartsBookDao } from '#/data_access_layer/dao/parts_book_dao';
 import { ServiceManualDao } from '#/data_access_layer/dao/service_dao';
 import { WorkShopManualDao } from '#/data_access_layer/dao/workshop_dao';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
+import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
 import { asJsonMap, optText } from '#/data_access_layer/models/json_reader';
 import { EngineDetailsRequest } from '#/data_access_layer/models/request/engine_details_request';
@@ -28,6 +29,7 @@ export const enginePaths = {
 export interface EngineRepositoryOptions {
   client?: QuorvelHTTPClient;
   dbProvider?: DatabaseProvider;
+  localStorageRepository?: LocalStorageRepository;
 }
 
 /**
@@ -54,6 +56,8 @@ export class EngineRepository {
   readonly ommDao: OmmDao;
   private readonly dbProvider: DatabaseProvider;
   private readonly clientOf: () => QuorvelHTTPClient;
+  /** Counts sign-outs, so an answer that arrives after one is never stored for the next user. */
+  private signOuts = 0;
 
   constructor(options: EngineRepositoryOptions = {}) {
     this.dbProvider = options.dbProvider ?? DatabaseProvider.dbProvider;
@@ -65,6 +69,7 @@ export class EngineRepository {
     this.ommDao = new OmmDao(this.dbProvider);
     // taken on first use, so the repository can exist before start-up has built the client
     this.clientOf = () => options.client ?? QuorvelHTTPClient.instance;
+    (options.localStorageRepository ?? LocalStorageRepository.instance).addLogoutListener(() => { this.signOuts += 1; });
   }
 
   private get client(): QuorvelHTTPClient { return this.clientOf(); }
@@ -73,14 +78,21 @@ export class EngineRepository {
     return this.client.get(path, { queryParameters: new EngineDetailsRequest(serial).toJson() });
   }
 
+  /** The answer's store, skipped when the user signed out while the answer was on its way. */
+  private async storeUnlessSignedOut(since: number, store: () => Promise<void>): Promise<void> {
+    if (since === this.signOuts) await store();
+  }
+
   async getEngineInfo(serial: string, force: boolean): Promise<EngineDetailsDto> {
     try {
       const cached = force ? undefined : await this.fromCache(serial, () => this.getFromDataBase(serial));
       if (cached) return new EngineDetailsDto(cached);
+      const since = this.signOuts;
       const answer = await this.fetch(enginePaths.information, serial);
       if (answer.error) return new EngineDetailsDto(new EngineInfoResponse({ error: answer.error.errorMessage }));
       const info = EngineInfoResponse.fromJson(asJsonMap(answer.result, 'the engine information'));
-      await this.saveToDataBase(info);
+      if (!info.enginesInfo) throw new Error('The engine information holds no engine');
+      await this.storeUnlessSignedOut(since, () => this.saveToDataBase(info));
       return new EngineDetailsDto(info);
     } catch (error) {
       return new EngineDetailsDto(new EngineInfoResponse({ error: failureText(error) }));
@@ -91,10 +103,11 @@ export class EngineRepository {
     try {
       const cached = force ? undefined : await this.fromCache(serial, () => this.getManualsFromDataBase(serial));
       if (cached) return cached;
+      const since = this.signOuts;
       const answer = await this.fetch(enginePaths.manual, serial);
       if (answer.error) return new EngineManualResponse({ error: answer.error.errorMessage });
       const manuals = EngineManualResponse.fromJson(asJsonMap(answer.result, 'the manuals'));
-      await this.saveManualsToDataBase(manuals, serial).catch(() => {
+      await this.storeUnlessSignedOut(since, () => this.saveManualsToDataBase(manuals, serial)).catch(() => {
         // the old rows stay whole; the user still sees the answer just received
       });
       return manuals;
@@ -107,10 +120,11 @@ export class EngineRepository {
     try {
       const cached = force ? undefined : await this.fromCache(serial, () => this.getConsumablesFromDataBase(serial));
       if (cached) return cached;
+      const since = this.signOuts;
       const answer = await this.fetch(enginePaths.consumableParts, serial);
       if (answer.error) return new EngineConsumablesResponse({ error: answer.error.errorMessage });
       const consumables = EngineConsumablesResponse.fromJson(asJsonMap(answer.result, 'the consumable parts'));
-      await this.saveConsuamblesToDataBase(consumables, serial).catch(() => {
+      await this.storeUnlessSignedOut(since, () => this.saveConsuamblesToDataBase(consumables, serial)).catch(() => {
         // the old rows stay whole; the user still sees the answer just received
       });
       return consumables;
