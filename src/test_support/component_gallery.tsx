@@ -12,6 +12,9 @@ import { HelpingGuideClass } from '#/ui/widgets/helping_guide';
 import { MapController, PickLocationFromMap, PopupController } from '#/ui/widgets/pick_a_location';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { AppSettings } from '#/utils/app_settings';
+import { EngineDataItem } from '#/ui/modules/engine_details/widgets/engine_data_item';
+import { EngineDetailsListItem } from '#/ui/modules/engine_details/widgets/engine_details_list_item';
+import { TallyrunIcons } from '#/utils/tallyrun_icons';
 
 interface MarkJson { engineName: string; serialNumber: string; latitude: number; longitude: number; hoursLeft: string }
 
@@ -40,6 +43,20 @@ const parts: Record<string, (argument: unknown) => ReactNode> = {
   'helping-guide': () => <GalleryPage><HelpingGuideClass /></GalleryPage>,
   'confirm-engine': (argument) => <GalleryPage><ConfirmEngineDetailsPage engineData={argument as ConfirmEngineData} /></GalleryPage>,
   'contact-support': () => <GalleryPage><ContactCustomerSupport /></GalleryPage>,
+  'engine-details-rows': () => (
+    <GalleryPage>
+      {[1106, 1107].map((gtsStatus) => (
+        <div key={gtsStatus}>
+          <EngineDetailsListItem icon={TallyrunIcons.manual} label="Service manuals" onTap={() => undefined} services={{ engineBloc: { gtsStatus } }} />
+          <EngineDetailsListItem icon={TallyrunIcons.partsBook} label="Parts book" services={{ engineBloc: { gtsStatus } }} />
+        </div>
+      ))}
+      <div className="ion-padding">
+        <EngineDataItem label="Build date" value="12 April 2021" />
+        <EngineDataItem label="Application" value="Agricultural" />
+      </div>
+    </GalleryPage>
+  ),
 };
 
 export const tallyrunGallery = {
