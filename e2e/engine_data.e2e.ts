@@ -5,7 +5,7 @@ import { backendUrl, demoAccountTokens, watchErrors } from './support';
 type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
 type EngineView = ReturnType<TallyrunTestHooks['engineView']>;
 
-const serial = 'QV10001';
+const serial = 'QV100001';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -46,7 +46,7 @@ test('an engine opens online, then from the device\'s cache with its network dow
   expect(await page.evaluate((s) => (window as HookWindow).tallyrunTestHooks!.cachedEngineCount(s), serial)).toBe(1);
 
   // another engine, so that opening the first one again is a real switch
-  expect((await openEngine(page, 'QV10003', false)).serviceManuals).toEqual([]);
+  expect((await openEngine(page, 'QV100003', false)).serviceManuals).toEqual([]);
 
   await setNetwork(request, serial, true);
   try {

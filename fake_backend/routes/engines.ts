@@ -63,7 +63,7 @@ export function registerEngines(app: FastifyInstance, state: FakeState): void {
   });
 
   // Test control of the fake only: every call about one engine fails as if the network were down
-  // ({"serialNumber": "QV10001", "down": true}), or answers again ("down": false).
+  // ({"serialNumber": "QV100001", "down": true}), or answers again ("down": false).
   app.post('/__test/engines/network', async (req: FastifyRequest<{ Body: { serialNumber?: unknown; down?: unknown } | undefined }>, reply) => {
     const { serialNumber, down } = req.body ?? {};
     if (typeof serialNumber !== 'string' || typeof down !== 'boolean') return reply.code(400).send({ error: 'serialNumber and down expected' });

@@ -54,17 +54,17 @@ describe('the fake backend\'s engines through the app\'s own readers', () => {
   });
 
   it('fails every call about an engine whose network the control took down, while the cache still answers', async () => {
-    await repository.getEngineInfo('QV10002', true);
-    await setNetwork('QV10002', true);
+    await repository.getEngineInfo('QV100002', true);
+    await setNetwork('QV100002', true);
     try {
-      expect((await repository.getEngineInfo('QV10002', true)).isValid()).toBe(false);
-      expect(await repository.getStatus('QV10002')).toBe('');
-      expect((await repository.getEngineInfo('QV10002', false)).engineInfo.enginesInfo?.engineName).toBe('Dock generator');
-      expect((await repository.getEngineInfo('QV10001', true)).isValid()).toBe(true);
+      expect((await repository.getEngineInfo('QV100002', true)).isValid()).toBe(false);
+      expect(await repository.getStatus('QV100002')).toBe('');
+      expect((await repository.getEngineInfo('QV100002', false)).engineInfo.enginesInfo?.engineName).toBe('Dock generator');
+      expect((await repository.getEngineInfo('QV100001', true)).isValid()).toBe(true);
     } finally {
-      await setNetwork('QV10002', false);
+      await setNetwork('QV100002', false);
     }
-    expect((await repository.getEngineInfo('QV10002', true)).isValid()).toBe(true);
+    expect((await repository.getEngineInfo('QV100002', true)).isValid()).toBe(true);
   });
 
   it('answers an unknown engine with an envelope error', async () => {
