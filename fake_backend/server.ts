@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccount } from './routes/account';
 import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
-import { registerEngines } from './routes/engines';
+import { registerEngineDetails } from './routes/engine_details';
 import { registerIdentity } from './routes/identity';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
@@ -33,7 +33,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerTiles(app);
   registerDocuments(app);
   registerUser(app, state);
-  registerEngines(app, state);
+  registerEngineDetails(app, state);
   return { app, state };
 }
 

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
 import { Assets } from '#/data_access_layer/models/response/assets';
 import { ConsumableParts, Elements } from '#/data_access_layer/models/response/consumable_parts';
@@ -9,12 +7,10 @@ import { EngineConsumablesResponse } from '#/data_access_layer/models/response/e
 import { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
 import { EngineInfoResponse } from '#/data_access_layer/models/response/engine_info_response';
 import { EngineManualResponse } from '#/data_access_layer/models/response/engine_manual_response';
-import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+import type { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import type { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
-import { MemoryPreferences } from '#/platform/preferences';
-import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
+import { memoryStorage } from '#/test_support/memory_storage';
 import { EngineBlOC, isStreamError } from './engine_bloc';
 
 const texts = new AppLocalizationsEn();
@@ -62,10 +58,7 @@ beforeEach(() => {
   repository = new ScriptedRepository();
   constants = new AppConstants();
   constants.user = 'Owner';
-  const sqlite = new MemorySqlite();
-  const prefs = new MemoryPreferences();
-  const secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => sqlite));
+  ({ storage } = memoryStorage());
   bloc = new EngineBlOC({ engineRepository: repository as unknown as EngineRepository, localStorageRepository: storage, appConstants: constants });
 });
 

@@ -11,7 +11,7 @@ import type { EngineManualResponse } from '#/data_access_layer/models/response/e
 import type { ServiceAgentInfoIResponseModel } from '#/data_access_layer/models/response/service_agent_info_response_model';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
-import { failureText } from '#/data_access_layer/repository/remote/registration_repository';
+import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
 import { BaseBloc } from './base_bloc';
@@ -183,7 +183,7 @@ export class EngineBlOC extends BaseBloc {
         queueMicrotask(() => this.actionBar.next(true));
       }
     } catch (error) {
-      dto = new EngineDetailsDto(new EngineInfoResponse({ error: failureText(error) }));
+      dto = new EngineDetailsDto(new EngineInfoResponse({ error: errorText(error) }));
     }
     this.loadingStream.next(false);
     this.detailsStream.next(dto);

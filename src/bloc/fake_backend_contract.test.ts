@@ -12,6 +12,10 @@ import { RegistrationBloC } from './create_account_bloc';
 import { LoginBlOC } from './login_bloc';
 import { SplashBloc } from './splash_bloc';
 import { UserProfileBloc } from './user_profile_bloc';
+import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
+import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
+import { AppConstants } from '#/data_access_layer/data_storage/constants';
+import { EngineBlOC } from './engine_bloc';
 
 let session: FakeBackendSession | undefined;
 afterEach(async () => { await session?.close(); session = undefined; });
@@ -58,5 +62,20 @@ describe('logic objects against the fake backend', () => {
     bloc.setQuorvelOptIn(!(profile.quorvelNewsLetter ?? false));
     expect((await bloc.updateUserDetails()).error).toBeUndefined();
     expect((await bloc.getProfile()).quorvelNewsLetter).toBe(!(profile.quorvelNewsLetter ?? false));
+  });
+
+  it('the engine logic opens an engine with its record, manuals, parts and status', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const { storage } = memoryStorage();
+    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
+    const bloc = new EngineBlOC({ engineRepository, localStorageRepository: storage, appConstants });
+    await Promise.all([bloc.getEngineData(false, { serialNumber: 'QV100001' }), bloc.getManuals(false), bloc.getConsumables(false)]);
+    const details = bloc.detailsStream.getValue();
+    expect(details instanceof EngineDetailsDto && details.engineInfo.enginesInfo?.engineName).toBe('Harbour pump');
+    expect(bloc).toMatchObject({ isConnected: true, showGauge: true, canEdit: true, hasServiceManuals: true, hasPartsBook: true });
+    expect(bloc.consumables).toHaveLength(3);
+    await bloc.getStatus();
+    expect(bloc.telematicsStatusStream.getValue()).toBe('Registered');
   });
 });

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
 import type { JsonMap } from '#/data_access_layer/models/json_reader';
 import { HttpResponse } from '#/network_layer/http_response';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
-import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { MemoryPreferences } from '#/platform/preferences';
-import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite, type SqlConnection } from '#/platform/sqlite';
+import type { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+import type { SqlConnection } from '#/platform/sqlite';
+import { memoryStorage } from '#/test_support/memory_storage';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { EngineRepository, enginePaths } from './engine_repository';
-import { okEnvelope, RecordingHttpClient } from './recording_http_client';
 
 const serial = 'QV1001';
 
@@ -63,11 +60,10 @@ const engineGets = () => client.calls.filter((c) => c.path !== enginePaths.regis
 
 beforeEach(async () => {
   client = new RecordingHttpClient();
-  const sqlite = new MemorySqlite();
-  const provider = new DatabaseProvider(() => sqlite);
+  ({ storage } = memoryStorage());
+  const provider = storage.engineDetailsDao.dbProvider;
   db = await provider.database;
-  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => new MemorySecureStore()), provider);
-  repository = new EngineRepository({ client: client.asClient(), dbProvider: provider, localStorageRepository: storage });
+  repository = new EngineRepository({ client: () => client, dbProvider: provider, localStorageRepository: storage });
 });
 
 describe('cache-first loads', () => {

@@ -14,9 +14,9 @@ import { EngineConsumablesResponse } from '#/data_access_layer/models/response/e
 import { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
 import { EngineInfoResponse } from '#/data_access_layer/models/response/engine_info_response';
 import { EngineManualResponse } from '#/data_access_layer/models/response/engine_manual_response';
+import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
 import type { HttpResponse } from '#/network_layer/http_response';
-import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
-import { failureText, readEnvelope } from './registration_repository';
+import { errorText, readEnvelope } from './envelope_reader';
 
 export const enginePaths = {
   information: '/api/Tallyrun/Information',
@@ -27,7 +27,8 @@ export const enginePaths = {
 } as const;
 
 export interface EngineRepositoryOptions {
-  client?: QuorvelHTTPClient;
+  /** The client, read on first use. */
+  client?: () => HttpClient;
   dbProvider?: DatabaseProvider;
   localStorageRepository?: LocalStorageRepository;
 }
@@ -55,7 +56,7 @@ export class EngineRepository {
   readonly workShopManualDao: WorkShopManualDao;
   readonly ommDao: OmmDao;
   private readonly dbProvider: DatabaseProvider;
-  private readonly clientOf: () => QuorvelHTTPClient;
+  private readonly clientOf: () => HttpClient;
   /** Counts sign-outs, so an answer that arrives after one is never stored for the next user. */
   private signOuts = 0;
 
@@ -68,11 +69,11 @@ export class EngineRepository {
     this.workShopManualDao = new WorkShopManualDao(this.dbProvider);
     this.ommDao = new OmmDao(this.dbProvider);
     // taken on first use, so the repository can exist before start-up has built the client
-    this.clientOf = () => options.client ?? QuorvelHTTPClient.instance;
+    this.clientOf = options.client ?? registeredHttpClient;
     (options.localStorageRepository ?? LocalStorageRepository.instance).addLogoutListener(() => { this.signOuts += 1; });
   }
 
-  private get client(): QuorvelHTTPClient { return this.clientOf(); }
+  private get client(): HttpClient { return this.clientOf(); }
 
   private fetch(path: string, serial: string): Promise<HttpResponse> {
     return this.client.get(path, { queryParameters: new EngineDetailsRequest(serial).toJson() });
@@ -95,7 +96,7 @@ export class EngineRepository {
       await this.storeUnlessSignedOut(since, () => this.saveToDataBase(info));
       return new EngineDetailsDto(info);
     } catch (error) {
-      return new EngineDetailsDto(new EngineInfoResponse({ error: failureText(error) }));
+      return new EngineDetailsDto(new EngineInfoResponse({ error: errorText(error) }));
     }
   }
 
@@ -112,7 +113,7 @@ export class EngineRepository {
       });
       return manuals;
     } catch (error) {
-      return new EngineManualResponse({ error: failureText(error) });
+      return new EngineManualResponse({ error: errorText(error) });
     }
   }
 
@@ -129,7 +130,7 @@ export class EngineRepository {
       });
       return consumables;
     } catch (error) {
-      return new EngineConsumablesResponse({ error: failureText(error) });
+      return new EngineConsumablesResponse({ error: errorText(error) });
     }
   }
 
@@ -137,7 +138,7 @@ export class EngineRepository {
   async getStatus(serial: string): Promise<string> {
     try {
       const answer = await this.client.get(enginePaths.registrationStatus, { queryParameters: new PreRegEngineDetailsRequest(serial).toJson() });
-      return readEnvelope(answer, (result) => optText(asJsonMap(result, 'the registration status'), 'status') ?? '', () => '');
+      return readEnvelope(answer, (result: unknown) => optText(asJsonMap(result, 'the registration status'), 'status') ?? '', () => '');
     } catch {
       return '';
     }
@@ -147,9 +148,9 @@ export class EngineRepository {
   async getEngineData(serial: string): Promise<EngineDetailsResponse> {
     try {
       const answer = await this.fetch(enginePaths.engine, serial);
-      return readEnvelope(answer, (result) => EngineDetailsResponse.fromJson(asJsonMap(result, 'the engine record')), (error) => new EngineDetailsResponse({ error }));
+      return readEnvelope(answer, (result: unknown) => EngineDetailsResponse.fromJson(asJsonMap(result, 'the engine record')), (error: string) => new EngineDetailsResponse({ error }));
     } catch (error) {
-      return new EngineDetailsResponse({ error: failureText(error) });
+      return new EngineDetailsResponse({ error: errorText(error) });
     }
   }
 

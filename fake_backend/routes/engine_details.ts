@@ -9,7 +9,7 @@ type Query = Record<string, string | undefined>;
  * One engine's details: the record (wrapped for the details page, plain for the edit form),
  * its manuals, its consumable parts and its telematics registration status.
  */
-export function registerEngines(app: FastifyInstance, state: FakeState): void {
+export function registerEngineDetails(app: FastifyInstance, state: FakeState): void {
   // Serial numbers whose calls fail as if the network were down, set by the test control.
   const unreachable = new Set<string>();
 
