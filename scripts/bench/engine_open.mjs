@@ -36,8 +36,8 @@ export async function engineOpenRows({ withApp, withProfile }) {
         }, [size, opens]);
         const sorted = [...result.times].sort((a, b) => a - b);
         const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-        rows.push(row(`cached engine open, ${size} engines (p95 ${p95.toFixed(1)} ms)`, `${median(result.times).toFixed(1)} ms`, `< ${budgetMs} ms`, p95 < budgetMs));
-        rows.push(row(`cached engine open, ${size} engines: longest main-thread task`, ms(result.longest), '<= 50 ms', result.longest <= 50));
+        rows.push(row(`cached engine open, ${size} engines`, `${median(result.times).toFixed(1)} ms`, `< ${budgetMs} ms (p95 ${p95.toFixed(1)} ms)`, p95 < budgetMs));
+        rows.push(row(`cached engine open, ${size} engines: longest task`, ms(result.longest), '<= 50 ms', result.longest <= 50));
       });
     }
   });
