@@ -4,6 +4,7 @@ import { registerAccount } from './routes/account';
 import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
+import { registerEngineList } from './routes/engine_list';
 import { registerIdentity } from './routes/identity';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
@@ -34,6 +35,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerDocuments(app);
   registerUser(app, state);
   registerEngineDetails(app, state);
+  registerEngineList(app, state);
   return { app, state };
 }
 
