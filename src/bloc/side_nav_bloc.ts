@@ -8,6 +8,8 @@ export class SideNavBloc extends BaseBloc {
 
   get orgAvailable(): boolean { return this.orgAvailable$.getValue(); }
   set orgAvailable(value: boolean) { if (value !== this.orgAvailable) this.orgAvailable$.next(value); }
+  /** Whether the next screen that can show the side menu shows it rather than a back arrow. */
+  showDrawer = true;
 }
 
 /** The process-wide side-menu logic. */

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { MyApp } from '#/my_app';
+import { engineListingRoutes } from '#/ui/modules/engine_listing/engine_listing_routes';
 import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/login_routes';
 import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
@@ -60,7 +61,7 @@ const sharedRoutes: RouteRows = {
 };
 
 /** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */
-const featureRoutes: readonly RouteRows[] = [sharedRoutes, loginRoutes, registerRoutes, menuRoutes, userProfileRoutes];
+const featureRoutes: readonly RouteRows[] = [sharedRoutes, loginRoutes, registerRoutes, menuRoutes, userProfileRoutes, engineListingRoutes];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {
   const joined = new Map<string, RouteRule>();

@@ -1,0 +1,137 @@
+import { IonContent, IonIcon, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { close, searchOutline } from 'ionicons/icons';
+import { useEffect, useState, type FormEvent } from 'react';
+import { listBlank, type ListMode } from '#/bloc/engines_list_bloc';
+import { useAppLocalizations } from '#/provider/locale_provider';
+import { AppLoader } from '#/ui/widgets/app_loader';
+import { useStream } from '#/utils/use_stream';
+import { EngineListview } from './engine_listview';
+import type { EngineListingServices } from './engine_listing_services';
+import { FilterSortWidget } from './filter_sort_widget';
+
+/** The search field: submitting searches, the cross clears. It starts empty whenever it is created. */
+function SearchText(props: { services: EngineListingServices }) {
+  const { services } = props;
+  const texts = useAppLocalizations();
+  const [text, setText] = useState('');
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    services.logEvent('tallyruns_search');
+    void services.bloc.searchEngine(text);
+  };
+  return (
+    <form className="engine-search" role="search" onSubmit={submit}>
+      <IonIcon icon={searchOutline} className="engine-search-icon" aria-hidden="true" />
+      <input type="search" enterKeyHint="search" aria-label="Search Engine" placeholder={texts.search} value={text}
+        autoCapitalize="words" onChange={(e) => setText(e.target.value)} data-testid="engine-search" />
+      {text !== '' && (
+        <button type="button" className="engine-search-clear" aria-label={texts.cancel} data-testid="engine-search-clear"
+          onClick={() => { setText(''); void services.bloc.clearSearch(); }}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      )}
+    </form>
+  );
+}
+
+/** The loader over the list while a first page loads; the rows below stay usable. */
+function EngineListingLoaderWidget(props: { services: EngineListingServices }) {
+  const loading = useStream(props.services.bloc.loadingStream);
+  if (!loading) return null;
+  return <div className="engine-list-loader" data-testid="engine-list-loader"><AppLoader size={40} /></div>;
+}
+
+/** The list area: blank while a first page loads, the empty text, or the count and the rows. */
+function EngineListWidget(props: { listMode: number; services: EngineListingServices }) {
+  const { services } = props;
+  const { bloc } = services;
+  const texts = useAppLocalizations();
+  const value = useStream(bloc.engineListStream);
+  const error = useStream(bloc.listErrorStream);
+  const loadingMore = useStream(bloc.isLoadingMoreStream);
+  const shown = Array.isArray(value);
+  useEffect(() => { if (shown) bloc.isListLoaded = true; }, [bloc, value, shown]);
+
+  const errorRow = error !== undefined && (
+    <p className="engine-list-error" role="alert" data-testid="engine-list-error">{texts.somethingWentWrong}</p>
+  );
+  if (value === undefined || value === listBlank || !Array.isArray(value)) return <div aria-label="engine list">{errorRow}</div>;
+  if (value.length === 0) {
+    return (
+      <div aria-label="engine list">
+        <p className="engine-list-empty">{texts.noEngines}</p>
+        {errorRow}
+      </div>
+    );
+  }
+  // An answer without a count counts as none.
+  const count = bloc.engineCount ?? 0;
+  return (
+    <div aria-label="engine list">
+      <h2 className="engine-list-count" data-testid="engine-count">{`${count} ${count < 2 ? texts.engine : texts.engines}`}</h2>
+      <EngineListview engines={value} listMode={props.listMode} services={services} />
+      {loadingMore && (
+        <div className="engine-list-loading-more" data-testid="engine-list-loading-more">
+          <AppLoader size={30} />
+          <span>{texts.loading}</span>
+        </div>
+      )}
+      {errorRow}
+    </div>
+  );
+}
+
+/**
+ * The list tab. A new opening of the screen starts from page 1 without filter or search; the
+ * return from the map tab shows the kept list as it was.
+ */
+export function EngineListingTab(props: { listMode: ListMode; services: EngineListingServices }) {
+  const { services, listMode } = props;
+  const { bloc } = services;
+  const pageMode = listMode ?? 0;
+  const value = useStream(bloc.engineListStream);
+  const [hasMore, setHasMore] = useState(bloc.hasNextPage);
+
+  useEffect(() => {
+    if (bloc.reloadOnOpen) {
+      bloc.clearData();
+      void bloc.openList(listMode);
+    }
+    bloc.reloadOnOpen = true;
+  }, [bloc, listMode]);
+
+  // Paging stops at the end of the list; a failed page re-arms it for the next scroll.
+  useEffect(() => { setHasMore(bloc.hasNextPage); }, [bloc, value]);
+
+  const onInfinite = async (event: CustomEvent<void>) => {
+    await bloc.loadNextPage(pageMode);
+    setHasMore(bloc.hasNextPage);
+    await (event.target as HTMLIonInfiniteScrollElement).complete();
+  };
+
+  const onRefresh = async (event: CustomEvent) => {
+    bloc.pagenum = 1;
+    try {
+      await bloc.updateEngineList(listMode);
+    } finally {
+      await (event.target as HTMLIonRefresherElement).complete();
+    }
+  };
+
+  return (
+    <div className="engine-list-tab" aria-label="Engine List">
+      <IonContent className="engine-list-content" data-testid="engine-list-content">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => { void onRefresh(e); }}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <SearchText services={services} />
+        <EngineListWidget listMode={pageMode} services={services} />
+        <IonInfiniteScroll threshold="80px" disabled={!hasMore || !Array.isArray(value)} onIonInfinite={(e) => { void onInfinite(e); }} />
+        <div className="engine-list-bar-space" />
+      </IonContent>
+      <EngineListingLoaderWidget services={services} />
+      <FilterSortWidget listMode={pageMode} services={services} />
+    </div>
+  );
+}

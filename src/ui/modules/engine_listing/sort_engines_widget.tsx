@@ -1,0 +1,51 @@
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { close, swapVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import { useAppLocalizations } from '#/provider/locale_provider';
+import { useNavigator } from '#/ui/routes/navigator';
+import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { logTap, type EngineListingServices } from './engine_listing_services';
+
+/** The sort screen: time to the next service, low to high or high to low. Only Apply stores the choice. */
+export function SortEnginesWidget(props: { services: EngineListingServices }) {
+  const { services } = props;
+  const { bloc } = services;
+  const texts = useAppLocalizations();
+  const nav = useNavigator();
+  const [selectedSortOrder, setSelectedSortOrder] = useState(bloc.sortOrder);
+  const options = [[texts.lowTo, 0], [texts.hightTo, 1]] as const;
+  // An answer without a count counts as none.
+  const applyTitle = `${texts.apply} (${bloc.engineCount ?? 0} ${texts.engines})`;
+  return (
+    <IonPage data-testid="sort-screen">
+      <QuorvelAppBar title={texts.sort} isBack backgroundColor="var(--ion-background-color)"
+        titleStyle={{ color: 'var(--ion-color-primary)' }}
+        leading={<IonIcon icon={swapVertical} className="filter-title-icon" aria-hidden="true" />}
+        actions={(
+          <IonButton aria-label={texts.cancel} onClick={() => nav.pop(false)} data-testid="sort-close">
+            <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="filter-close-icon" />
+          </IonButton>
+        )} />
+      <IonContent>
+        <div className="sort-body" role="radiogroup" aria-label={texts.timeTo}>
+          <h3 className="filter-heading">{texts.timeTo}</h3>
+          {options.map(([label, value]) => (
+            <label key={value} className="sort-row">
+              <span>{label}</span>
+              <input type="radio" name="sort-order" value={value} checked={selectedSortOrder === value}
+                onChange={() => setSelectedSortOrder(value)} />
+            </label>
+          ))}
+        </div>
+      </IonContent>
+      <IonFooter className="filter-footer">
+        <AppOutLineButton title={applyTitle} height={60} onPressed={() => {
+          logTap(services, 'sort_apply');
+          bloc.applySort(selectedSortOrder);
+          nav.pop(true);
+        }} />
+      </IonFooter>
+    </IonPage>
+  );
+}
