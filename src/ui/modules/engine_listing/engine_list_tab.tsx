@@ -127,7 +127,10 @@ export function EngineListingTab(props: { listMode: ListMode; services: EngineLi
         </IonRefresher>
         <SearchText services={services} />
         <EngineListWidget listMode={pageMode} services={services} />
-        <IonInfiniteScroll threshold="80px" disabled={!hasMore || !Array.isArray(value)} onIonInfinite={(e) => { void onInfinite(e); }} />
+        <IonInfiniteScroll threshold="80px" disabled={!hasMore || !Array.isArray(value)} onIonInfinite={(e) => { void onInfinite(e); }}>
+          {/* The scroll watches its own height: without any it never fires. */}
+          <div className="engine-list-infinite" />
+        </IonInfiniteScroll>
         <div className="engine-list-bar-space" />
       </IonContent>
       <EngineListingLoaderWidget services={services} />
