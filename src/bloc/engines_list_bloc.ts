@@ -73,7 +73,8 @@ export class EnginesListBLOC extends BaseBloc {
   /** Bumped by every first-page load, so an answer to an older request is never applied. */
   private generation = 0;
   private machineTypesRequest = 0;
-  private loaders = 0;
+  /** Generations of the first-page loads under way beneath the loader. */
+  private readonly loaderGenerations = new Set<number>();
 
   constructor(options: EnginesListBLOCOptions = {}) {
     super();
@@ -141,7 +142,10 @@ export class EnginesListBLOC extends BaseBloc {
 
   /** Pull-to-refresh and the return from an edit: the first page again, without blanking. */
   async updateEngineList(listMode: ListMode): Promise<void> {
-    if (await this.getEnginesList(this.pagenum, { isRefresh: true, sortBy: listMode })) this.addData();
+    if (await this.getEnginesList(this.pagenum, { isRefresh: true, sortBy: listMode })) {
+      this.addData();
+      this.settleLoader();
+    }
   }
 
   addData(): void {
@@ -172,16 +176,26 @@ export class EnginesListBLOC extends BaseBloc {
     this.setRangeVal(fullHoursRange);
   }
 
-  /** Runs a load under the full-screen loader; overlapping loads keep it up until the last ends. */
+  /**
+   * Runs a first-page load under the full-screen loader. The loader stays up while the latest
+   * load is one of these and still under way; an overtaken load neither keeps it up nor lowers
+   * it for the load that overtook it.
+   */
   private async underLoader(load: () => Promise<void>): Promise<void> {
-    this.loaders++;
+    const running = load();
+    const generation = this.generation;
+    this.loaderGenerations.add(generation);
     this.setIsLoading(true);
     try {
-      await load();
+      await running;
     } finally {
-      this.loaders--;
-      this.setIsLoading(this.loaders > 0);
+      this.loaderGenerations.delete(generation);
+      this.settleLoader();
     }
+  }
+
+  private settleLoader(): void {
+    this.setIsLoading(this.loaderGenerations.has(this.generation));
   }
 
   private async loadFirstPage(listMode: ListMode): Promise<void> {
