@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { close, searchOutline } from 'ionicons/icons';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { listBlank, type ListMode } from '#/bloc/engines_list_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { useStream } from '#/utils/use_stream';
-import { EngineListview } from './engine_listview';
+import { EngineListview, rowIconImages } from './engine_listview';
 import type { EngineListingServices } from './engine_listing_services';
 import { FilterSortWidget } from './filter_sort_widget';
 
@@ -82,6 +82,30 @@ function EngineListWidget(props: { listMode: number; services: EngineListingServ
   );
 }
 
+/** Asks for the next page when the list is scrolled to its end, while more engines follow. */
+function ListPager(props: { listMode: number; services: EngineListingServices }) {
+  const { bloc } = props.services;
+  const value = useStream(bloc.engineListStream);
+  // Paging stops at the end of the list; a failed page re-arms it for the next scroll.
+  const hasMore = Array.isArray(value) && bloc.hasNextPage;
+  // Rebuilt only when paging starts or stops, so that appending a page leaves it alone.
+  return useMemo(() => {
+    const onInfinite = async (event: CustomEvent<void>) => {
+      try {
+        await bloc.loadNextPage(props.listMode);
+      } finally {
+        await (event.target as HTMLIonInfiniteScrollElement).complete();
+      }
+    };
+    return (
+      <IonInfiniteScroll threshold="80px" disabled={!hasMore} onIonInfinite={(e) => { void onInfinite(e); }}>
+        {/* The scroll watches its own height: without any it never fires. */}
+        <div className="engine-list-infinite" />
+      </IonInfiniteScroll>
+    );
+  }, [bloc, hasMore, props.listMode]);
+}
+
 /**
  * The list tab. A new opening of the screen starts from page 1 without filter or search; the
  * return from the map tab shows the kept list as it was.
@@ -90,8 +114,6 @@ export function EngineListingTab(props: { listMode: ListMode; services: EngineLi
   const { services, listMode } = props;
   const { bloc } = services;
   const pageMode = listMode ?? 0;
-  const value = useStream(bloc.engineListStream);
-  const [hasMore, setHasMore] = useState(bloc.hasNextPage);
 
   useEffect(() => {
     if (bloc.reloadOnOpen) {
@@ -100,15 +122,6 @@ export function EngineListingTab(props: { listMode: ListMode; services: EngineLi
     }
     bloc.reloadOnOpen = true;
   }, [bloc, listMode]);
-
-  // Paging stops at the end of the list; a failed page re-arms it for the next scroll.
-  useEffect(() => { setHasMore(bloc.hasNextPage); }, [bloc, value]);
-
-  const onInfinite = async (event: CustomEvent<void>) => {
-    await bloc.loadNextPage(pageMode);
-    setHasMore(bloc.hasNextPage);
-    await (event.target as HTMLIonInfiniteScrollElement).complete();
-  };
 
   const onRefresh = async (event: CustomEvent) => {
     bloc.pagenum = 1;
@@ -120,17 +133,15 @@ export function EngineListingTab(props: { listMode: ListMode; services: EngineLi
   };
 
   return (
-    <div className="engine-list-tab" aria-label="Engine List">
+    // The row icons are set here, once per opening, so that no page's render pays for them.
+    <div className="engine-list-tab" aria-label="Engine List" style={rowIconImages}>
       <IonContent className="engine-list-content" data-testid="engine-list-content">
         <IonRefresher slot="fixed" onIonRefresh={(e) => { void onRefresh(e); }}>
           <IonRefresherContent />
         </IonRefresher>
         <SearchText services={services} />
         <EngineListWidget listMode={pageMode} services={services} />
-        <IonInfiniteScroll threshold="80px" disabled={!hasMore || !Array.isArray(value)} onIonInfinite={(e) => { void onInfinite(e); }}>
-          {/* The scroll watches its own height: without any it never fires. */}
-          <div className="engine-list-infinite" />
-        </IonInfiniteScroll>
+        <ListPager listMode={pageMode} services={services} />
         <div className="engine-list-bar-space" />
       </IonContent>
       <EngineListingLoaderWidget services={services} />

@@ -1,14 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import { createOutline, shareSocialOutline, wifi } from 'ionicons/icons';
-import { format, isValid, parseISO } from 'date-fns';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { listPublishedMark, type EnginesListBLOC } from '#/bloc/engines_list_bloc';
 import { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
 import { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import type { EngineListingResponse } from '#/data_access_layer/models/response/engines_list_response';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { AppIcon } from '#/theme/app_icon';
+import '#/theme/app_icon_font.css';
 import { useNavigator } from '#/ui/routes/navigator';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 import { isViewOnly, type EngineListingServices } from './engine_listing_services';
@@ -24,11 +22,18 @@ export function hoursLeftTone(hoursLeft: number | undefined): 'red' | 'amber' | 
   return hours <= 100 ? 'amber' : 'green';
 }
 
-/** When a connected engine last reported, in local time: "hh:mm:a dd/MM/yyyy". */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * When a connected engine last reported, in local time: "hh:mm:a dd/MM/yyyy". Written by hand:
+ * rows are drawn many at a time, and a general date formatter costs a frame its budget.
+ */
 export function lastReportedText(capSyncDate: string | undefined): string {
-  if (capSyncDate === undefined) return '';
-  const date = parseISO(capSyncDate);
-  return isValid(date) ? format(date, 'hh:mm:a dd/MM/yyyy') : '';
+  if (capSyncDate === undefined || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(capSyncDate)) return '';
+  const date = new Date(capSyncDate);
+  if (Number.isNaN(date.getTime())) return '';
+  const hours = date.getHours();
+  return `${two(hours % 12 || 12)}:${two(date.getMinutes())}:${hours < 12 ? 'AM' : 'PM'} ${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /** A row can be swiped to edit: the owner's engines, or unshared ones of the user's organisation. */
@@ -37,21 +42,30 @@ export function canSwipe(engine: EngineListingResponse, isOrgAvailable: boolean,
   return engine.owner === true || (isOrgAvailable && engine.shared !== true);
 }
 
-function EngineImage(props: { engine: EngineListingResponse }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const { engine } = props;
-  if (engine.isCustomEngineImage && !failed) {
+/**
+ * The row icons as masks in the text colour, set once on the list: plain elements, where the
+ * toolkit's icon element would cost every new row a component of its own.
+ */
+export const rowIconImages = {
+  '--engine-icon-wifi': `url("${wifi}")`,
+  '--engine-icon-shared': `url("${shareSocialOutline}")`,
+  '--engine-icon-edit': `url("${createOutline}")`,
+} as CSSProperties;
+
+/** The engine's own picture, faded in over the placeholder, or its application's icon. No state: rows mount by the page. */
+function engineImage(engine: EngineListingResponse) {
+  if (engine.isCustomEngineImage) {
     return (
       <span className="engine-row-picture engine-row-picture-placeholder">
-        <img src={engine.applicationTypeImageURL ?? ''} alt="" className={loaded ? 'engine-row-picture-loaded' : undefined}
-          onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
+        {/* A picture that cannot be loaded leaves the placeholder. */}
+        <img src={engine.applicationTypeImageURL ?? ''} alt="" onLoad={(e) => e.currentTarget.classList.add('engine-row-picture-loaded')}
+          onError={(e) => { e.currentTarget.hidden = true; }} />
       </span>
     );
   }
   return (
     <span className="engine-row-picture">
-      <AppIcon icon={TallyrunIcons.getApplicationIcon(engine.applicationIconName)} size={30} />
+      <span className="app-icon engine-row-app-icon" aria-hidden="true">{String.fromCodePoint(TallyrunIcons.getApplicationIcon(engine.applicationIconName).codePoint)}</span>
     </span>
   );
 }
@@ -82,22 +96,19 @@ export const EngineItem = memo(function EngineItem(props: EngineItemProps) {
   };
   return (
     <div className={`engine-row-swipe${props.swipe ? '' : ' engine-row-swipe-off'}`} ref={swipeArea} role="listitem">
-      <button type="button" className="engine-row" onClick={() => props.onOpen(engine)} data-testid="engine-row" data-serial={engine.serialNumber}>
-        {pending && <span className="engine-row-stripe" aria-hidden="true" />}
+      <button type="button" className={`engine-row${pending ? ' engine-row-pending-stripe' : ''}`} onClick={() => props.onOpen(engine)} data-testid="engine-row" data-serial={engine.serialNumber}>
         <span className="engine-row-top">
-          <span className="engine-row-names">
-            <span className="engine-row-title">{engine.engineName ?? engine.serialNumber ?? ''}</span>
-            <span className="engine-row-serial">{`S/N : ${engine.serialNumber ?? ''}`}</span>
-          </span>
-          <EngineImage engine={engine} />
+          <span className="engine-row-title">{engine.engineName ?? engine.serialNumber ?? ''}</span>
+          <span className="engine-row-serial">{`S/N : ${engine.serialNumber ?? ''}`}</span>
+          {engineImage(engine)}
         </span>
         <span className="engine-row-strip">
           {engine.isConnectedAsset && (
-            <span className="engine-row-connected" data-testid="engine-connected"><IonIcon icon={wifi} aria-hidden="true" /></span>
+            <span className="engine-row-connected" data-testid="engine-connected"><span className="engine-row-icon engine-row-wifi" /></span>
           )}
           {pending && <span className="engine-row-pending">{texts.pending_details}</span>}
           {engine.shared === true && !engine.isConnectedAsset && (
-            <IonIcon icon={shareSocialOutline} className="engine-row-shared" aria-hidden="true" data-testid="engine-shared" />
+            <span className="engine-row-icon engine-row-shared" aria-hidden="true" data-testid="engine-shared" />
           )}
           <span className="engine-row-hours">
             <span className={`engine-row-hours-value engine-hours-${hoursLeftTone(engine.hoursLeft)}`}>
@@ -109,7 +120,7 @@ export const EngineItem = memo(function EngineItem(props: EngineItemProps) {
       </button>
       {props.swipe && (
         <button type="button" className="engine-row-edit" aria-label={texts.editengine} onClick={edit} data-testid="engine-row-edit">
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <span className="engine-row-icon engine-row-edit-icon" aria-hidden="true" />
         </button>
       )}
     </div>

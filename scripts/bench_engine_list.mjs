@@ -1,0 +1,59 @@
+// The engine list's paging under the bench's throttled profile (4x CPU slowdown, phone size):
+// signs the demo owner in, opens the list of 1,000 engines and scrolls to page 10, reading the
+// list's own render measure (publication of a page to its commit) for every page. Chromium
+// throttles by pausing the page in slices, so one short render can take a whole slice: each
+// page's figure is the median of five scroll-throughs, and the slowest page is reported.
+import { chromium as playwright } from 'playwright-core';
+
+const pages = 10;
+const runs = 5;
+const budgetMs = 16;
+const rowSelector = '.nav-page[data-top="true"] [data-testid="engine-row"]';
+
+async function scrollThrough(page) {
+  const top = page.locator('.nav-page[data-top="true"]');
+  await page.evaluate(() => { void window.tallyrunNavigator.pushNamed('/tallyruns'); });
+  const renders = [];
+  for (let n = 1; n <= pages; n++) {
+    if (n > 1) {
+      await top.getByTestId('engine-list-content').evaluate(async (el) => {
+        const scroller = await el.getScrollElement();
+        scroller.scrollTo({ top: scroller.scrollHeight });
+      });
+    }
+    await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector).length >= count, [rowSelector, n * 10], { timeout: 30_000 });
+    renders.push(await page.evaluate(() => performance.getEntriesByName('engine-list-render').at(-1)?.duration ?? NaN));
+  }
+  await page.evaluate(() => { window.tallyrunNavigator.pop(); });
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 0, rowSelector);
+  return renders;
+}
+
+/** Figures as [name, value, budget, within budget]; the app must be served against a fake backend with 1,000 engines. */
+export async function benchEngineList({ chromium, appUrl }) {
+  const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+    await page.goto(appUrl);
+    const top = page.locator('.nav-page[data-top="true"]');
+    await top.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
+    await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click({ timeout: 30_000 });
+    await page.locator('.nav-page[data-top="true"][data-route="/dashboard"]').waitFor({ timeout: 30_000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const all = [];
+    for (let r = 0; r < runs; r++) all.push(await scrollThrough(page));
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const perPage = Array.from({ length: pages }, (_, i) => median(all.map((run) => run[i])));
+    const slowest = Math.max(...perPage);
+    if (process.env.BENCH_VERBOSE) console.error("per page", perPage.map((v) => v.toFixed(1)).join(" "));
+    return [
+      [`engine list: slowest of ${pages} pages (4x CPU)`, `${slowest.toFixed(1)} ms`, `<= ${budgetMs} ms`, slowest <= budgetMs],
+    ];
+  } finally {
+    await browser.close();
+  }
+}
