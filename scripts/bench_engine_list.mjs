@@ -3,6 +3,12 @@
 // list's own render measure (publication of a page to its commit) for every page. Chromium
 // throttles by pausing the page in slices, so one short render can take a whole slice: each
 // page's figure is the median of five scroll-throughs, and the slowest page is reported.
+// The list is opened through the navigator handle that only the test build carries: that build
+// is made here and served from a free loopback port of its own.
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 
 const pages = 10;
@@ -29,8 +35,27 @@ async function scrollThrough(page) {
   return renders;
 }
 
-/** Figures as [name, value, budget, within budget]; the app must be served against a fake backend with 1,000 engines. */
-export async function benchEngineList({ chromium, appUrl }) {
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml',
+  '.png': 'image/png', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.wasm': 'application/wasm', '.pdf': 'application/pdf' };
+
+/** A static server of the build on a free loopback port; unknown paths get the page. */
+async function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+/** Figures as [name, value, budget, within budget], against a fake backend that serves 1,000 engines. */
+export async function benchEngineList({ chromium, backendUrl }) {
+  const outDir = join('dist-bench', 'engine-list');
+  execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { stdio: 'ignore', env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_TEST_HOOKS: 'true' } });
+  const { server, url: appUrl } = await serve(outDir);
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -55,5 +80,6 @@ export async function benchEngineList({ chromium, appUrl }) {
     ];
   } finally {
     await browser.close();
+    server.close();
   }
 }
