@@ -95,6 +95,10 @@ describe('EngineListing rows', () => {
     await tap(rows()[1]!);
     expect(JSON.parse(screen.getByTestId('page-/edit_engine').textContent!))
       .toEqual({ source: 'listing', serialNumber: 'QV100002', isWarrantyRegCompleted: false, listMode: 0 });
+    act(() => { nav.pop(); });
+    // The swiped-in action edits a registered engine too.
+    await tap(screen.getAllByTestId('engine-row-edit')[0]!);
+    expect(JSON.parse(screen.getByTestId('page-/edit_engine').textContent!)).toMatchObject({ serialNumber: 'QV100001', isWarrantyRegCompleted: true });
   });
 
   it('lets a view-only user open every engine and offers no adding or editing', async () => {
