@@ -97,6 +97,16 @@ test('the owner pages, searches, filters and sorts the engine list, visits the m
   await expect(rows(page)).toHaveCount(4);
   expect(reloaded).toBe(false);
 
+  // A row swiped to its end offers the edit action.
+  const swipe = top(page).locator('.engine-row-swipe:not(.engine-row-swipe-off)').first();
+  await swipe.evaluate((el) => { el.scrollTo({ left: el.scrollWidth }); });
+  await expect(swipe.getByTestId('engine-row-edit')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('engine-row-swiped.png') });
+  await swipe.getByTestId('engine-row-edit').click();
+  await expectTopRoute(page, '/edit_engine');
+  await top(page).getByTestId('app-bar-back').click();
+  await expectTopRoute(page, '/tallyruns');
+
   // A registered engine opens its details; one with pending details opens the edit screen.
   const registered = rows(page).filter({ hasNotText: 'Pending details' }).first();
   const serial = await registered.getAttribute('data-serial');

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { close, searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { listBlank, type ListMode } from '#/bloc/engines_list_bloc';
@@ -8,6 +8,7 @@ import { useStream } from '#/utils/use_stream';
 import { EngineListview, rowIconImages } from './engine_listview';
 import type { EngineListingServices } from './engine_listing_services';
 import { FilterSortWidget } from './filter_sort_widget';
+import { InfiniteScroll, Refresher } from './list_elements';
 
 /** The search field: submitting searches, the cross clears. It starts empty whenever it is created. */
 function SearchText(props: { services: EngineListingServices }) {
@@ -89,21 +90,12 @@ function ListPager(props: { listMode: number; services: EngineListingServices })
   // Paging stops at the end of the list; a failed page re-arms it for the next scroll.
   const hasMore = Array.isArray(value) && bloc.hasNextPage;
   // Rebuilt only when paging starts or stops, so that appending a page leaves it alone.
-  return useMemo(() => {
-    const onInfinite = async (event: CustomEvent<void>) => {
-      try {
-        await bloc.loadNextPage(props.listMode);
-      } finally {
-        await (event.target as HTMLIonInfiniteScrollElement).complete();
-      }
-    };
-    return (
-      <IonInfiniteScroll threshold="80px" disabled={!hasMore} onIonInfinite={(e) => { void onInfinite(e); }}>
-        {/* The scroll watches its own height: without any it never fires. */}
-        <div className="engine-list-infinite" />
-      </IonInfiniteScroll>
-    );
-  }, [bloc, hasMore, props.listMode]);
+  return useMemo(() => (
+    <InfiniteScroll threshold="80px" disabled={!hasMore} onInfinite={() => bloc.loadNextPage(props.listMode)}>
+      {/* The scroll watches its own height: without any it never fires. */}
+      <div className="engine-list-infinite" />
+    </InfiniteScroll>
+  ), [bloc, hasMore, props.listMode]);
 }
 
 /**
@@ -123,22 +115,16 @@ export function EngineListingTab(props: { listMode: ListMode; services: EngineLi
     bloc.reloadOnOpen = true;
   }, [bloc, listMode]);
 
-  const onRefresh = async (event: CustomEvent) => {
+  const onRefresh = () => {
     bloc.pagenum = 1;
-    try {
-      await bloc.updateEngineList(listMode);
-    } finally {
-      await (event.target as HTMLIonRefresherElement).complete();
-    }
+    return bloc.updateEngineList(listMode);
   };
 
   return (
     // The row icons are set here, once per opening, so that no page's render pays for them.
     <div className="engine-list-tab" aria-label="Engine List" style={rowIconImages}>
       <IonContent className="engine-list-content" data-testid="engine-list-content">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => { void onRefresh(e); }}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <Refresher onRefresh={onRefresh} />
         <SearchText services={services} />
         <EngineListWidget listMode={pageMode} services={services} />
         <ListPager listMode={pageMode} services={services} />

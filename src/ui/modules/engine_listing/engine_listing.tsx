@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { add, arrowBack, list, mapOutline } from 'ionicons/icons';
+import { add, arrowBack } from 'ionicons/icons';
+import { list, mapOutline } from './list_icons';
 import { useEffect, useId, useState } from 'react';
 import type { ListMode } from '#/bloc/engines_list_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';

@@ -1,4 +1,4 @@
-import { createOutline, shareSocialOutline, wifi } from 'ionicons/icons';
+import { create, shareSocial, wifi } from './list_icons';
 import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { listPublishedMark, type EnginesListBLOC } from '#/bloc/engines_list_bloc';
 import { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
@@ -48,8 +48,8 @@ export function canSwipe(engine: EngineListingResponse, isOrgAvailable: boolean,
  */
 export const rowIconImages = {
   '--engine-icon-wifi': `url("${wifi}")`,
-  '--engine-icon-shared': `url("${shareSocialOutline}")`,
-  '--engine-icon-edit': `url("${createOutline}")`,
+  '--engine-icon-shared': `url("${shareSocial}")`,
+  '--engine-icon-edit': `url("${create}")`,
 } as CSSProperties;
 
 /** The engine's own picture, faded in over the placeholder, or its application's icon. No state: rows mount by the page. */

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark, filterOutline, swapVertical } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
+import { filterOutline, swapVertical } from './list_icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';

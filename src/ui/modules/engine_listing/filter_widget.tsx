@@ -1,5 +1,6 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRange } from '@ionic/react';
-import { checkmark, close, filterOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { filterOutline } from './list_icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ApplicationType, MachineType } from '#/data_access_layer/models/response/machine_type_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -12,6 +13,7 @@ import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 import { useStream } from '#/utils/use_stream';
 import { logTap, type EngineListingServices } from './engine_listing_services';
+import { RangeSlider } from './list_elements';
 
 /** Types without a code or a description have no key, so they can be neither chosen nor sent: they are left out. */
 export function choosableTypes(machineType: MachineType): (ApplicationType & { key: string })[] {
@@ -59,13 +61,7 @@ function HoursSlider(props: { services: EngineListingServices }) {
   return (
     <div className="filter-hours">
       <span>{`0 ${texts.hrs}`}</span>
-      <IonRange dualKnobs pin min={0} max={1500} step={1} aria-label={texts.hoursTo} data-testid="hours-range"
-        pinFormatter={(v: number) => String(Math.round(v))}
-        value={{ lower: range.start, upper: range.end }}
-        onIonInput={(e) => {
-          const v = e.detail.value;
-          if (typeof v === 'object') bloc.setHoursRange({ start: v.lower, end: v.upper });
-        }} />
+      <RangeSlider min={0} max={1500} value={range} label={texts.hoursTo} testId="hours-range" onChange={(r) => bloc.setHoursRange(r)} />
       <span>{`1500 ${texts.hrs}`}</span>
     </div>
   );

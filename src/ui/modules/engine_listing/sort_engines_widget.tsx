@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
-import { close, swapVertical } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
+import { swapVertical } from './list_icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
