@@ -149,6 +149,8 @@ export class EnginesListBLOC extends BaseBloc {
   }
 
   addData(): void {
+    // One mark at a time: a list that shows no rows (empty, or the map tab) measures nothing.
+    globalThis.performance?.clearMarks?.(listPublishedMark);
     globalThis.performance?.mark?.(listPublishedMark);
     this.engineListStream.next([...this.engineList]);
   }
