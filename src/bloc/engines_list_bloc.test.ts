@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { EnginesListRepository } from '#/data_access_layer/repository/remote/engines_list_repository';
-import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/test_support/recording_http_client';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 import { HttpResponse } from '#/network_layer/http_response';
 import { EnginesListBLOC, listBlank } from './engines_list_bloc';
@@ -28,7 +28,7 @@ function fakeStorage(orgAvailable = false) {
 function setUp(answer: (call: RecordedCall) => HttpResponse | Promise<HttpResponse> = () => page(['QV1'], false)) {
   const client = new RecordingHttpClient().answer('POST', listPath, answer);
   const { storage, signOut } = fakeStorage();
-  const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(client.asClient()), localStorage: storage });
+  const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(() => client), localStorage: storage });
   const bodies = () => client.callsTo('POST', listPath).map((c) => JSON.parse(c.body!) as Record<string, unknown>);
   return { bloc, client, bodies, signOut };
 }
@@ -272,7 +272,7 @@ describe('EnginesListBLOC application types and sign-out', () => {
   it('publishes the categories, or a failure the filter shows as its empty text', async () => {
     const answers = [okEnvelope([{ category: 'Agriculture', applicationTypes: [{ code: 'AG01', description: 'Sprayers', iconName: 'x' }] }]), HttpResponse.failure(500, 'Server Error')];
     const client = new RecordingHttpClient().answer('GET', '/api/EngineApplication/ApplicationTypes', () => answers.shift()!);
-    const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(client.asClient()), localStorage: fakeStorage().storage });
+    const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(() => client), localStorage: fakeStorage().storage });
     await bloc.getMachinesList();
     const value = bloc.machineTypesStream.getValue() as readonly { applicationTypes: readonly { key?: string }[] }[];
     expect(value[0]!.applicationTypes.map((t) => t.key)).toEqual(['AG01 - Sprayers']);

@@ -1,9 +1,8 @@
 import { EnginesListBodyRequest, EnginesListRequest, MachineTypesRequest, type EnginesListBody } from '#/data_access_layer/models/request/engines_list_request';
 import { EnginesListResponse } from '#/data_access_layer/models/response/engines_list_response';
 import { MachineTypeResponse } from '#/data_access_layer/models/response/machine_type_response';
-import { asJsonMap } from '#/data_access_layer/models/json_reader';
-import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
-import { readEnvelope } from './registration_repository';
+import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
+import { objectResult, readEnvelope } from './envelope_reader';
 
 const withToken = { requiresToken: true } as const;
 
@@ -15,21 +14,17 @@ export class EnginesListRepository {
     return (EnginesListRepository._instance ??= new EnginesListRepository());
   }
 
-  private readonly clientOf: () => QuorvelHTTPClient;
-
-  /** The client is taken on first use, so the repository can be made before start-up has run. */
-  constructor(client?: QuorvelHTTPClient) {
-    this.clientOf = () => client ?? QuorvelHTTPClient.instance;
-  }
+  /** The client is read on first use, after start-up registered it. */
+  constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getEngineData(pageNumber: number, body: EnginesListBody): Promise<EnginesListResponse> {
-    const answer = await this.clientOf().post(new EnginesListBodyRequest(body).toJson(), '/api/Tallyrun/Tallyruns',
+    const answer = await this.client().post(new EnginesListBodyRequest(body).toJson(), '/api/Tallyrun/Tallyruns',
       { queryParameters: new EnginesListRequest(pageNumber).toJson(), header: withToken });
-    return readEnvelope(answer, (r) => EnginesListResponse.fromJson(asJsonMap(r, 'the engine list')), (error) => new EnginesListResponse({ error }));
+    return readEnvelope(answer, objectResult(EnginesListResponse.fromJson, 'the engine list'), (error) => new EnginesListResponse({ error }));
   }
 
   async getMachineTypes(): Promise<MachineTypeResponse> {
-    const answer = await this.clientOf().get('/api/EngineApplication/ApplicationTypes', { queryParameters: new MachineTypesRequest().toJson(), header: withToken });
+    const answer = await this.client().get('/api/EngineApplication/ApplicationTypes', { queryParameters: new MachineTypesRequest().toJson(), header: withToken });
     return readEnvelope(answer, MachineTypeResponse.fromJson, (error) => new MachineTypeResponse(undefined, error));
   }
 }

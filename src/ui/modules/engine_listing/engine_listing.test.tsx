@@ -7,7 +7,7 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { EngineListingResponse } from '#/data_access_layer/models/response/engines_list_response';
 import type { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { EnginesListRepository } from '#/data_access_layer/repository/remote/engines_list_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { MyApp } from '#/my_app';
 import { NavigatorState } from '#/ui/routes/navigator';
 import { EngineListing } from './engine_listing';
@@ -34,7 +34,7 @@ async function open(options: { pages?: Record<number, unknown>; role?: string; o
       { category: 'Agriculture', applicationTypes: [{ code: 'AG01', description: 'Sprayers', iconName: 'x' }, { code: null, description: 'Uncoded unit' }, { code: 'AG09', description: null }] },
     ]));
   const storage = { isOrgAvailable: async () => options.orgAvailable ?? false, addLogoutListener: () => () => undefined } as unknown as LocalStorageRepository;
-  const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(client.asClient()), localStorage: storage });
+  const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(() => client), localStorage: storage });
   const constants = new AppConstants();
   constants.userTelematicsRole = options.role ?? 'admin';
   const events: string[] = [];

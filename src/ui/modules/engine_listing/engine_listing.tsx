@@ -1,11 +1,13 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
 import { list, mapOutline } from './list_icons';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
+import { useScreenEvent } from '#/components/firebase_analytics_log';
 import type { ListMode } from '#/bloc/engines_list_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { SideNav } from '#/ui/modules/home/side_nav';
 import { useNavigator } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { EngineMapView } from '#/ui/widgets/engine_map_view';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { EngineListingTab } from './engine_list_tab';
@@ -43,7 +45,7 @@ export function EngineListing(props: { argument?: unknown; services?: EngineList
   const [showDrawer] = useState(() => sideNav.showDrawer);
   const contentId = `engine-listing-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  useEffect(() => { services.logEvent('screen_tallyruns'); }, [services]);
+  useScreenEvent('screen_tallyruns', services.logEvent);
 
   const chooseTab = (next: Tab) => {
     if (next === 'list') {
@@ -67,7 +69,7 @@ export function EngineListing(props: { argument?: unknown; services?: EngineList
     <IonButton className="engine-listing-add" data-testid="add-engine" onClick={() => {
       logTap(services, 'tallyruns_add');
       sideNav.showDrawer = false;
-      void nav.pushNamed('/validate-engine');
+      void nav.pushNamed(Routes.validateEngine);
     }}>
       <IonIcon slot="start" icon={add} aria-hidden="true" />
       {texts.addEngine}

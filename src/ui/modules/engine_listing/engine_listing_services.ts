@@ -1,6 +1,6 @@
 import { enginesListBloc, type EnginesListBLOC } from '#/bloc/engines_list_bloc';
 import { sideNavBloc, type SideNavBloc } from '#/bloc/side_nav_bloc';
-import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import type { AnalyticsParameters } from '#/platform/analytics';
 
@@ -16,7 +16,7 @@ export const engineListingServices: EngineListingServices = {
   bloc: enginesListBloc,
   sideNav: sideNavBloc,
   get constants() { return AppConstants.instance; },
-  logEvent: (name, parameters) => { void new FirebaseAnalyticsLog().logEvent(name, parameters).catch(() => undefined); },
+  logEvent,
 };
 
 export const logTap = (services: EngineListingServices, screenAction: string) =>

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import '#/theme/app_icon_font.css';
 import { useNavigator } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 import { isViewOnly, type EngineListingServices } from './engine_listing_services';
 import { rowRenderProbe } from './row_render_probe';
@@ -136,11 +137,11 @@ export function EngineListview(props: { engines: readonly EngineListingResponse[
   const nav = useNavigator();
   const viewOnly = isViewOnly(services);
   const onEdit = useCallback((engine: EngineListingResponse) => {
-    void nav.pushNamed('/edit_engine', new EditEngineScreenDataModel('listing', engine.serialNumber ?? '', engine.isWarrantyRegCompleted, listMode));
+    void nav.pushNamed(Routes.editEngine, new EditEngineScreenDataModel('listing', engine.serialNumber ?? '', engine.isWarrantyRegCompleted, listMode));
   }, [nav, listMode]);
   const onOpen = useCallback((engine: EngineListingResponse) => {
     if (!engine.isWarrantyRegCompleted && !isViewOnly(services)) { onEdit(engine); return; }
-    void nav.pushNamed('/engine_details', new EngineDetailsScreenData(engine.serialNumber ?? ''));
+    void nav.pushNamed(Routes.engineDetails, new EngineDetailsScreenData(engine.serialNumber ?? ''));
   }, [nav, onEdit, services]);
 
   useLayoutEffect(() => {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ApplicationType, MachineType } from '#/data_access_layer/models/response/machine_type_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AppIcon } from '#/theme/app_icon';
-import { ScrollActions } from '#/ui/modules/register/form_parts';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';

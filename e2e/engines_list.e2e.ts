@@ -1,18 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectTopRoute, pushRoute, watchErrors } from './support';
+import { acceptTerms, expectTopRoute, pushRoute, signInAs, top, watchErrors } from './support';
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
 const rows = (page: Page) => top(page).getByTestId('engine-row');
 
 /** Signs the demo owner in through the identity service's page and waits for home. */
 async function signInAsOwner(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+  await acceptTerms(page);
   await page.goto('/');
   await expectTopRoute(page, '/login');
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+  await signInAs(page, 'u-owner');
   await expectTopRoute(page, '/dashboard');
 }
 
