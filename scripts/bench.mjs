@@ -28,7 +28,7 @@ if (!chromium) {
 
 // npx starts each server as a child of its own: end the whole process group.
 const stop = (child) => { try { process.kill(-child.pid, 'SIGTERM'); } catch { /* already gone */ } };
-const backend = spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort) }, stdio: 'ignore', detached: true });
+const backend = spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort), FAKE_ENGINE_COUNT: '1000' }, stdio: 'ignore', detached: true });
 let browser;
 const rows = [];
 try {

@@ -3,8 +3,9 @@
 // answering rows made with `row()` from ./support.mjs; add it to this list to have it run.
 import { cacheRows } from './cache.mjs';
 import { chunkRows } from './chunks.mjs';
+import { engineListRows } from './engine_list.mjs';
 import { engineOpenRows } from './engine_open.mjs';
 import { lighthouseRows } from './lighthouse.mjs';
 import { startupRows } from './startup.mjs';
 
-export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows, engineOpenRows];
+export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows, engineOpenRows, engineListRows];
