@@ -2,7 +2,7 @@ import { create, shareSocial, wifi } from './list_icons';
 import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { listPublishedMark, type EnginesListBLOC } from '#/bloc/engines_list_bloc';
 import { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
-import { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
+import type { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import type { EngineListingResponse } from '#/data_access_layer/models/response/engines_list_response';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -141,7 +141,8 @@ export function EngineListview(props: { engines: readonly EngineListingResponse[
   }, [nav, listMode]);
   const onOpen = useCallback((engine: EngineListingResponse) => {
     if (!engine.isWarrantyRegCompleted && !isViewOnly(services)) { onEdit(engine); return; }
-    void nav.pushNamed(Routes.engineDetails, new EngineDetailsScreenData(engine.serialNumber ?? ''));
+    const argument: EngineDetailsScreenData = { serialNumber: engine.serialNumber ?? '' };
+    void nav.pushNamed(Routes.engineDetails, argument);
   }, [nav, onEdit, services]);
 
   useLayoutEffect(() => {
