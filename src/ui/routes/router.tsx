@@ -2,6 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { MyApp } from '#/my_app';
 import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/login_routes';
 import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
+import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organization_routes';
+import { preRegisteredEnginesRoutes } from '#/ui/modules/pre_registered_engines/pre_registered_engines_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -60,7 +62,7 @@ const sharedRoutes: RouteRows = {
 };
 
 /** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */
-const featureRoutes: readonly RouteRows[] = [sharedRoutes, loginRoutes, registerRoutes, menuRoutes, userProfileRoutes];
+const featureRoutes: readonly RouteRows[] = [sharedRoutes, loginRoutes, registerRoutes, menuRoutes, userProfileRoutes, organizationRoutes, preRegisteredEnginesRoutes];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {
   const joined = new Map<string, RouteRule>();
