@@ -6,6 +6,7 @@ import { InviteUserResponse, UserStatus } from '#/data_access_layer/models/respo
 import { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { OrganizationRepository } from '#/data_access_layer/repository/remote/organization_repository';
+import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
 import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/data_access_layer/repository/remote/recording_http_client';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 import { HttpResponse } from '#/network_layer/http_response';
@@ -41,7 +42,10 @@ beforeEach(async () => {
   storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
   await storage.saveProfile(ProfileResponse.fromJson({ mail: ' Olivia.Owner@Example.com ' }));
   constants = new AppConstants();
-  bloc = new OrganizationBloc({ repository: new OrganizationRepository(client.asClient()), localStorageRepository: storage, constants });
+  bloc = new OrganizationBloc({
+    repository: new OrganizationRepository(client.asClient()), localStorageRepository: storage, constants,
+    userProfileRepository: new UserProfileRepository(client.asClient()),
+  });
   client.answer('GET', '/api/Organisation/Details', okEnvelope({ custOrgId: 4711, isAdmin: true, isOwner: true, userTelematicsRole: 'Admin', urlDAT: 'https://portal.example/dat.pdf' }));
   client.answer('GET', '/api/Organisation/Users', okEnvelope({ usersDetails: members, ownerDetails: owner }));
 });
@@ -229,10 +233,14 @@ describe('the signed-in user', () => {
     expect(bloc.allUsers?.usersDetails.map((m) => bloc.isCurrentUser(m))).toEqual([true, false, false, false, false]);
   });
 
-  it('is nobody when no profile is stored, and the list still loads', async () => {
+  it.each([
+    ['the backend\'s profile', okEnvelope({ mail: 'grace@harbour.example' }), 'grace@harbour.example'],
+    ['nobody when that fails too', HttpResponse.failure(601, 'No connection'), ''],
+  ])('is taken from %s when none is stored, and the list loads either way', async (_name, answer, email) => {
     await storage.storageManager.logout();
+    client.answer('GET', '/api/user/profile', answer);
     await loaded();
-    expect(bloc.currentUserEmail).toBe('');
+    expect(bloc.currentUserEmail).toBe(email);
     expect(shownIds()).toHaveLength(5);
   });
 });

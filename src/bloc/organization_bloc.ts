@@ -6,6 +6,7 @@ import { AcceptDaResponse, ChangeRoleResponse, DeleteUserFromOrgResponse } from 
 import { UserDetails, UserListResponse } from '#/data_access_layer/models/response/user_list_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { OrganizationRepository } from '#/data_access_layer/repository/remote/organization_repository';
+import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { primaryColor } from '#/utils/app_colors';
 import { BaseBloc } from './base_bloc';
@@ -43,6 +44,8 @@ export interface OrganizationBlocOptions {
   repository?: OrganizationRepository;
   localStorageRepository?: LocalStorageRepository;
   constants?: AppConstants;
+  /** The profile's calls, asked for the user's address when none is stored. */
+  userProfileRepository?: UserProfileRepository;
 }
 
 /** The organisation screens' logic: details, consent, the member list with its search, roles, removal, invitations. */
@@ -63,6 +66,7 @@ export class OrganizationBloc extends BaseBloc {
   private repository?: OrganizationRepository;
   private storage?: LocalStorageRepository;
   private readonly constantsOf: () => AppConstants;
+  private readonly profileRepositoryOf: () => UserProfileRepository;
   private listening = false;
   /** Bumped by every member-list load and by sign-out, so only the latest load is shown. */
   private usersGeneration = 0;
@@ -72,13 +76,14 @@ export class OrganizationBloc extends BaseBloc {
     this.repository = options.repository;
     this.storage = options.localStorageRepository;
     this.constantsOf = () => options.constants ?? AppConstants.instance;
+    this.profileRepositoryOf = () => options.userProfileRepository ?? UserProfileRepository.instance;
   }
 
   get organizationRepository(): OrganizationRepository { return (this.repository ??= OrganizationRepository.instance); }
 
   get localStorageRepository(): LocalStorageRepository {
     this.listenForSignOut();
-    return this.storage!;
+    return this.storage ?? LocalStorageRepository.instance;
   }
 
   /** Registered with the first data held, so that importing the logic touches no store. */
@@ -121,15 +126,26 @@ export class OrganizationBloc extends BaseBloc {
   /** Loads the member list onto `usersSubject`; a failed load shows as an empty list. Never rejects. */
   async getUsers(): Promise<void> {
     const generation = ++this.usersGeneration;
-    let email = '';
-    try {
-      email = (await this.localStorageRepository.getProfile())?.mail ?? '';
-    } catch { /* no stored profile: no row is the user's own */ }
-    const list = await this.organizationRepository.getUsers(this.currentOrgId);
+    const [email, list] = await Promise.all([this.userEmail(), this.organizationRepository.getUsers(this.currentOrgId)]);
     if (generation !== this.usersGeneration) return;
     this.currentUserEmail = email;
     this.allUsers = list;
     this.usersSubject.next(list);
+  }
+
+  /**
+   * The signed-in user's address: from the stored profile, else from the backend's, so that
+   * their own row is known even before the home page has stored it; "" when neither answers.
+   */
+  private async userEmail(): Promise<string> {
+    try {
+      const stored = (await this.localStorageRepository.getProfile())?.mail;
+      if (stored !== undefined && stored.trim() !== '') return stored;
+      const fetched = await this.profileRepositoryOf().getProfile();
+      return fetched.isValid() ? (fetched.mail ?? '') : '';
+    } catch {
+      return '';
+    }
   }
 
   /** Whether a member is the signed-in user, so that no admin removes or demotes themselves by accident. */

@@ -90,10 +90,10 @@ describe('EulaPdfViewerScreen', () => {
     await waitFor(() => expect(view.result()).toBeUndefined());
   });
 
-  it.each([
-    ['no answer', () => files().answer(url, new TypeError('Failed to fetch'))],
-    ['an error status, even with a PDF body', () => files().answer(url, pdf, 404)],
-    ['a body that is not a PDF', () => files().answer(url, '<html>Service unavailable</html>')],
+  it.each<[string, () => void, string?]>([
+    ['no answer', () => { files().answer(url, new TypeError('Failed to fetch')); }],
+    ['an error status, even with a PDF body', () => { files().answer(url, pdf, 404); }],
+    ['a body that is not a PDF', () => { files().answer(url, '<html>Service unavailable</html>'); }],
     ['no address', () => undefined, ''],
   ])('on %s stops loading, says the document is missing and offers no answer, keeping the earlier copy', async (_name, arrange, address = url) => {
     files().files.set('documents/downloads/DAT.pdf', new TextEncoder().encode(pdf));
