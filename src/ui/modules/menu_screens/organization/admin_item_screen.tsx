@@ -27,9 +27,10 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
   const outcome = (ok: boolean, success: string, failure: string) => DialogUtils.infoPopUp(ok ? success : failure, nav,
     { title: ok ? texts.tallyrun : texts.error, isDismissible: false });
 
-  const run = async <T,>(operation: () => Promise<T>): Promise<T> => {
+  /** Runs a member operation under the modal loader; undefined when it broke. */
+  const run = async <T,>(operation: () => Promise<T>): Promise<T | undefined> => {
     bloc.loadingSubject.next(true);
-    try { return await operation(); } finally { bloc.loadingSubject.next(false); }
+    try { return await operation(); } catch { return undefined; } finally { bloc.loadingSubject.next(false); }
   };
 
   const editRole = () => {
@@ -38,7 +39,7 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
       if (index < 0 || !bloc.setRole(index)) return;
       void (async () => {
         const answer = await run(() => bloc.changeRole(memberId));
-        await outcome(answer.error === undefined && answer.statusCode === ChangeRoleResponse.changed, texts.role_changed, texts.failed_role);
+        await outcome(answer?.error === undefined && answer?.statusCode === ChangeRoleResponse.changed, texts.role_changed, texts.failed_role);
       })();
     }, bloc.selectedRoleIndex, texts.select_role);
   };
@@ -46,7 +47,7 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
   const remove = async () => {
     if (!(await confirmDeleteMember(nav))) return;
     const answer = await run(() => bloc.deleteUser(memberId));
-    await outcome(answer.error === undefined && answer.statusCode === DeleteUserFromOrgResponse.removed, texts.member_removed, texts.failed_remove);
+    await outcome(answer?.error === undefined && answer?.statusCode === DeleteUserFromOrgResponse.removed, texts.member_removed, texts.failed_remove);
   };
 
   const name = member.displayName ?? member.email ?? '';

@@ -53,6 +53,8 @@ function ManageUsersState(props: { readOnly: boolean; services: ManageUsersServi
         let message = texts.somethingWentWrong;
         try {
           message = bloc.inviteMessage(await bloc.inviteUsers(emails), emails.length, texts);
+        } catch {
+          message = texts.somethingWentWrong;
         } finally {
           bloc.loadingSubject.next(false);
         }

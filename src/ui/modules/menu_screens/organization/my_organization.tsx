@@ -97,8 +97,9 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
     setShowLoader(true);
     let given = false;
     try {
-      const result = await bloc.acceptDaForOrg();
-      given = result.isValid();
+      given = (await bloc.acceptDaForOrg()).isValid();
+    } catch {
+      given = false;
     } finally {
       if (live.current) setShowLoader(false);
     }
@@ -116,6 +117,8 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
         try {
           const result = await bloc.inviteUsers(emails);
           message = bloc.inviteMessage(result, emails.length, texts);
+        } catch {
+          message = texts.somethingWentWrong;
         } finally {
           if (live.current) { setShowLoader(false); setBlockInput(false); }
         }
