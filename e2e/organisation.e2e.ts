@@ -110,7 +110,13 @@ test('the owner reads the agreement, gives the consent, invites, changes a role 
 test('a member who is no admin only reads the member list', async ({ page }, testInfo) => {
   const errors = watchErrors(page);
   await signInAs(page, 'u-org-member');
-  await openMyOrganisation(page);
+  // Through the side menu of a page that has one.
+  await pushRoute(page, '/profile');
+  await expectTopRoute(page, '/profile');
+  await top(page).locator('ion-menu-button').click();
+  await page.locator('.side-nav-entry', { hasText: 'My organisation' }).last().click();
+  await expectTopRoute(page, '/my_organization');
+  await expect(top(page).getByText('Organisation details')).toBeVisible();
   await expect(top(page).getByTestId('org-consent')).toHaveCount(0);
   await expect(top(page).getByTestId('org-invite')).toHaveCount(0);
   await top(page).getByTestId('org-view-members').click();
