@@ -7,7 +7,7 @@ import { ProfileResponse } from '#/data_access_layer/models/response/profile_res
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { OrganizationRepository } from '#/data_access_layer/repository/remote/organization_repository';
 import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
-import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/test_support/recording_http_client';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 import { HttpResponse } from '#/network_layer/http_response';
 import { MemoryPreferences } from '#/platform/preferences';
@@ -43,8 +43,8 @@ beforeEach(async () => {
   await storage.saveProfile(ProfileResponse.fromJson({ mail: ' Olivia.Owner@Example.com ' }));
   constants = new AppConstants();
   bloc = new OrganizationBloc({
-    repository: new OrganizationRepository(client.asClient()), localStorageRepository: storage, constants,
-    userProfileRepository: new UserProfileRepository(client.asClient()),
+    repository: new OrganizationRepository(() => client), localStorageRepository: storage, constants,
+    userProfileRepository: new UserProfileRepository(() => client),
   });
   client.answer('GET', '/api/Organisation/Details', okEnvelope({ custOrgId: 4711, isAdmin: true, isOwner: true, userTelematicsRole: 'Admin', urlDAT: 'https://portal.example/dat.pdf' }));
   client.answer('GET', '/api/Organisation/Users', okEnvelope({ usersDetails: members, ownerDetails: owner }));

@@ -184,9 +184,12 @@ export class OrganizationBloc extends BaseBloc {
     if (answer.error === undefined && answer.statusCode === ChangeRoleResponse.changed) {
       const target = this.usersSubject.getValue()?.usersDetails.find((m) => m.userDetailsId === userDetailsId);
       if (target) {
-        const changed = new UserDetails({ ...target, telematicsRole: role });
+        const changed = new UserDetails({
+          displayName: target.displayName, lastName: target.lastName, firstName: target.firstName,
+          telematicsRole: role, userDetailsId: target.userDetailsId, email: target.email,
+        });
         const swap = (list: UserListResponse | undefined) => list && new UserListResponse({
-          ...list, usersDetails: list.usersDetails.map((m) => (m === target ? changed : m)),
+          usersDetails: list.usersDetails.map((m) => (m === target ? changed : m)), error: list.error,
         });
         const shown = this.usersSubject.getValue();
         const full = this.allUsers;
@@ -201,7 +204,7 @@ export class OrganizationBloc extends BaseBloc {
     const answer = await this.organizationRepository.deleteUserFromOrg(userDetailsId);
     if (answer.error === undefined && answer.statusCode === DeleteUserFromOrgResponse.removed) {
       const without = (list: UserListResponse | undefined) => list && new UserListResponse({
-        ...list, usersDetails: list.usersDetails.filter((m) => m.userDetailsId !== userDetailsId),
+        usersDetails: list.usersDetails.filter((m) => m.userDetailsId !== userDetailsId), error: list.error,
       });
       const shown = this.usersSubject.getValue();
       const full = this.allUsers;

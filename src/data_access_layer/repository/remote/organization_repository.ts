@@ -5,8 +5,8 @@ import { InviteUserResponse } from '#/data_access_layer/models/response/invite_u
 import { OrganizationResponse } from '#/data_access_layer/models/response/organization_response';
 import { AcceptDaResponse, ChangeRoleResponse, DeleteUserFromOrgResponse } from '#/data_access_layer/models/response/org_status_response';
 import { UserListResponse } from '#/data_access_layer/models/response/user_list_response';
-import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
-import { readEnvelope } from './registration_repository';
+import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
+import { readEnvelope } from './envelope_reader';
 
 const withToken = { requiresToken: true } as const;
 
@@ -18,42 +18,36 @@ export class OrganizationRepository {
     return (OrganizationRepository._instance ??= new OrganizationRepository());
   }
 
-  private readonly clientOf: () => QuorvelHTTPClient;
-
-  /** The client is taken on first use, so the repository can be made before start-up has run. */
-  constructor(client?: QuorvelHTTPClient) {
-    this.clientOf = () => client ?? QuorvelHTTPClient.instance;
-  }
-
-  private get client(): QuorvelHTTPClient { return this.clientOf(); }
+  /** The client is read on first use, after start-up registered it. */
+  constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getOrganization(): Promise<OrganizationResponse> {
-    const answer = await this.client.get('/api/Organisation/Details', { header: withToken });
+    const answer = await this.client().get('/api/Organisation/Details', { header: withToken });
     return readEnvelope(answer, OrganizationResponse.fromJson, (error) => new OrganizationResponse({ error }));
   }
 
   async acceptDaForOrg(organisationId: number): Promise<AcceptDaResponse> {
-    const answer = await this.client.put('/api/Organisation/Consent', { header: withToken, queryParameters: new AcceptDaRequest(organisationId).toJson() });
+    const answer = await this.client().put('/api/Organisation/Consent', { header: withToken, queryParameters: new AcceptDaRequest(organisationId).toJson() });
     return readEnvelope(answer, AcceptDaResponse.fromJson, (error) => new AcceptDaResponse({ error, statusCode: 1006 }));
   }
 
   async inviteUsers(organisationId: number, emails: readonly string[]): Promise<InviteUserResponse> {
-    const answer = await this.client.post(new InviteUserRequest(organisationId, emails).toJson(), '/api/Organisation/Users', { header: withToken });
+    const answer = await this.client().post(new InviteUserRequest(organisationId, emails).toJson(), '/api/Organisation/Users', { header: withToken });
     return readEnvelope(answer, InviteUserResponse.fromJson, (error) => new InviteUserResponse({ error, details: [], statusCode: 1006 }));
   }
 
   async getUsers(organisationId: number): Promise<UserListResponse> {
-    const answer = await this.client.get('/api/Organisation/Users', { header: withToken, queryParameters: new GetUsersRequest(organisationId).toJson() });
+    const answer = await this.client().get('/api/Organisation/Users', { header: withToken, queryParameters: new GetUsersRequest(organisationId).toJson() });
     return readEnvelope(answer, UserListResponse.fromJson, (error) => new UserListResponse({ error, usersDetails: [] }));
   }
 
   async updateUserRole(organisationId: number, role: string, userDetailsId: number): Promise<ChangeRoleResponse> {
-    const answer = await this.client.put('/api/Organisation/Role', { header: withToken, body: new ChangeRoleRequest(organisationId, userDetailsId, role).toJson() });
+    const answer = await this.client().put('/api/Organisation/Role', { header: withToken, body: new ChangeRoleRequest(organisationId, userDetailsId, role).toJson() });
     return readEnvelope(answer, ChangeRoleResponse.fromJson, (error) => new ChangeRoleResponse({ error }));
   }
 
   async deleteUserFromOrg(userDetailsId: number): Promise<DeleteUserFromOrgResponse> {
-    const answer = await this.client.delete('/api/Organisation/RemoveUserFromOrg', { queryParameters: new DeleteUserFromOrgRequest(userDetailsId).toJson() });
+    const answer = await this.client().delete('/api/Organisation/RemoveUserFromOrg', { queryParameters: new DeleteUserFromOrgRequest(userDetailsId).toJson() });
     return readEnvelope(answer, DeleteUserFromOrgResponse.fromJson, (error) => new DeleteUserFromOrgResponse({ error }));
   }
 }

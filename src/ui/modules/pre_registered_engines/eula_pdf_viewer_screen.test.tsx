@@ -5,7 +5,7 @@ import { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model
 import type { MemoryFiles } from '#/platform/files';
 import { ports } from '#/platform/ports';
 import type { PdfDocumentHandle } from '#/ui/widgets/pdf_document';
-import { renderInApp } from '#/ui/widgets/widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 import { EulaPdfViewerScreen } from './eula_pdf_viewer_screen';
 
 // The PDF library cannot draw in the test DOM; the stand-in draws when told to.

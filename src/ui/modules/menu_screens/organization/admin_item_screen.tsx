@@ -33,15 +33,13 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
     try { return await operation(); } catch { return undefined; } finally { bloc.loadingSubject.next(false); }
   };
 
-  const editRole = () => {
+  const editRole = async () => {
     bloc.setOldRole(labels.indexOf(role));
-    void DialogUtils.showPopUp(nav, labels, () => undefined, (index) => {
-      if (index < 0 || !bloc.setRole(index)) return;
-      void (async () => {
-        const answer = await run(() => bloc.changeRole(memberId));
-        await outcome(answer?.error === undefined && answer?.statusCode === ChangeRoleResponse.changed, texts.role_changed, texts.failed_role);
-      })();
-    }, bloc.selectedRoleIndex, texts.select_role);
+    const index = await DialogUtils.pickOne(nav, labels, bloc.selectedRoleIndex, texts.select_role);
+    // Cancel, or the member's own role chosen again: nothing to send.
+    if (index === undefined || !bloc.setRole(index)) return;
+    const answer = await run(() => bloc.changeRole(memberId));
+    await outcome(answer?.error === undefined && answer?.statusCode === ChangeRoleResponse.changed, texts.role_changed, texts.failed_role);
   };
 
   const remove = async () => {
@@ -61,7 +59,7 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
       ) : (
         <div className="member-actions">
           <button type="button" className="member-action member-action-edit" data-testid="member-edit"
-            aria-label={`${texts.edit} ${name}`} onClick={editRole}>
+            aria-label={`${texts.edit} ${name}`} onClick={() => { void editRole(); }}>
             <IonIcon icon={createOutline} aria-hidden="true" />
           </button>
           <button type="button" className="member-action member-action-delete" data-testid="member-delete"

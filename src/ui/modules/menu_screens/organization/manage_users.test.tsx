@@ -8,12 +8,12 @@ import { StorageManager } from '#/data_access_layer/data_storage/storage_manager
 import { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { OrganizationRepository } from '#/data_access_layer/repository/remote/organization_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { HttpResponse } from '#/network_layer/http_response';
 import { MemoryPreferences } from '#/platform/preferences';
 import { MemorySecureStore } from '#/platform/secure_store';
 import { MemorySqlite } from '#/platform/sqlite';
-import { renderInApp } from '#/ui/widgets/widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 import { ManageUsers } from './manage_users';
 
 const member = (userDetailsId: number, firstName: string, lastName: string, telematicsRole: string, email: string) =>
@@ -45,7 +45,7 @@ beforeEach(async () => {
   const secure = new MemorySecureStore();
   const storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
   await storage.saveProfile(ProfileResponse.fromJson({ mail: 'olivia.owner@example.com' }));
-  bloc = new OrganizationBloc({ repository: new OrganizationRepository(client.asClient()), localStorageRepository: storage, constants: new AppConstants() });
+  bloc = new OrganizationBloc({ repository: new OrganizationRepository(() => client), localStorageRepository: storage, constants: new AppConstants() });
   bloc.currentOrgId = 4711;
 });
 

@@ -5,10 +5,10 @@ import { OrganizationBloc } from '#/bloc/organization_bloc';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
 import { OrganizationRepository } from '#/data_access_layer/repository/remote/organization_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { HttpResponse } from '#/network_layer/http_response';
 import type { NavigatorState } from '#/ui/routes/navigator';
-import { renderInApp } from '#/ui/widgets/widget_test_support';
+import { renderInApp } from '#/test_support/screen_renderer';
 import { AppSettings } from '#/utils/app_settings';
 import { MyOrganization, telLink } from './my_organization';
 
@@ -26,7 +26,7 @@ let nav: NavigatorState;
 
 async function open(details: Record<string, unknown> | HttpResponse = organisation): Promise<void> {
   client.answer('GET', '/api/Organisation/Details', details instanceof HttpResponse ? details : okEnvelope(details));
-  const bloc = new OrganizationBloc({ repository: new OrganizationRepository(client.asClient()), constants: new AppConstants() });
+  const bloc = new OrganizationBloc({ repository: new OrganizationRepository(() => client), constants: new AppConstants() });
   const services = { bloc, logButtonClick: (action: string) => { clicks.push(action); }, launch: async (address: string) => { launched.push(address); } };
   ({ nav } = renderInApp(() => <MyOrganization services={services} />));
   await screen.findByTestId('my-organization');

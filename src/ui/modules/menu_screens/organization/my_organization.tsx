@@ -8,6 +8,7 @@ import type { OrganizationResponse } from '#/data_access_layer/models/response/o
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { SideNav } from '#/ui/modules/home/side_nav';
 import { useNavigator } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { LoadFailed } from '#/ui/widgets/load_failed';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -85,7 +86,7 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
   const readDa = (loaded: OrganizationResponse) => {
     unfocus();
     services.logButtonClick('dat webview');
-    void nav.pushNamed('/eula_pdf_viewer', new PdfDataModel({
+    void nav.pushNamed(Routes.eulaPdfViewer, new PdfDataModel({
       url: loaded.urlDAT, fileName: PdfDataModel.datFileName, title: texts.digital_auth,
       isDATAccepted: daAccepted, isEULAAccepted: false, canAcceptDAT: false,
     }));
@@ -139,7 +140,7 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
         <OrganisationCard answer={answer} daAccepted={daAccepted} onCall={call} onWebsite={openWebsite}
           onReadDa={() => readDa(answer)} onConsent={() => { void consent(); }} />
         <OwnerInfoCard answer={answer} onInvite={invite}
-          onMembers={() => { void nav.pushNamed('/manage_users', answer.isAdmin ? undefined : 'nonadmin'); }} />
+          onMembers={() => { void nav.pushNamed(Routes.manageUsers, answer.isAdmin ? undefined : 'nonadmin'); }} />
       </>
     );
   };
