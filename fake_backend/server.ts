@@ -5,7 +5,7 @@ import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerIdentity } from './routes/identity';
-import { registerOrganisation } from './routes/organisation';
+import { registerOrganization } from './routes/organization';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
 import { registerTiles } from './routes/tiles';
@@ -35,7 +35,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerDocuments(app);
   registerUser(app, state);
   registerEngineDetails(app, state);
-  registerOrganisation(app, state);
+  registerOrganization(app, state);
   return { app, state };
 }
 

@@ -73,7 +73,7 @@ function origin(req: FastifyRequest): string {
 }
 
 /** The organisation of the signed-in user, its members, consent, invitations, roles and removals. */
-export function registerOrganisation(app: FastifyInstance, state: FakeState): void {
+export function registerOrganization(app: FastifyInstance, state: FakeState): void {
   app.get('/api/Organisation/Details', async (req, reply) => {
     const who = caller(req, reply, state);
     if (!who) return reply;

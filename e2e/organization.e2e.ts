@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, pushRoute, watchErrors } from './support';
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, signInAs, top, watchErrors } from './support';
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
 const memberRow = (page: Page, name: string) => top(page).getByTestId('member-row').filter({ hasText: name });
 
-/** From a fresh start with the terms accepted: the identity service's page and the demo account. */
-async function signInAs(page: Page, userId: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+/** A fresh start with the terms accepted, signed in as the demo account, on the home page. */
+async function startSignedIn(page: Page, userId: string): Promise<void> {
+  await acceptTerms(page);
   await page.goto('/');
   await expectTopRoute(page, '/login');
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await top(page).frameLocator('iframe.web-view-frame').locator(`a[data-user="${userId}"]`).click();
+  await signInAs(page, userId);
   await expectTopRoute(page, '/dashboard');
 }
 
@@ -33,7 +28,7 @@ test.beforeAll(async ({ request }) => {
 test('the owner reads the agreement, gives the consent, invites, changes a role and removes a member', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
-  await signInAs(page, 'u-owner');
+  await startSignedIn(page, 'u-owner');
   await openMyOrganisation(page);
   await expect(top(page).getByText('Harbour Marine Services Ltd')).toBeVisible();
   await expect(top(page).getByTestId('owner-email')).toHaveText('olivia.owner@example.com');
@@ -109,7 +104,7 @@ test('the owner reads the agreement, gives the consent, invites, changes a role 
 
 test('a member who is no admin only reads the member list', async ({ page }, testInfo) => {
   const errors = watchErrors(page);
-  await signInAs(page, 'u-org-member');
+  await startSignedIn(page, 'u-org-member');
   // Through the side menu of a page that has one.
   await pushRoute(page, '/profile');
   await expectTopRoute(page, '/profile');
