@@ -162,6 +162,7 @@ describe('invitations', () => {
     await open();
     await screen.findByTestId('org-invite');
     await press('org-invite');
+    await screen.findAllByTestId('invite-field');
     const field = () => screen.getAllByTestId('invite-field').at(-1)!.querySelector('input')!;
     fireEvent.change(field(), { target: { value: 'sam@harbour.example' } });
     await press('invite-add');
