@@ -47,6 +47,17 @@ async function openProfile(page: Page): Promise<void> {
   await expect(top(page).getByTestId('profile-view')).toBeVisible();
 }
 
+async function openMyOrganisation(page: Page): Promise<void> {
+  await pushRoute(page, '/my_organization');
+  await expect(top(page).getByTestId('owner-info-card')).toBeVisible();
+}
+
+async function openMembers(page: Page): Promise<void> {
+  await openMyOrganisation(page);
+  await top(page).getByTestId('org-members').click();
+  await expect(top(page).getByTestId('member-row').first()).toBeVisible();
+}
+
 const screens: Screen[] = [
   { name: 'licence terms', start: 'fresh', open: async (page) => { await expect(top(page).getByTestId('terms-column')).toBeVisible(); } },
   { name: 'welcome', start: 'welcome', open: async (page) => { await expect(top(page).getByTestId('languagePicker')).toBeVisible(); } },
@@ -128,6 +139,23 @@ const screens: Screen[] = [
     await dialog(page).getByRole('textbox').fill('Sold the boat');
     await dialog(page).getByTestId('delete-reason-delete').click();
     await expect(dialog(page).getByTestId('delete-confirm-yes')).toBeVisible();
+  } },
+  { name: 'my organisation', start: 'signedIn', open: openMyOrganisation },
+  { name: 'member list', start: 'signedIn', open: openMembers },
+  { name: 'role picker', start: 'signedIn', open: async (page) => {
+    await openMembers(page);
+    await top(page).getByTestId('member-edit').first().click();
+    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+  } },
+  { name: 'member removal', start: 'signedIn', open: async (page) => {
+    await openMembers(page);
+    await top(page).getByTestId('member-delete').first().click();
+    await expect(dialog(page).getByTestId('delete-member-yes')).toBeVisible();
+  } },
+  { name: 'agreement viewer', start: 'signedIn', open: async (page) => {
+    await openMyOrganisation(page);
+    await top(page).getByTestId('org-da-link').click();
+    await expect(top(page).locator('canvas').first()).toBeVisible();
   } },
   { name: 'PDF viewer', start: 'welcome', open: async (page) => {
     await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);

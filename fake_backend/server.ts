@@ -6,6 +6,7 @@ import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
 import { registerIdentity } from './routes/identity';
+import { registerOrganization } from './routes/organization';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
 import { registerTiles } from './routes/tiles';
@@ -36,6 +37,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerUser(app, state);
   registerEngineDetails(app, state);
   registerEngineList(app, state);
+  registerOrganization(app, state);
   return { app, state };
 }
 

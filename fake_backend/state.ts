@@ -44,6 +44,16 @@ export const demoAccounts: DemoAccount[] = [
     isOwner: true, country: 'GB', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
     statusCode: 1110, sFid: 'sf-linked-001', label: 'E-mail address of another user name',
   },
+  {
+    userId: 'u-org-admin', email: 'adam.admin@harbourmarine.example', displayName: 'Adam Admin', userType: 'Owner', userTelematicsRole: 'admin',
+    isOwner: false, country: 'GB', isOrgnisationAvailable: true, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
+    sFid: 'sf-org-admin-001', label: 'Organisation admin',
+  },
+  {
+    userId: 'u-org-member', email: 'maya.member@harbourmarine.example', displayName: 'Maya Member', userType: 'Owner', userTelematicsRole: 'standard',
+    isOwner: false, country: 'GB', isOrgnisationAvailable: true, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
+    sFid: 'sf-org-member-001', label: 'Organisation member',
+  },
 ];
 
 export interface FakeBackendOptions {

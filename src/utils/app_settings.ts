@@ -63,6 +63,9 @@ export function buildAppSettings(env: BuildEnv) {
     /** The tutorial video: its eleven-character id at the video service, and the service's embed address ({id}). */
     tutorialVideoId: setting('VITE_TUTORIAL_VIDEO_ID', 'qvTutorial1'),
     videoEmbedUrl: setting('VITE_VIDEO_EMBED_URL', `${backend}/embed/{id}`),
+    /** Shown on the organisation card when the organisation has no phone number or web address of its own. */
+    organisationFallbackPhone: setting('VITE_ORGANISATION_FALLBACK_PHONE', '+44 20 7946 0000'),
+    organisationFallbackWebsite: setting('VITE_ORGANISATION_FALLBACK_WEBSITE', `${backend}/pages/quorvel-website.html`),
     distributorLocatorUrl: setting('VITE_DISTRIBUTOR_LOCATOR_URL', `${backend}/pages/distributor-locator.html`),
     partsShopUrl: setting('VITE_PARTS_SHOP_URL', `${backend}/pages/parts-shop.html`),
     storePageUrl: setting('VITE_STORE_URL', `${backend}/pages/store.html`),

@@ -50,10 +50,13 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
  * not a PDF (a server's error page), a failed write - rejects with the one download message,
  * so that the screen can say the document is missing instead of waiting for ever.
  */
-export async function createFileOfPdfUrl(url: string, fileName: string = safeDocumentFileName(url)): Promise<string> {
+export async function createFileOfPdfUrl(url: string, fileName: string = safeDocumentFileName(url),
+  options: { requireSuccessStatus?: boolean } = {}): Promise<string> {
   if (!isWebAddress(url)) throw new Error(downloadFailureMessage);
   try {
-    const { bytes } = await ports.files.fetchBytes(url);
+    const { status, bytes } = await ports.files.fetchBytes(url);
+    // Agreements must be the document the server meant to send, not a PDF-shaped error answer.
+    if (options.requireSuccessStatus && (status < 200 || status > 299)) throw new Error(`status ${status}`);
     if (!looksLikePdf(bytes)) throw new Error('not a PDF');
     return await ports.files.writeDocument(`${downloadsFolder}/${safeDocumentFileName(fileName)}`, bytes);
   } catch {

@@ -1,3 +1,4 @@
+import type { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 
 /**
@@ -71,7 +72,7 @@ export interface RouteArguments {
   '/service_details': unknown;
   /** The document's address. */
   '/pdf_viewer': string;
-  '/eula_pdf_viewer': unknown;
+  '/eula_pdf_viewer': PdfDataModel;
   '/add_service': unknown;
   '/book_engine_servicing': unknown;
   '/engine_sharing': unknown;
@@ -86,7 +87,8 @@ export interface RouteArguments {
   '/preregengines': unknown;
   '/preregengine_details': unknown;
   '/distributor_screen': unknown;
-  '/manage_users': unknown;
+  /** "nonadmin" for the read-only list; none for the admin's. */
+  '/manage_users': 'nonadmin' | undefined;
   '/update_home_location': unknown;
   '/warrantyregengines': unknown;
 }

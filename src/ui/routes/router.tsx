@@ -3,6 +3,8 @@ import { MyApp } from '#/my_app';
 import { engineListingRoutes } from '#/ui/modules/engine_listing/engine_listing_routes';
 import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/login_routes';
 import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
+import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organization_routes';
+import { preRegisteredEnginesRoutes } from '#/ui/modules/pre_registered_engines/pre_registered_engines_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -61,7 +63,16 @@ const sharedRoutes: RouteRows = {
 };
 
 /** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */
-const featureRoutes: readonly RouteRows[] = [sharedRoutes, loginRoutes, registerRoutes, menuRoutes, userProfileRoutes, engineListingRoutes];
+const featureRoutes: readonly RouteRows[] = [
+  sharedRoutes,
+  loginRoutes,
+  registerRoutes,
+  menuRoutes,
+  userProfileRoutes,
+  engineListingRoutes,
+  organizationRoutes,
+  preRegisteredEnginesRoutes,
+];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {
   const joined = new Map<string, RouteRule>();

@@ -8,6 +8,8 @@ import './pdf_viewer.css';
 export interface PDFViewerCustomProps {
   /** A path handed out by the files port (a downloaded document). */
   filePath: string;
+  /** Told once the first page has been drawn. */
+  onReady?: () => void;
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -78,7 +80,13 @@ function PDFScreenState(props: PDFViewerCustomProps) {
     return () => { live = false; opened?.destroy(); };
   }, [props.filePath]);
 
-  const onRendered = useRef((index: number) => { if (index === 0) setIsReady(true); }).current;
+  const readyListener = useRef(props.onReady);
+  useEffect(() => { readyListener.current = props.onReady; });
+  const onRendered = useRef((index: number) => {
+    if (index !== 0) return;
+    setIsReady(true);
+    readyListener.current?.();
+  }).current;
   const onPageError = useRef((index: number, error: unknown) => setErrorMessage(`${index}: ${message(error)}`)).current;
 
   const onScroll = () => {
@@ -109,5 +117,5 @@ function PDFScreenState(props: PDFViewerCustomProps) {
  * says that it is missing.
  */
 export function PDFViewerCustom(props: PDFViewerCustomProps) {
-  return <PDFScreenState filePath={props.filePath} />;
+  return <PDFScreenState filePath={props.filePath} onReady={props.onReady} />;
 }

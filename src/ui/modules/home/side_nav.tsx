@@ -25,6 +25,7 @@ export function SideNav(props: { contentId: string }) {
   const entries: { label: string; route: RouteName }[] = [
     { label: texts.about, route: Routes.about },
     { label: texts.profile, route: Routes.profile },
+    { label: texts.my_org, route: Routes.myOrganization },
   ];
 
   const open = async (route: RouteName) => {
