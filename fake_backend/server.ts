@@ -5,6 +5,7 @@ import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerIdentity } from './routes/identity';
+import { registerNotifications } from './routes/notifications';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
 import { registerTiles } from './routes/tiles';
@@ -34,6 +35,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerDocuments(app);
   registerUser(app, state);
   registerEngineDetails(app, state);
+  registerNotifications(app, state);
   return { app, state };
 }
 

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
@@ -98,8 +99,8 @@ describe('NotificationBloc removals', () => {
     const { bloc } = setUp();
     await loadAll(bloc);
     const events: unknown[] = [];
-    const sub = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications]
-      .map((s) => s.subscribe((v) => events.push(v)));
+    const streams: Observable<unknown>[] = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications];
+    const sub = streams.map((s) => s.subscribe((v) => events.push(v)));
     const answer = await bloc.deleteNotification(id, type);
     sub.forEach((s) => s.unsubscribe());
     expect(answer.statusCode).toBe(1047);
