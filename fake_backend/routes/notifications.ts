@@ -86,51 +86,67 @@ function groupRow(groupId: string, name: string, membershipType: string, invited
   };
 }
 
-const store = new WeakMap<FakeState, Map<string, UserNotifications>>();
+interface Store {
+  /** By user id, then by the test's user-agent key ("" for every other caller). */
+  users: Map<string, UserNotifications>;
+  /** User-agent keys that tests gave notifications of their own, so parallel tests stay apart. */
+  agentKeys: Set<string>;
+}
+
+const stores = new WeakMap<FakeState, Store>();
+
+function storeOf(state: FakeState): Store {
+  let store = stores.get(state);
+  if (!store) { store = { users: new Map(), agentKeys: new Set() }; stores.set(state, store); }
+  return store;
+}
+
+function entryKey(store: Store, account: DemoAccount, userAgent: string | undefined): string {
+  const agentKey = [...store.agentKeys].find((key) => userAgent?.includes(key)) ?? '';
+  return `${account.userId}|${agentKey}`;
+}
 
 /** The user's notifications; demo accounts get theirs on first use. */
-export function notificationsOf(state: FakeState, account: DemoAccount): UserNotifications {
-  let users = store.get(state);
-  if (!users) { users = new Map(); store.set(state, users); }
-  let entry = users.get(account.userId);
-  if (!entry) { entry = demoNotifications(account); users.set(account.userId, entry); }
+export function notificationsOf(state: FakeState, account: DemoAccount, userAgent?: string): UserNotifications {
+  const store = storeOf(state);
+  const key = entryKey(store, account, userAgent);
+  let entry = store.users.get(key);
+  if (!entry) { entry = demoNotifications(account); store.users.set(key, entry); }
   return entry;
 }
 
 /** What the home's bell counts: every notification still listed. */
-export function notificationCount(state: FakeState, account: DemoAccount): number {
-  const n = notificationsOf(state, account);
+export function notificationCount(state: FakeState, account: DemoAccount, userAgent?: string): number {
+  const n = notificationsOf(state, account, userAgent);
   return n.service.length + n.opportunities.length + n.promotions.length + n.ownerRequests.length + n.operatorRequests.length
     + n.groups.length + n.organisation.length;
 }
 
-type Handler = (account: DemoAccount, req: FastifyRequest, reply: FastifyReply) => unknown;
+type Handler = (mine: UserNotifications, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 export function registerNotifications(app: FastifyInstance, state: FakeState): void {
   const signedIn = (handler: Handler) => async (req: FastifyRequest, reply: FastifyReply) => {
     const account = state.userForAuthorization(req.headers.authorization);
     if (!account) return reply.code(401).send(fail(401, 'Unauthorized'));
-    return handler(account, req, reply);
+    return handler(notificationsOf(state, account, req.headers['user-agent']), req, reply);
   };
-  const mine = (account: DemoAccount) => notificationsOf(state, account);
 
-  app.get('/api/notification/service/Notifications', signedIn((a) => ok(mine(a).service)));
-  app.get('/api/Notification/Service/Opportunity', signedIn((a) => ok(mine(a).opportunities)));
-  app.get('/api/Promotion/Notifications', signedIn((a) => ok({ promotions: mine(a).promotions })));
-  app.get('/api/EngineSharing/List', signedIn((a) => ok({ ownerRequests: mine(a).ownerRequests, operatorRequests: mine(a).operatorRequests })));
-  app.get('/api/userGroup/groups/notifications', signedIn((a) => ok({ notifications: mine(a).groups, orgGroupId: mine(a).orgGroupId })));
-  app.get('/api/Notification/Notifications', signedIn((a) => ok({ notifications: mine(a).organisation })));
+  app.get('/api/notification/service/Notifications', signedIn((n) => ok(n.service)));
+  app.get('/api/Notification/Service/Opportunity', signedIn((n) => ok(n.opportunities)));
+  app.get('/api/Promotion/Notifications', signedIn((n) => ok({ promotions: n.promotions })));
+  app.get('/api/EngineSharing/List', signedIn((n) => ok({ ownerRequests: n.ownerRequests, operatorRequests: n.operatorRequests })));
+  app.get('/api/userGroup/groups/notifications', signedIn((n) => ok({ notifications: n.groups, orgGroupId: n.orgGroupId })));
+  app.get('/api/Notification/Notifications', signedIn((n) => ok({ notifications: n.organisation })));
 
-  app.get('/api/Promotion/Details', signedIn((a, req) => {
+  app.get('/api/Promotion/Details', signedIn((n, req) => {
     const guid = (req.query as { promotionGuid?: string }).promotionGuid;
-    const promotion = mine(a).promotions.find((p) => p.promotionGuid === guid);
+    const promotion = n.promotions.find((p) => p.promotionGuid === guid);
     return promotion ? ok({ promotion }) : fail(404, 'Promotion not found');
   }));
 
-  app.delete('/api/Notification/Type', signedIn((a, req, reply) => {
+  app.delete('/api/Notification/Type', signedIn((n, req, reply) => {
     const body = (req.body ?? {}) as { Ids?: unknown; NotificationType?: unknown };
     if (typeof body.Ids !== 'string' || !Number.isInteger(body.NotificationType)) return reply.code(400).send(fail(400, 'Ids and NotificationType expected'));
-    const n = mine(a);
     const id = body.Ids;
     const drop = (rows: Row[], key: string, value: string | number) => rows.filter((r) => r[key] !== value);
     switch (body.NotificationType) {
@@ -144,9 +160,8 @@ export function registerNotifications(app: FastifyInstance, state: FakeState): v
     return ok({ statusCode: 1047 });
   }));
 
-  app.post('/api/EngineSharing/Authorize', signedIn((a, req) => {
+  app.post('/api/EngineSharing/Authorize', signedIn((n, req) => {
     const body = (req.body ?? {}) as { id?: unknown; approvalStatus?: unknown };
-    const n = mine(a);
     if (body.approvalStatus === 4) return ok({ statusCode: 1070 });
     const request = n.ownerRequests.find((r) => r['id'] === body.id);
     if (!request || (body.approvalStatus !== 1 && body.approvalStatus !== 2)) return ok({ statusCode: 1071 });
@@ -154,9 +169,8 @@ export function registerNotifications(app: FastifyInstance, state: FakeState): v
     return ok({ statusCode: body.approvalStatus === 1 ? 1075 : 1070 });
   }));
 
-  app.post('/api/userGroup/groups/invitation/auth', signedIn((a, req) => {
+  app.post('/api/userGroup/groups/invitation/auth', signedIn((n, req) => {
     const body = (req.body ?? {}) as { GroupId?: unknown; Status?: unknown };
-    const n = mine(a);
     const invited = n.groups.some((g) => g['groupId'] === body.GroupId && g['membershipType'] === 'Member');
     if (!invited || (body.Status !== 1 && body.Status !== 2)) return ok({ statusCode: 1085 });
     if (body.Status === 1 && n.orgGroupId !== '') return ok({ statusCode: 1086 });
@@ -165,11 +179,15 @@ export function registerNotifications(app: FastifyInstance, state: FakeState): v
     return ok({ statusCode: 1084 });
   }));
 
-  // Test control of the fake only: the demo notifications again, for one user.
-  app.post('/__test/notifications/reset', async (req: FastifyRequest<{ Body: { userId?: string } | undefined }>, reply) => {
+  // Test control of the fake only: the demo notifications again for one user, for every caller
+  // or only for the browsers whose user agent contains the given text; the answer is the count.
+  app.post('/__test/notifications/reset', async (req: FastifyRequest<{ Body: { userId?: string; userAgentContains?: string } | undefined }>, reply) => {
     const account = state.accounts.get(req.body?.userId ?? '');
     if (!account) return reply.code(404).send({ error: 'unknown user' });
-    store.get(state)?.delete(account.userId);
-    return { count: notificationCount(state, account) };
+    const store = storeOf(state);
+    const agentKey = req.body?.userAgentContains ?? '';
+    if (agentKey !== '') store.agentKeys.add(agentKey);
+    store.users.delete(`${account.userId}|${agentKey}`);
+    return { count: notificationCount(state, account, agentKey) };
   });
 }
