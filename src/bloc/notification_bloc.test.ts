@@ -1,16 +1,11 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { DatabaseProvider } from '#/data_access_layer/database/db';
-import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
-import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 import { HttpResponse } from '#/network_layer/http_response';
-import { MemoryPreferences } from '#/platform/preferences';
-import { MemorySecureStore } from '#/platform/secure_store';
-import { MemorySqlite } from '#/platform/sqlite';
-import { loaded, loadingMarker, NotificationBloc } from './notification_bloc';
+import { memoryStorage } from '#/test_support/memory_storage';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
+import { NotificationBloc } from './notification_bloc';
 
 const texts = new AppLocalizationsEn();
 
@@ -26,9 +21,9 @@ function setUp(configure: (client: RecordingHttpClient) => void = () => undefine
     .answer('POST', '/api/EngineSharing/Authorize', okEnvelope({ statusCode: 1070 }))
     .answer('POST', '/api/userGroup/groups/invitation/auth', okEnvelope({ statusCode: 1084 }));
   configure(client);
-  const storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
+  const { storage } = memoryStorage();
   let changes = 0;
-  const bloc = new NotificationBloc({ notificationRepository: new NotificationRepository(client.asClient()), localStorageRepository: storage, onChanged: () => { changes += 1; } });
+  const bloc = new NotificationBloc({ notificationRepository: new NotificationRepository(() => client), localStorageRepository: storage, onChanged: () => { changes += 1; } });
   return { bloc, client, storage, changes: () => changes };
 }
 
@@ -37,30 +32,30 @@ async function loadAll(bloc: NotificationBloc) {
 }
 
 describe('NotificationBloc loads', () => {
-  it('publishes the loading marker, then the answer; the organisation card gets the first notice', async () => {
+  it('publishes loading, then the answer; the organisation card gets the first notice', async () => {
     const { bloc } = setUp();
-    const seen: unknown[] = [];
-    bloc.promotionNotifications.subscribe((v) => seen.push(v === loadingMarker ? 'loading' : v && 'answer'));
+    const seen: string[] = [];
+    bloc.promotionNotifications.state$.subscribe((v) => seen.push(v.status));
     await loadAll(bloc);
-    expect(seen).toEqual([undefined, 'loading', 'answer']);
-    expect(loaded(bloc.organisationNotification.getValue())?.notificationDetails).toBe('first');
+    expect(seen).toEqual(['idle', 'loading', 'loaded']);
+    expect(bloc.organisationNotification.value?.notificationDetails).toBe('first');
   });
 
-  it('pairs two failed service answers, and leaves the marker after a failed organisation load', async () => {
+  it('pairs two failed service answers, and fails the cards whose answer failed', async () => {
     const { bloc } = setUp((c) => c
       .answer('GET', '/api/notification/service/Notifications', HttpResponse.failure(601, 'Network not available'))
       .answer('GET', '/api/Notification/Service/Opportunity', HttpResponse.failure(601, 'Network not available'))
       .answer('GET', '/api/Notification/Notifications', HttpResponse.failure(500, 'boom')));
     await loadAll(bloc);
-    const pair = loaded(bloc.serviceNotifications.getValue());
+    const pair = bloc.serviceNotifications.value;
     expect([pair?.serviceResponse.notifications, pair?.opportunityResponse.error]).toEqual([undefined, 'Network not available']);
-    expect(bloc.organisationNotification.getValue()).toBe(loadingMarker);
+    expect(bloc.organisationNotification.state$.getValue()).toEqual({ status: 'failed', error: 'boom' });
   });
 
   it('publishes none for an organisation answer without notices', async () => {
     const { bloc } = setUp((c) => c.answer('GET', '/api/Notification/Notifications', okEnvelope({ notifications: [] })));
     await bloc.getOrgNotification();
-    expect(bloc.organisationNotification.getValue()).toBeNull();
+    expect(bloc.organisationNotification.state$.getValue()).toEqual({ status: 'loaded', value: null });
   });
 
   it('forgets everything at sign-out, and drops a load that answers after it', async () => {
@@ -73,18 +68,18 @@ describe('NotificationBloc loads', () => {
     await storage.logout();
     release();
     await pending;
-    expect([bloc.serviceNotifications.getValue(), bloc.promotionNotifications.getValue()]).toEqual([undefined, undefined]);
+    expect([bloc.serviceNotifications.state$.getValue(), bloc.promotionNotifications.state$.getValue()]).toEqual([{ status: 'idle' }, { status: 'idle' }]);
   });
 });
 
 describe('NotificationBloc removals', () => {
   const ids = {
-    service: (b: NotificationBloc) => loaded(b.serviceNotifications.getValue())?.serviceResponse.notifications?.map((n) => n.serviceGuid),
-    requests: (b: NotificationBloc) => loaded(b.serviceNotifications.getValue())?.opportunityResponse.notifications?.map((n) => n.id),
-    promotions: (b: NotificationBloc) => loaded(b.promotionNotifications.getValue())?.promotions?.map((p) => p.promotionGuid),
-    operator: (b: NotificationBloc) => loaded(b.sharingNotifications.getValue())?.operatorRequests?.map((r) => r.id),
-    owner: (b: NotificationBloc) => loaded(b.sharingNotifications.getValue())?.ownerRequests?.map((r) => r.id),
-    groups: (b: NotificationBloc) => loaded(b.groupNotifications.getValue())?.notifications?.map((n) => n.groupId),
+    service: (b: NotificationBloc) => b.serviceNotifications.value?.serviceResponse.notifications?.map((n) => n.serviceGuid),
+    requests: (b: NotificationBloc) => b.serviceNotifications.value?.opportunityResponse.notifications?.map((n) => n.id),
+    promotions: (b: NotificationBloc) => b.promotionNotifications.value?.promotions?.map((p) => p.promotionGuid),
+    operator: (b: NotificationBloc) => b.sharingNotifications.value?.operatorRequests?.map((r) => r.id),
+    owner: (b: NotificationBloc) => b.sharingNotifications.value?.ownerRequests?.map((r) => r.id),
+    groups: (b: NotificationBloc) => b.groupNotifications.value?.notifications?.map((n) => n.groupId),
   };
 
   it.each([
@@ -99,7 +94,7 @@ describe('NotificationBloc removals', () => {
     const { bloc } = setUp();
     await loadAll(bloc);
     const events: unknown[] = [];
-    const streams: Observable<unknown>[] = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications];
+    const streams: Observable<unknown>[] = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications].map((l) => l.state$);
     const sub = streams.map((s) => s.subscribe((v) => events.push(v)));
     const answer = await bloc.deleteNotification(id, type);
     sub.forEach((s) => s.unsubscribe());

@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { ServiceAllNotifications } from '#/data_access_layer/models/internal/service_all_notifications';
 import type { DeleteNotificationResponse, GroupAuthorizeResponse, SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
 import type {
@@ -14,15 +13,7 @@ import { NotificationRepository } from '#/data_access_layer/repository/remote/no
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
 import { BaseBloc } from './base_bloc';
-
-/** Published before each load; the card shows its loader (the service card) or nothing. */
-export const loadingMarker = 'loading' as const;
-/** What a notification stream holds: nothing yet (undefined), the loading marker, or the answer. */
-export type Loadable<T> = T | typeof loadingMarker | undefined;
-
-export function loaded<T>(value: Loadable<T>): T | undefined {
-  return value === loadingMarker ? undefined : value;
-}
+import { Loaded } from './load_state';
 
 /** The kinds of notification a delete names; owner sharing requests and invitations are answered instead. */
 export const NotificationType = { service: 0, promotion: 1, operatorSharing: 2, groupAdded: 5, serviceRequest: 6 } as const;
@@ -39,17 +30,17 @@ export interface NotificationBlocOptions {
  * answers that drop the settled item from what was loaded, and the display texts of the rows.
  */
 export class NotificationBloc extends BaseBloc {
-  readonly promotionNotifications = new BehaviorSubject<Loadable<PromotionNotificationResponse>>(undefined);
-  readonly serviceNotifications = new BehaviorSubject<Loadable<ServiceAllNotifications>>(undefined);
-  readonly sharingNotifications = new BehaviorSubject<Loadable<SharingNotificationResponse>>(undefined);
-  readonly groupNotifications = new BehaviorSubject<Loadable<GroupNotificationResponse>>(undefined);
+  // The service pair is loaded whatever its answers say (a failed one has no list); the other
+  // cards fail with their answer's error text and stay away.
+  readonly promotionNotifications = new Loaded<PromotionNotificationResponse>();
+  readonly serviceNotifications = new Loaded<ServiceAllNotifications>();
+  readonly sharingNotifications = new Loaded<SharingNotificationResponse>();
+  readonly groupNotifications = new Loaded<GroupNotificationResponse>();
   /** None (null) when the organisation has no message. */
-  readonly organisationNotification = new BehaviorSubject<Loadable<OrganisationNotification | null>>(undefined);
+  readonly organisationNotification = new Loaded<OrganisationNotification | null>();
 
   private repository?: NotificationRepository;
   private readonly onChanged: () => void;
-  /** Counts sign-outs, so a load that started for the previous user does not publish. */
-  private session = 0;
 
   constructor(options: NotificationBlocOptions = {}) {
     super();
@@ -63,23 +54,15 @@ export class NotificationBloc extends BaseBloc {
   get notificationRepository(): NotificationRepository { return (this.repository ??= NotificationRepository.instance); }
 
   reset(): void {
-    this.session += 1;
-    this.promotionNotifications.next(undefined);
-    this.serviceNotifications.next(undefined);
-    this.sharingNotifications.next(undefined);
-    this.groupNotifications.next(undefined);
-    this.organisationNotification.next(undefined);
+    this.promotionNotifications.reset();
+    this.serviceNotifications.reset();
+    this.sharingNotifications.reset();
+    this.groupNotifications.reset();
+    this.organisationNotification.reset();
   }
 
-  private async load<T>(stream: BehaviorSubject<Loadable<T>>, fetch: () => Promise<T | typeof skip>): Promise<void> {
-    const session = this.session;
-    stream.next(loadingMarker);
-    const answer = await fetch();
-    if (answer !== skip && session === this.session) stream.next(answer);
-  }
-
-  getServiceNotifications(): Promise<void> {
-    return this.load(this.serviceNotifications, async () => {
+  async getServiceNotifications(): Promise<void> {
+    await this.serviceNotifications.load(async () => {
       const [service, opportunity] = await Promise.all([
         this.notificationRepository.getServiceNotifications(),
         this.notificationRepository.getOpportunityNotifications(),
@@ -88,23 +71,23 @@ export class NotificationBloc extends BaseBloc {
     });
   }
 
-  getPromotionNotifications(): Promise<void> {
-    return this.load(this.promotionNotifications, () => this.notificationRepository.getPromotionNotifications());
+  async getPromotionNotifications(): Promise<void> {
+    await this.promotionNotifications.load(() => this.notificationRepository.getPromotionNotifications(), (answer) => answer.error);
   }
 
-  getSharingNotifications(): Promise<void> {
-    return this.load(this.sharingNotifications, () => this.notificationRepository.getSharingNotifications());
+  async getSharingNotifications(): Promise<void> {
+    await this.sharingNotifications.load(() => this.notificationRepository.getSharingNotifications(), (answer) => answer.error);
   }
 
-  getGroupNotifications(): Promise<void> {
-    return this.load(this.groupNotifications, () => this.notificationRepository.getGroupNotifications());
+  async getGroupNotifications(): Promise<void> {
+    await this.groupNotifications.load(() => this.notificationRepository.getGroupNotifications(), (answer) => answer.error);
   }
 
-  /** A failed answer publishes nothing more: the loading marker stays and the card stays away. */
-  getOrgNotification(): Promise<void> {
-    return this.load(this.organisationNotification, async () => {
+  /** The first message of the organisation, none without one. */
+  async getOrgNotification(): Promise<void> {
+    await this.organisationNotification.load(async () => {
       const answer = await this.notificationRepository.getOrganisationNotification();
-      if (answer.error !== undefined) return skip;
+      if (answer.error !== undefined) throw new Error(answer.error);
       return answer.notifications?.[0] ?? null;
     });
   }
@@ -142,6 +125,10 @@ export class NotificationBloc extends BaseBloc {
 
   // Each removal publishes a new value, so every reader redraws without waiting for a busy flag.
 
+  private replace<T>(loaded: Loaded<T>, value: T): void {
+    loaded.state$.next({ status: 'loaded', value });
+  }
+
   private removeDeleted(id: string, type: number): void {
     switch (type) {
       case NotificationType.service: this.deleteService(id); break;
@@ -154,44 +141,44 @@ export class NotificationBloc extends BaseBloc {
   }
 
   private deleteService(serviceGuid: string): void {
-    const pair = loaded(this.serviceNotifications.getValue());
+    const pair = this.serviceNotifications.value;
     const list = pair?.serviceResponse.notifications;
     if (!pair || !list) return;
     const serviceResponse = new ServiceNotificationResponse({ ...pair.serviceResponse, notifications: list.filter((n) => n.serviceGuid !== serviceGuid) });
-    this.serviceNotifications.next(new ServiceAllNotifications(serviceResponse, pair.opportunityResponse));
+    this.replace(this.serviceNotifications, new ServiceAllNotifications(serviceResponse, pair.opportunityResponse));
   }
 
   private deleteOpportunity(id: string): void {
-    const pair = loaded(this.serviceNotifications.getValue());
+    const pair = this.serviceNotifications.value;
     const list = pair?.opportunityResponse.notifications;
     if (!pair || !list) return;
     const number = /^-?\d+$/.test(id) ? Number(id) : Number.NaN;
     const opportunityResponse = new OpportunityNotificationResponse({ ...pair.opportunityResponse, notifications: list.filter((n) => n.id !== number) });
-    this.serviceNotifications.next(new ServiceAllNotifications(pair.serviceResponse, opportunityResponse));
+    this.replace(this.serviceNotifications, new ServiceAllNotifications(pair.serviceResponse, opportunityResponse));
   }
 
   private deletePromotion(promotionGuid: string): void {
-    const value = loaded(this.promotionNotifications.getValue());
+    const value = this.promotionNotifications.value;
     if (!value?.promotions) return;
-    this.promotionNotifications.next(new PromotionAnswer({ ...value, promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid) }));
+    this.replace(this.promotionNotifications, new PromotionAnswer({ ...value, promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid) }));
   }
 
   private deleteSharing(id: string): void {
-    const value = loaded(this.sharingNotifications.getValue());
+    const value = this.sharingNotifications.value;
     if (!value?.operatorRequests) return;
-    this.sharingNotifications.next(new SharingAnswer({ ...value, operatorRequests: value.operatorRequests.filter((r) => r.id !== id) }));
+    this.replace(this.sharingNotifications, new SharingAnswer({ ...value, operatorRequests: value.operatorRequests.filter((r) => r.id !== id) }));
   }
 
   private deleteOwnerRequest(id: string | undefined): void {
-    const value = loaded(this.sharingNotifications.getValue());
+    const value = this.sharingNotifications.value;
     if (!value?.ownerRequests) return;
-    this.sharingNotifications.next(new SharingAnswer({ ...value, ownerRequests: value.ownerRequests.filter((r) => r.id !== id) }));
+    this.replace(this.sharingNotifications, new SharingAnswer({ ...value, ownerRequests: value.ownerRequests.filter((r) => r.id !== id) }));
   }
 
   private deleteGroupNotification(groupId: string): void {
-    const value = loaded(this.groupNotifications.getValue());
+    const value = this.groupNotifications.value;
     if (!value?.notifications) return;
-    this.groupNotifications.next(new GroupAnswer({ ...value, notifications: value.notifications.filter((n) => n.groupId !== groupId) }));
+    this.replace(this.groupNotifications, new GroupAnswer({ ...value, notifications: value.notifications.filter((n) => n.groupId !== groupId) }));
   }
 
   /** The display text of a service request's status word. */
@@ -227,8 +214,6 @@ export class NotificationBloc extends BaseBloc {
     return new DateCustomUtils().getDate(date, { isShortMonth: true });
   }
 }
-
-const skip = Symbol('nothing to publish');
 
 /** The process-wide notification logic. */
 export const notificationBloc = new NotificationBloc();

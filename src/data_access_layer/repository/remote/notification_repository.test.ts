@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from '#/network_layer/http_response';
 import { NotificationRepository } from './notification_repository';
-import { okEnvelope, RecordingHttpClient } from './recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 
 const servicePath = '/api/notification/service/Notifications';
 
 function repositoryAnswering(method: 'GET' | 'POST' | 'DELETE', path: string, answer: HttpResponse) {
   const client = new RecordingHttpClient().answer(method, path, answer);
-  return { client, repository: new NotificationRepository(client.asClient()) };
+  return { client, repository: new NotificationRepository(() => client) };
 }
 
 describe('NotificationRepository lists', () => {
@@ -87,7 +87,7 @@ describe('NotificationRepository answers', () => {
     const client = new RecordingHttpClient()
       .answer('POST', '/api/EngineSharing/Authorize', okEnvelope({ statusCode: 1075 }))
       .answer('POST', '/api/userGroup/groups/invitation/auth', okEnvelope({ statusCode: 1084 }));
-    const repository = new NotificationRepository(client.asClient());
+    const repository = new NotificationRepository(() => client);
     await repository.authorizeSharingNotification(2, '2025-02-01', 'share-9', undefined);
     await repository.authorizeGroupNotification('grp-3', 1);
     expect(client.calls.map((c) => c.body)).toEqual([

@@ -1,6 +1,7 @@
 import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { loaded, loadingMarker, NotificationType, type Loadable, type NotificationBloc } from '#/bloc/notification_bloc';
+import type { LoadState } from '#/bloc/load_state';
+import { NotificationType, type NotificationBloc } from '#/bloc/notification_bloc';
 import type { ServiceAllNotifications } from '#/data_access_layer/models/internal/service_all_notifications';
 import type {
   GroupNotificationModel, GroupNotificationResponse, OrganisationNotification, PromotionItemResponse, PromotionNotificationResponse,
@@ -13,6 +14,10 @@ import {
   NotificationPromotionItem, NotificationServiceItem,
 } from './notification_rows';
 import { SlideToDelete } from './slide_to_delete';
+
+function loaded<T>(state: LoadState<T>): T | undefined {
+  return state.status === 'loaded' ? state.value : undefined;
+}
 
 /** What the cards hand back to the screen, which confirms and sends. */
 export interface NotificationActions {
@@ -33,13 +38,13 @@ function Card(props: { heading: string; testId: string; children: ReactNode }) {
 }
 
 /** Always there: its loader, its empty line, or the due services followed by the service requests. */
-export function ServiceCard(props: { value: Loadable<ServiceAllNotifications>; actions: NotificationActions; bloc: NotificationBloc }) {
+export function ServiceCard(props: { value: LoadState<ServiceAllNotifications>; actions: NotificationActions; bloc: NotificationBloc }) {
   const texts = useAppLocalizations();
   const value = props.value;
   const services = loaded(value)?.serviceResponse.notifications ?? [];
   const requests = loaded(value)?.opportunityResponse.notifications ?? [];
   let body: ReactNode;
-  if (value === undefined || value === loadingMarker) body = <div className="notification-card-loader"><AppLoader size={24} /></div>;
+  if (value.status === 'idle' || value.status === 'loading') body = <div className="notification-card-loader"><AppLoader size={24} /></div>;
   else if (services.length === 0 && requests.length === 0) body = <p className="notification-card-empty" data-testid="notification-service-empty">{texts.noServiceNotif}</p>;
   else {
     body = (
@@ -60,7 +65,7 @@ export function ServiceCard(props: { value: Loadable<ServiceAllNotifications>; a
   return <Card heading={texts.serviceNotif} testId="notification-service-card">{body}</Card>;
 }
 
-export function PromotionsCard(props: { value: Loadable<PromotionNotificationResponse>; actions: NotificationActions }) {
+export function PromotionsCard(props: { value: LoadState<PromotionNotificationResponse>; actions: NotificationActions }) {
   const texts = useAppLocalizations();
   const promotions = loaded(props.value)?.promotions ?? [];
   if (promotions.length === 0) return null;
@@ -75,7 +80,7 @@ export function PromotionsCard(props: { value: Loadable<PromotionNotificationRes
   );
 }
 
-export function SharingCard(props: { value: Loadable<SharingNotificationResponse>; actions: NotificationActions; bloc: NotificationBloc }) {
+export function SharingCard(props: { value: LoadState<SharingNotificationResponse>; actions: NotificationActions; bloc: NotificationBloc }) {
   const texts = useAppLocalizations();
   const value = loaded(props.value);
   const owner = value?.ownerRequests ?? [];
@@ -96,7 +101,7 @@ export function SharingCard(props: { value: Loadable<SharingNotificationResponse
   );
 }
 
-export function GroupCard(props: { value: Loadable<GroupNotificationResponse>; actions: NotificationActions }) {
+export function GroupCard(props: { value: LoadState<GroupNotificationResponse>; actions: NotificationActions }) {
   const texts = useAppLocalizations();
   const notifications = loaded(props.value)?.notifications ?? [];
   if (notifications.length === 0) return null;
@@ -113,7 +118,7 @@ export function GroupCard(props: { value: Loadable<GroupNotificationResponse>; a
   );
 }
 
-export function OrganisationCard(props: { value: Loadable<OrganisationNotification | null> }) {
+export function OrganisationCard(props: { value: LoadState<OrganisationNotification | null> }) {
   const notice = loaded(props.value);
   if (!notice) return null;
   return (

@@ -1,17 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { notificationBloc as defaultBloc, type NotificationBloc } from '#/bloc/notification_bloc';
-import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
 import type { GroupNotificationModel, ServiceNotificationModel, SharingNotificationModel } from '#/data_access_layer/models/response/notification/notification_lists';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { SideNav } from '#/ui/modules/home/side_nav';
-import { ScrollActions } from '#/ui/modules/register/form_parts';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useNavigator } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { DialogUtils } from '#/utils/dialog_utils';
+import { useBusy } from '#/utils/use_busy';
 import { useStream } from '#/utils/use_stream';
 import { GroupCard, OrganisationCard, PromotionsCard, ServiceCard, SharingCard, type NotificationActions } from './notification_cards';
 import './notification.css';
@@ -25,9 +27,7 @@ export interface NotificationServices {
 export const notificationServices: NotificationServices = {
   bloc: defaultBloc,
   dialogs: DialogUtils,
-  logScreen: (user) => {
-    try { void new FirebaseAnalyticsLog().logEvent('screen_notification', { user }).catch(() => undefined); } catch { /* analytics not registered */ }
-  },
+  logScreen: (user) => { logEvent('screen_notification', { user }); },
 };
 
 /** Every message the backend holds for the user, a card per kind, with their deletes and answers. */
@@ -36,16 +36,17 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
   const { bloc, dialogs } = services;
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
+  const isLoading = useStream(busy.busy$);
   const mounted = useRef(true);
   const scrollArea = useRef<HTMLDivElement>(null);
   const contentId = `notifications-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  const service = useStream(bloc.serviceNotifications);
-  const promotions = useStream(bloc.promotionNotifications);
-  const sharing = useStream(bloc.sharingNotifications);
-  const groups = useStream(bloc.groupNotifications);
-  const organisation = useStream(bloc.organisationNotification);
+  const service = useStream(bloc.serviceNotifications.state$);
+  const promotions = useStream(bloc.promotionNotifications.state$);
+  const sharing = useStream(bloc.sharingNotifications.state$);
+  const groups = useStream(bloc.groupNotifications.state$);
+  const organisation = useStream(bloc.organisationNotification.state$);
 
   useEffect(() => {
     mounted.current = true;
@@ -62,9 +63,7 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
 
   /** Runs one confirmed request under the busy flag; an answer after the screen closed is dropped. */
   const send = async <T,>(request: () => Promise<T>, report: (answer: T) => void) => {
-    setLoading(true);
-    let answer: T;
-    try { answer = await request(); } finally { if (mounted.current) setLoading(false); }
+    const answer = await busy.run(request);
     if (mounted.current) report(answer);
   };
 
@@ -86,7 +85,7 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
       }, { title: texts.tallyrun, isDismissible: false, positiveTitle: texts.ok, negativeTitle: texts.cancel });
     },
     answerGroup: (item: GroupNotificationModel, approve: boolean) => {
-      const orgGroupId = (groups !== 'loading' ? groups?.orgGroupId : undefined) ?? '';
+      const orgGroupId = (groups.status === 'loaded' ? groups.value.orgGroupId : undefined) ?? '';
       // one group at a time: joining another is refused before anything is sent
       if (approve && orgGroupId !== '') { info(texts.alreadyMember, true); return; }
       const status = approve ? 1 : 2;
@@ -99,10 +98,10 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
     },
     openService: (item: ServiceNotificationModel) => {
       if (item.owner !== true || AppConstants.instance.userTelematicsRole.toLowerCase() === 'viewonly') return;
-      void nav.pushNamed('/service_notification_details',
+      void nav.pushNamed(Routes.serviceNotificationDetails,
         new NotificationDetailScreenModel(item.serialNumber, item.serviceGuid, undefined, item.engineName, item.hourInterval));
     },
-    openPromotion: (item) => { void nav.pushNamed('/promotion_details', item.promotionGuid); },
+    openPromotion: (item) => { void nav.pushNamed(Routes.promotionDetails, item.promotionGuid); },
   };
 
   return (

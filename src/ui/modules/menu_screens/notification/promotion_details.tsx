@@ -4,7 +4,7 @@ import { notificationBloc } from '#/bloc/notification_bloc';
 import { UrlLauncher } from '#/components/url_launcher';
 import type { PromotionDetailsItemResponse, PromotionDetailsResponse } from '#/data_access_layer/models/response/notification/promotion_details_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { ScrollActions } from '#/ui/modules/register/form_parts';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
