@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, expectTopRoute, pushRoute, watchErrors } from './support';
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, signInAs, top, watchErrors } from './support';
 
 // Each test signs in as the demo owner with notifications of its own, told apart by the user
 // agent, so the deletes and answers here never reach another test's lists.
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
 const shots = process.env['NOTIFICATION_SHOTS'];
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -18,10 +16,9 @@ async function openNotifications(page: Page): Promise<void> {
   const key = /tallyrun-notifications-\w+/.exec(agent)?.[0] ?? '';
   const reset = await page.request.post(`${backendUrl}/__test/notifications/reset`, { data: { userId: 'u-owner', userAgentContains: key } });
   expect(reset.ok()).toBe(true);
-  await page.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+  await acceptTerms(page);
   await page.goto('/');
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+  await signInAs(page, 'u-owner');
   await expectTopRoute(page, '/dashboard');
   await reopen(page);
 }

@@ -144,7 +144,7 @@ export class NotificationBloc extends BaseBloc {
     const pair = this.serviceNotifications.value;
     const list = pair?.serviceResponse.notifications;
     if (!pair || !list) return;
-    const serviceResponse = new ServiceNotificationResponse({ ...pair.serviceResponse, notifications: list.filter((n) => n.serviceGuid !== serviceGuid) });
+    const serviceResponse = new ServiceNotificationResponse({ notifications: list.filter((n) => n.serviceGuid !== serviceGuid), error: pair.serviceResponse.error });
     this.replace(this.serviceNotifications, new ServiceAllNotifications(serviceResponse, pair.opportunityResponse));
   }
 
@@ -153,32 +153,32 @@ export class NotificationBloc extends BaseBloc {
     const list = pair?.opportunityResponse.notifications;
     if (!pair || !list) return;
     const number = /^-?\d+$/.test(id) ? Number(id) : Number.NaN;
-    const opportunityResponse = new OpportunityNotificationResponse({ ...pair.opportunityResponse, notifications: list.filter((n) => n.id !== number) });
+    const opportunityResponse = new OpportunityNotificationResponse({ notifications: list.filter((n) => n.id !== number), error: pair.opportunityResponse.error });
     this.replace(this.serviceNotifications, new ServiceAllNotifications(pair.serviceResponse, opportunityResponse));
   }
 
   private deletePromotion(promotionGuid: string): void {
     const value = this.promotionNotifications.value;
     if (!value?.promotions) return;
-    this.replace(this.promotionNotifications, new PromotionAnswer({ ...value, promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid) }));
+    this.replace(this.promotionNotifications, new PromotionAnswer({ promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid), error: value.error }));
   }
 
   private deleteSharing(id: string): void {
     const value = this.sharingNotifications.value;
     if (!value?.operatorRequests) return;
-    this.replace(this.sharingNotifications, new SharingAnswer({ ...value, operatorRequests: value.operatorRequests.filter((r) => r.id !== id) }));
+    this.replace(this.sharingNotifications, new SharingAnswer({ ownerRequests: value.ownerRequests, operatorRequests: value.operatorRequests.filter((r) => r.id !== id), error: value.error }));
   }
 
   private deleteOwnerRequest(id: string | undefined): void {
     const value = this.sharingNotifications.value;
     if (!value?.ownerRequests) return;
-    this.replace(this.sharingNotifications, new SharingAnswer({ ...value, ownerRequests: value.ownerRequests.filter((r) => r.id !== id) }));
+    this.replace(this.sharingNotifications, new SharingAnswer({ ownerRequests: value.ownerRequests.filter((r) => r.id !== id), operatorRequests: value.operatorRequests, error: value.error }));
   }
 
   private deleteGroupNotification(groupId: string): void {
     const value = this.groupNotifications.value;
     if (!value?.notifications) return;
-    this.replace(this.groupNotifications, new GroupAnswer({ ...value, notifications: value.notifications.filter((n) => n.groupId !== groupId) }));
+    this.replace(this.groupNotifications, new GroupAnswer({ notifications: value.notifications.filter((n) => n.groupId !== groupId), orgGroupId: value.orgGroupId, error: value.error }));
   }
 
   /** The display text of a service request's status word. */
