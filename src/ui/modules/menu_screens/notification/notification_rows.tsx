@@ -7,6 +7,7 @@ import type {
   GroupNotificationModel, OpportunityNotificationModel, PromotionItemResponse, ServiceNotificationModel, SharingNotificationModel,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import { useAppLocalizations } from '#/provider/locale_provider';
+import { useStream } from '#/utils/use_stream';
 
 // Every text from a record is shown as text (React escapes it), so markup in a title stays visible as typed.
 
@@ -86,7 +87,7 @@ export function EngineSharingOwnerNotificationItem(props: { item: SharingNotific
   const texts = useAppLocalizations();
   const bloc = props.bloc ?? notificationBloc;
   const [isExpanded, setExpanded] = useState(true);
-  const viewOnly = AppConstants.instance.userTelematicsRole.toLowerCase() === 'viewonly';
+  const viewOnly = useStream(AppConstants.instance.values$).userTelematicsRole.toLowerCase() === 'viewonly';
   return (
     <div className="notification-row notification-row-toggle" data-testid="notification-sharing-owner">
       <button type="button" className="notification-row-fold" aria-expanded={isExpanded} onClick={() => { setExpanded((v) => !v); }}>
