@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '#/ui/widgets/later_toolkit';
 import type { ReactNode } from 'react';
 import type { LoadState } from '#/bloc/load_state';
 import { NotificationType, type NotificationBloc } from '#/bloc/notification_bloc';

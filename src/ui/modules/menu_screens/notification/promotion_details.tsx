@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { notificationBloc } from '#/bloc/notification_bloc';
 import { UrlLauncher } from '#/components/url_launcher';
@@ -7,6 +7,7 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
+import { IonCard } from '#/ui/widgets/later_toolkit';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { DialogUtils } from '#/utils/dialog_utils';
 import './notification.css';

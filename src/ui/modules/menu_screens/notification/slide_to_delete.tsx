@@ -1,7 +1,8 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '#/ui/widgets/later_toolkit';
 
 /**
  * A row that slides from its trailing edge to reveal one delete action. A tap on the row itself
