@@ -4,9 +4,6 @@
 import { IonCard as CardElement, defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { IonFooter as FooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonItem as ItemElement, defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { IonItemOption as ItemOptionElement, defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
-import { IonItemOptions as ItemOptionsElement, defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
-import { IonItemSliding as ItemSlidingElement, defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { IonList as ListElement, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { IonMenu as MenuElement, defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonRadioGroup as RadioGroupElement, defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
@@ -18,13 +15,6 @@ import React from 'react';
 export const IonCard = /*@__PURE__*/ createComponent({ tagName: 'ion-card', elementClass: CardElement, react: React, events: {}, defineCustomElement: defineCard }) as unknown as typeof Toolkit.IonCard;
 export const IonFooter = /*@__PURE__*/ createComponent({ tagName: 'ion-footer', elementClass: FooterElement, react: React, events: {}, defineCustomElement: defineFooter }) as unknown as typeof Toolkit.IonFooter;
 export const IonItem = /*@__PURE__*/ createComponent({ tagName: 'ion-item', elementClass: ItemElement, react: React, events: {}, defineCustomElement: defineItem }) as unknown as typeof Toolkit.IonItem;
-export const IonItemOption = /*@__PURE__*/ createComponent({ tagName: 'ion-item-option', elementClass: ItemOptionElement, react: React, events: {}, defineCustomElement: defineItemOption }) as unknown as typeof Toolkit.IonItemOption;
-export const IonItemOptions = /*@__PURE__*/ createComponent({
-  tagName: 'ion-item-options', elementClass: ItemOptionsElement, react: React, defineCustomElement: defineItemOptions, events: { onIonSwipe: 'ionSwipe' },
-}) as unknown as typeof Toolkit.IonItemOptions;
-export const IonItemSliding = /*@__PURE__*/ createComponent({
-  tagName: 'ion-item-sliding', elementClass: ItemSlidingElement, react: React, defineCustomElement: defineItemSliding, events: { onIonDrag: 'ionDrag' },
-}) as unknown as typeof Toolkit.IonItemSliding;
 export const IonList = /*@__PURE__*/ createComponent({ tagName: 'ion-list', elementClass: ListElement, react: React, events: {}, defineCustomElement: defineList }) as unknown as typeof Toolkit.IonList;
 export const IonMenu = /*@__PURE__*/ createComponent({
   tagName: 'ion-menu', elementClass: MenuElement, react: React, defineCustomElement: defineMenu,
