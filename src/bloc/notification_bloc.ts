@@ -1,11 +1,8 @@
 import { ServiceAllNotifications } from '#/data_access_layer/models/internal/service_all_notifications';
 import type { DeleteNotificationResponse, GroupAuthorizeResponse, SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
-import type {
-  GroupNotificationResponse, OrganisationNotification, PromotionNotificationResponse, SharingNotificationResponse,
-} from '#/data_access_layer/models/response/notification/notification_lists';
 import {
-  GroupNotificationResponse as GroupAnswer, OpportunityNotificationResponse, PromotionNotificationResponse as PromotionAnswer,
-  ServiceNotificationResponse, SharingNotificationResponse as SharingAnswer,
+  GroupNotificationResponse, OpportunityNotificationResponse, PromotionNotificationResponse, ServiceNotificationResponse,
+  SharingNotificationResponse, type OrganisationNotification,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import type { PromotionDetailsResponse } from '#/data_access_layer/models/response/notification/promotion_details_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
@@ -160,25 +157,25 @@ export class NotificationBloc extends BaseBloc {
   private deletePromotion(promotionGuid: string): void {
     const value = this.promotionNotifications.value;
     if (!value?.promotions) return;
-    this.replace(this.promotionNotifications, new PromotionAnswer({ promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid), error: value.error }));
+    this.replace(this.promotionNotifications, new PromotionNotificationResponse({ promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid), error: value.error }));
   }
 
   private deleteSharing(id: string): void {
     const value = this.sharingNotifications.value;
     if (!value?.operatorRequests) return;
-    this.replace(this.sharingNotifications, new SharingAnswer({ ownerRequests: value.ownerRequests, operatorRequests: value.operatorRequests.filter((r) => r.id !== id), error: value.error }));
+    this.replace(this.sharingNotifications, new SharingNotificationResponse({ ownerRequests: value.ownerRequests, operatorRequests: value.operatorRequests.filter((r) => r.id !== id), error: value.error }));
   }
 
   private deleteOwnerRequest(id: string | undefined): void {
     const value = this.sharingNotifications.value;
     if (!value?.ownerRequests) return;
-    this.replace(this.sharingNotifications, new SharingAnswer({ ownerRequests: value.ownerRequests.filter((r) => r.id !== id), operatorRequests: value.operatorRequests, error: value.error }));
+    this.replace(this.sharingNotifications, new SharingNotificationResponse({ ownerRequests: value.ownerRequests.filter((r) => r.id !== id), operatorRequests: value.operatorRequests, error: value.error }));
   }
 
   private deleteGroupNotification(groupId: string): void {
     const value = this.groupNotifications.value;
     if (!value?.notifications) return;
-    this.replace(this.groupNotifications, new GroupAnswer({ notifications: value.notifications.filter((n) => n.groupId !== groupId), orgGroupId: value.orgGroupId, error: value.error }));
+    this.replace(this.groupNotifications, new GroupNotificationResponse({ notifications: value.notifications.filter((n) => n.groupId !== groupId), orgGroupId: value.orgGroupId, error: value.error }));
   }
 
   /** The display text of a service request's status word. */
