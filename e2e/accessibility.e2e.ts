@@ -157,6 +157,14 @@ const screens: Screen[] = [
     await top(page).getByTestId('org-da-link').click();
     await expect(top(page).locator('canvas').first()).toBeVisible();
   } },
+  { name: 'notifications', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/notifications');
+    await expect(top(page).getByTestId('notification-org-card')).toBeVisible();
+  } },
+  { name: 'promotion details', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/promotion_details', 'promo-parts');
+    await expect(top(page).getByTestId('promotion-card')).toBeVisible();
+  } },
   { name: 'PDF viewer', start: 'welcome', open: async (page) => {
     await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);
     await expect(top(page).locator('canvas').first()).toBeVisible();

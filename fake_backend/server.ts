@@ -7,6 +7,7 @@ import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
 import { registerIdentity } from './routes/identity';
 import { registerOrganization } from './routes/organization';
+import { registerNotifications } from './routes/notifications';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
 import { registerTiles } from './routes/tiles';
@@ -38,6 +39,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerEngineDetails(app, state);
   registerEngineList(app, state);
   registerOrganization(app, state);
+  registerNotifications(app, state);
   return { app, state };
 }
 

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { LoginRepository } from '#/data_access_layer/repository/remote/login_repository';
+import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
 import { RegistrationRepository } from '#/data_access_layer/repository/remote/registration_repository';
 import { SplashRepository } from '#/data_access_layer/repository/remote/splash_repository';
 import { UserProfileRepository } from '#/data_access_layer/repository/remote/user_profile_repository';
@@ -10,6 +11,7 @@ import { fakeBackendSession, type FakeBackendSession } from '#/test_support/fake
 import { memoryStorage } from '#/test_support/memory_storage';
 import { RegistrationBloC } from './create_account_bloc';
 import { LoginBlOC } from './login_bloc';
+import { NotificationBloc } from './notification_bloc';
 import { SplashBloc } from './splash_bloc';
 import { UserProfileBloc } from './user_profile_bloc';
 import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
@@ -77,5 +79,23 @@ describe('logic objects against the fake backend', () => {
     expect(bloc.consumables).toHaveLength(3);
     await bloc.getStatus();
     expect(bloc.telematicsStatusStream.getValue()).toBe('Registered');
+  });
+
+  it('the notifications load every card, and a confirmed delete and answer hold', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const bloc = new NotificationBloc({ notificationRepository: new NotificationRepository(() => session!.client), localStorageRepository: memoryStorage().storage });
+    await Promise.all([bloc.getServiceNotifications(), bloc.getPromotionNotifications(), bloc.getSharingNotifications(), bloc.getGroupNotifications(), bloc.getOrgNotification()]);
+    const states = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications, bloc.organisationNotification]
+      .map((loaded) => loaded.state$.getValue().status);
+    expect(states).toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded']);
+    const pair = bloc.serviceNotifications.value;
+    expect([pair?.serviceResponse.error, pair?.opportunityResponse.error]).toEqual([undefined, undefined]);
+    const promotion = bloc.promotionNotifications.value?.promotions?.[0]?.promotionGuid ?? '';
+    expect((await bloc.getPromotionDetails(promotion)).promotion?.title).toBeTruthy();
+    expect((await bloc.deleteNotification(promotion, 1)).isValid()).toBe(true);
+    const invitation = bloc.groupNotifications.value?.notifications?.find((n) => n.isInvitation);
+    expect((await bloc.authorizeGroupNotification(invitation?.groupId ?? '', 2)).isValid()).toBe(true);
+    await bloc.getPromotionNotifications();
+    expect(bloc.promotionNotifications.value?.promotions?.map((p) => p.promotionGuid)).not.toContain(promotion);
   });
 });

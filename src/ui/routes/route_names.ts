@@ -1,4 +1,5 @@
 import type { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
+import type { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 
 /**
@@ -80,9 +81,10 @@ export interface RouteArguments {
   '/location': unknown;
   /** Where the page was opened from ("login" gives it a back arrow); none from the side menu. */
   '/about': string | undefined;
-  '/promotion_details': unknown;
+  /** The promotion's promotionGuid. */
+  '/promotion_details': string | undefined;
   '/show_image': unknown;
-  '/service_notification_details': unknown;
+  '/service_notification_details': NotificationDetailScreenModel;
   '/privacy-policy': WebViewScreenModel;
   '/preregengines': unknown;
   '/preregengine_details': unknown;

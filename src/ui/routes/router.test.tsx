@@ -29,7 +29,7 @@ describe('RouterClass.generateRoute', () => {
     [42, '42'], ['QV12', 'QV12'], [undefined, 'null'], [null, 'null'], [true, 'true'],
   ])('gives text routes the text form of %j', (argument, expected) => {
     expect(textForm(argument)).toBe(expected);
-    expect(props('/promotion_details', argument)['argument']).toBe(expected);
+    expect(props('/promotion_details', argument)['promotionId']).toBe(expected);
   });
 
   it('gives each push of a scroll route its own controller', () => {
