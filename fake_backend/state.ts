@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { RegisteredEngines } from './registered_engines';
 
 export interface DemoAccount {
   /** The identity service's subject; also the backend's user id. */
@@ -86,6 +87,9 @@ export class FakeState {
   readonly forceUpdateVersionByAgent = new Map<string, string>();
   /** Token lifetimes (seconds) that tests set for the browsers whose user agent contains the key. */
   readonly tokenLifetimeByAgent = new Map<string, number>();
+
+  /** Engines registered through the app, with the sharing requests made. */
+  readonly registeredEngines = new RegisteredEngines();
 
   constructor(readonly options: FakeBackendOptions) {
     for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });

@@ -1,16 +1,164 @@
+import { BehaviorSubject } from 'rxjs';
 import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
+import {
+  Application, MachineBrand, MachineModel, type AddEngineResponse,
+} from '#/data_access_layer/models/response/add_engine_models';
+import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
+import { DateCustomUtils } from '#/utils/date_utils';
 import { BaseBloc } from './base_bloc';
 
 export type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
 
-/** The add-engine logic: the form's choices and the map point a distributor picked. */
+/** The entry whose name the user types, appended to every brand and model list. */
+export const otherId = 0;
+const otherName = 'Other';
+
+/** Plain character-code order: no locale rules, capitals before small letters. */
+function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export interface AddEngineValues {
+  brandName: string;
+  engineName: string;
+  hoursMonthly: string;
+  hoursRun: string;
+  machineSerialNumber: string;
+  geoLatitude: number;
+  geoLongitude: number;
+  modelName: string;
+  serialNumber: string;
+}
+
+/** The add-engine logic: the choices of the form, their lists and the registration. */
 export class AddEngineBLOC extends BaseBloc {
+  serviceIndex = 0;
+  brands?: MachineBrand[];
+  selectedBrand?: MachineBrand;
+  brandIndex = 0;
+  models?: MachineModel[];
+  selectedModel?: MachineModel;
+  modelIndex = 0;
+  applications?: Application[];
+  selectedApplication?: Application;
+  applicationIndex = 0;
   /** The point last tapped on the location picker; absent until the first tap. */
   pickedLocation: LatLngPoint | null = null;
+  /** The screen's modal loader. */
+  readonly loadingStream = new BehaviorSubject<boolean>(false);
+  dateText?: string;
+  searchedStartDate?: string;
+
+  readonly defaultBrand = new MachineBrand(-2, '');
+  readonly defaultModel = new MachineModel(-2, '');
+  readonly defaultApplication = new Application('', '');
+
+  private repo?: AddEngineRepository;
+
+  constructor(options: { repository?: AddEngineRepository } = {}) {
+    super();
+    this.repo = options.repository;
+  }
+
+  get repository(): AddEngineRepository { return (this.repo ??= AddEngineRepository.instance); }
 
   setPickedLocation(point: LatLngPoint): void {
     this.pickedLocation = { latitude: point.latitude, longitude: point.longitude };
   }
+
+  /**
+   * Prepares a new add screen for the searched engine: its start date, and no map point, so a
+   * new engine never takes the position picked for the previous one.
+   */
+  openScreen(searchedStartDate: string | undefined): void {
+    this.searchedStartDate = searchedStartDate;
+    this.dateText = searchedStartDate === undefined ? '' : new DateCustomUtils().getFormattedDate(searchedStartDate);
+    this.pickedLocation = null;
+  }
+
+  setIsLoading(value: boolean): void { this.loadingStream.next(value); }
+
+  /** Loads the brands and applications of a new add screen under the loader. */
+  async getBrandAndApplication(): Promise<void> {
+    this.setIsLoading(true);
+    await Promise.allSettled([this.getMachineBrand(), this.getApplication()]);
+    this.brandIndex = 0;
+    this.modelIndex = 0;
+    this.applicationIndex = 0;
+    this.serviceIndex = 0;
+    this.setIsLoading(false);
+  }
+
+  async getMachineBrand(): Promise<void> {
+    const answer = await this.repository.getMachineBrand();
+    this.brands = answer.brands === undefined ? undefined : [...answer.brands, new MachineBrand(otherId, otherName)];
+  }
+
+  async getApplication(): Promise<void> {
+    const answer = await this.repository.getApplicationList();
+    this.applications = answer.applications === undefined ? undefined
+      : [...answer.applications].sort((a, b) => byCodeUnits(a.application ?? '', b.application ?? ''));
+  }
+
+  async getMachineModel(brandId: number): Promise<void> {
+    if (brandId === otherId) {
+      this.models = [new MachineModel(otherId, otherName)];
+      return;
+    }
+    const answer = await this.repository.getMachineModel(brandId);
+    this.models = answer.models === undefined ? undefined : [...answer.models, new MachineModel(otherId, otherName)];
+  }
+
+  setBrand(index: number): boolean {
+    this.brandIndex = index;
+    this.selectedBrand = this.brands?.[index];
+    return this.selectedBrand !== undefined && this.selectedBrand.id !== this.defaultBrand.id;
+  }
+
+  setModel(index: number): boolean {
+    this.modelIndex = index;
+    this.selectedModel = this.models?.[index];
+    return this.selectedModel !== undefined && this.selectedModel.id !== this.defaultModel.id;
+  }
+
+  setApplication(index: number): boolean {
+    this.applicationIndex = index;
+    this.selectedApplication = this.applications?.[index];
+    return this.selectedApplication !== undefined && this.selectedApplication.code !== this.defaultApplication.code;
+  }
+
+  setService(index: number): boolean {
+    this.serviceIndex = index;
+    return true;
+  }
+
+  /** Registers the engine; success is an answer without an error text. Never rejects. */
+  async postNewEngineData(values: AddEngineValues): Promise<AddEngineResponse> {
+    const answer = await this.repository.addEngine({
+      brandId: this.selectedBrand?.id ?? otherId,
+      machineSerialNumber: values.machineSerialNumber,
+      modelId: this.selectedModel?.id ?? otherId,
+      brandName: values.brandName,
+      modelName: values.modelName,
+      serviceMode: this.serviceIndex,
+      application: this.selectedApplication?.code ?? '',
+      engineName: values.engineName,
+      geoLatitude: values.geoLatitude,
+      geoLongitude: values.geoLongitude,
+      hoursMonthly: values.hoursMonthly,
+      hoursRun: values.hoursRun,
+      serialNumber: values.serialNumber,
+      serviceStartDate: this.searchedStartDate ?? this.dateText ?? '',
+    });
+    if (answer.error === undefined) {
+      this.applicationIndex = 0;
+      this.brandIndex = 0;
+      this.modelIndex = 0;
+      this.serviceIndex = 0;
+    }
+    return answer;
+  }
 }
 
+/** The process-wide add-engine logic. */
 export const addEngineBLOC = new AddEngineBLOC();

@@ -22,9 +22,19 @@ describe('hours', () => {
     ['abc', runningHours],
     ['', runningHours],
     [null, runningHours],
-    ['99999999999999999999', runningHours],
+    ['99999999999999999999', undefined],
   ])('engineHoursValidator(%j) with lowest 100 -> %j', (input, message) => {
     expect(engineHoursValidator(input, undefined, '100')).toBe(message);
+  });
+
+  // Both figures round to the same floating-point value; only whole-number arithmetic tells them apart.
+  it.each<[string, string, string | undefined]>([
+    ['100000000000000000000', '100000000000000000001', 'Engine hours should be higher than the current hours'],
+    ['100000000000000000001', '100000000000000000001', undefined],
+    ['9007199254740993', '9007199254740992', undefined],
+    ['9007199254740992', '9007199254740993', 'Engine hours should be higher than the current hours'],
+  ])('engineHoursValidator(%j) with lowest %j -> %j', (input, lowest, message) => {
+    expect(engineHoursValidator(input, undefined, lowest)).toBe(message);
   });
 
   it.each<Case>([
@@ -44,6 +54,8 @@ describe('hours', () => {
     ['', monthly],
     ['12.5', decimal],
     ['1e3', monthly],
+    ['744000000000000000000000000', `${monthly}\n\nThe maximum number of hours in a month are 744, please check the figure entered.`],
+    ['0000000000000000000000000744', undefined],
   ])('averageHoursValidator(%j) -> %j', (input, message) => {
     expect(averageHoursValidator(input)).toBe(message);
   });

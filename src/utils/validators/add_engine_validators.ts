@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { currentTexts } from '#/provider/locale_provider';
-import { readInt64 } from './whole_number';
+import { readWholeNumber } from './whole_number';
 import type { ValidationResult } from './validations';
 
 type Input = string | null | undefined;
@@ -45,8 +45,9 @@ function readHours(value: Input, context?: AppLocalizations): { error: string } 
   const text = value ?? '';
   if (text === '' || !hoursPattern.test(text)) return { error: texts(context).validrunninghours };
   if (text.includes('.')) return { error: decimalMessage };
-  // Beyond a 64-bit integer the backend cannot store the hours.
-  const hours = readInt64(text);
+  // Compared as whole numbers of any size, so a long figure is judged by its digits and never
+  // rounded to a nearby floating-point value.
+  const hours = readWholeNumber(text);
   return hours === undefined ? { error: texts(context).validrunninghours } : { hours };
 }
 
@@ -54,7 +55,7 @@ function readHours(value: Input, context?: AppLocalizations): { error: string } 
 export function engineHoursValidator(value: Input, context: AppLocalizations | undefined, lowest: string): ValidationResult {
   const read = readHours(value, context);
   if ('error' in read) return read.error;
-  const floor = readInt64(lowest) ?? 0n;
+  const floor = readWholeNumber(lowest) ?? 0n;
   return read.hours >= floor ? undefined : texts(context).invalidHrs;
 }
 

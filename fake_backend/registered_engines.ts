@@ -1,0 +1,49 @@
+/**
+ * Engines registered through the app while the fake backend runs, kept per server. The engine
+ * list and the home counts read them beside their fixture engines.
+ */
+export interface RegisteredEngine {
+  userId: string;
+  serialNumber: string;
+  engineName: string;
+  brandId: string;
+  brandName: string;
+  modelId: string;
+  modelName: string;
+  machineSerialNumber: string;
+  serviceMode: number;
+  application: string;
+  geoLatitude: number;
+  geoLongitude: number;
+  hoursMonthly: string;
+  hoursRun: string;
+  serviceStartDate: string;
+  registeredAt: string;
+}
+
+export class RegisteredEngines {
+  private readonly bySerial = new Map<string, RegisteredEngine>();
+  /** Serial numbers each user has asked to share. */
+  private readonly sharingAsked = new Map<string, Set<string>>();
+
+  add(engine: RegisteredEngine): void { this.bySerial.set(engine.serialNumber, engine); }
+
+  get(serialNumber: string): RegisteredEngine | undefined { return this.bySerial.get(serialNumber); }
+
+  /** The user's registered engines, the latest first. */
+  ofUser(userId: string): RegisteredEngine[] {
+    return [...this.bySerial.values()].filter((e) => e.userId === userId).reverse();
+  }
+
+  countOf(userId: string): number { return this.ofUser(userId).length; }
+
+  askSharing(userId: string, serialNumber: string): void {
+    const asked = this.sharingAsked.get(userId) ?? new Set<string>();
+    asked.add(serialNumber);
+    this.sharingAsked.set(userId, asked);
+  }
+
+  hasAskedSharing(userId: string, serialNumber: string): boolean {
+    return this.sharingAsked.get(userId)?.has(serialNumber) ?? false;
+  }
+}
