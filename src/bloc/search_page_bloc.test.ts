@@ -10,6 +10,14 @@ import { MemorySecureStore } from '#/platform/secure_store';
 import { MemorySqlite } from '#/platform/sqlite';
 import { searchTimeText, SearchPageBlOC, type SearchResultFlags } from './search_page_bloc';
 
+/** Preferences whose writes land a moment after they were asked for, as a real store's do. */
+class SlowPreferences extends MemoryPreferences {
+  override async set(key: string, value: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 3));
+    await super.set(key, value);
+  }
+}
+
 const signedInPath = '/api/Engine/EngineDetails';
 const anonymousPath = '/api/common/engineForAnonymous';
 
@@ -146,8 +154,10 @@ describe('record of unsuccessful searches', () => {
   });
 
   it('loses no entry when lookups overlap, and the two lists stay the same length', async () => {
-    // every answer waits a moment, so all lookups read the record before any has written it
-    client.answer('GET', anonymousPath, () => new Promise((resolve) => setTimeout(() => resolve(answer(1000)), 5)));
+    // answers and writes take a moment each, so one lookup's write falls between another's read and write
+    prefs = new SlowPreferences();
+    let delay = 0;
+    client.answer('GET', anonymousPath, () => new Promise((resolve) => setTimeout(() => resolve(answer(1000)), (delay += 2))));
     const bloc = makeBloc();
     const serials = ['S1', 'S2', 'S3', 'S4', 'S1'];
     await Promise.all(serials.map((s) => bloc.getEngineData(s)));
