@@ -77,6 +77,8 @@ describe('choices of a new add screen', () => {
     expect(bloc.dateText).toBe('');
     bloc.openScreen('2023-04-12T00:00:00');
     expect(bloc.dateText).toBe('12-04-2023');
+    bloc.openScreen('soon');
+    expect([bloc.searchedStartDate, bloc.dateText]).toEqual([undefined, '']);
   });
 });
 

@@ -71,8 +71,10 @@ export class AddEngineBLOC extends BaseBloc {
    * new engine never takes the position picked for the previous one.
    */
   openScreen(searchedStartDate: string | undefined): void {
-    this.searchedStartDate = searchedStartDate;
-    this.dateText = searchedStartDate === undefined ? '' : new DateCustomUtils().getFormattedDate(searchedStartDate);
+    const shown = searchedStartDate === undefined ? '' : new DateCustomUtils().getFormattedDate(searchedStartDate);
+    // A searched date that is no date cannot be shown or confirmed: the user picks one instead.
+    this.searchedStartDate = shown === '' ? undefined : searchedStartDate;
+    this.dateText = shown;
     this.pickedLocation = null;
   }
 

@@ -33,7 +33,7 @@ describe('RouterClass.generateRoute', () => {
   });
 
   it('gives each push of a scroll route its own controller', () => {
-    expect(props('/validate-engine')['argument']).not.toBe(props('/validate-engine')['argument']);
+    expect(props('/validate-engine')['scrollController']).not.toBe(props('/validate-engine')['scrollController']);
   });
 
   it('passes typed arguments through untouched', () => {

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { MyApp } from '#/my_app';
 import { engineListingRoutes } from '#/ui/modules/engine_listing/engine_listing_routes';
+import { engineRoutes } from '#/ui/modules/engines/engines_routes';
 import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/login_routes';
 import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
 import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organization_routes';
@@ -72,6 +73,7 @@ const featureRoutes: readonly RouteRows[] = [
   engineListingRoutes,
   organizationRoutes,
   preRegisteredEnginesRoutes,
+  engineRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {

@@ -72,7 +72,7 @@ export function WelcomeTitle() {
 }
 
 /** The outcome of a sign-in on the welcome screen: home, or a pop-up that says why not. */
-async function showSignInOutcome(outcome: string, nav: NavigatorState, texts: AppLocalizations): Promise<void> {
+export async function showSignInOutcome(outcome: string, nav: NavigatorState, texts: AppLocalizations): Promise<void> {
   switch (outcome) {
     case SignInOutcome.success:
       await nav.pushReplacementNamed(Routes.dashboard);

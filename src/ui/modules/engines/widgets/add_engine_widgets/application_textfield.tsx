@@ -1,0 +1,26 @@
+import { addEngineBLOC } from '#/bloc/add_engine_bloc';
+import { useAppLocalizations } from '#/provider/locale_provider';
+import { useNavigator } from '#/ui/routes/navigator';
+import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
+import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
+import { dropDownValidatorApplication } from '#/utils/validators/add_engine_validators';
+import { fieldValidator, openPicker } from './picker_field';
+
+/** The engine's application, picked from the application list. */
+export function ApplicationTextfield() {
+  const texts = useAppLocalizations();
+  const nav = useNavigator();
+  const controller = useTextEditingController();
+  const choose = () => {
+    const list = addEngineBLOC.applications?.map((a) => ({ name: a.application }));
+    openPicker(nav, list, addEngineBLOC.applicationIndex, texts.application, (index) => {
+      if (addEngineBLOC.setApplication(index)) controller.text = addEngineBLOC.selectedApplication?.application ?? '';
+    });
+  };
+  return (
+    <div data-testid="application-field">
+      <QuorvelTextField labelText={texts.application} enabled controller={controller} onTap={choose}
+        validator={fieldValidator(dropDownValidatorApplication, texts)} />
+    </div>
+  );
+}
