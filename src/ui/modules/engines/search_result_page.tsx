@@ -60,10 +60,10 @@ function ResultBody(props: { flags: SearchResultFlags; bloc: SearchPageBlOC }) {
               <AppOutLineButton title={texts.next} height={50} onPressed={() => onPressedAction(nav, flags, role)} />
             </div>
           )}
-          {!flags.isLogin && flags.statusCode === LookupCode.addable && <UserNotLoggedIn />}
+          {!flags.isLogin && flags.statusCode === LookupCode.addable && <UserNotLoggedIn bloc={bloc} />}
           {flags.isEngineRegistered && <EngineAlreadyRegistered />}
           {flags.isBelongsToOthers && <EngineBelongsToOthers isLogin={flags.isLogin} />}
-          {bloc.getEngineSharing() && <RequestEngineSharing canRequestSharing={flags.canRequestSharing} />}
+          {bloc.getEngineSharing() && <RequestEngineSharing bloc={bloc} canRequestSharing={flags.canRequestSharing} />}
         </>
       )}
     </>

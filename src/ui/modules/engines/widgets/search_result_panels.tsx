@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { book, help, informationCircle, share, warning } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { loginBloc } from '#/bloc/login_bloc';
-import { searchPageBloc } from '#/bloc/search_page_bloc';
+import type { SearchPageBlOC } from '#/bloc/search_page_bloc';
 import { logButtonClick } from '#/components/firebase_analytics_log';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import { AddEngineSharingResponse } from '#/data_access_layer/models/response/engine_details_resp';
@@ -104,7 +104,8 @@ export function EngineBelongsToOthers(props: { isLogin: boolean }) {
 }
 
 /** A signed-out visitor found an engine that may be added: sign in or create an account. */
-export function UserNotLoggedIn() {
+export function UserNotLoggedIn(props: { bloc: SearchPageBlOC }) {
+  const { bloc } = props;
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const once = useOneAtATime();
@@ -118,12 +119,12 @@ export function UserNotLoggedIn() {
     }
     const result = await nav.pushNamed<unknown>('/b2c_login', new WebViewScreenModel(url));
     if (result === undefined || result === null) return;
-    searchPageBloc.setIsLoading(true);
+    bloc.setIsLoading(true);
     let outcome: string;
     try {
       outcome = await loginBloc.getAccessTokenWithCode(String(result));
     } finally {
-      searchPageBloc.setIsLoading(false);
+      bloc.setIsLoading(false);
     }
     await showSignInOutcome(outcome, nav, texts);
   });
@@ -142,21 +143,22 @@ export function UserNotLoggedIn() {
 }
 
 /** The engine is somebody else's: the signed-in owner may ask for it to be shared. */
-export function RequestEngineSharing(props: { canRequestSharing: boolean }) {
+export function RequestEngineSharing(props: { bloc: SearchPageBlOC; canRequestSharing: boolean }) {
+  const { bloc } = props;
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const once = useOneAtATime();
 
   const request = () => once(async () => {
-    searchPageBloc.setIsLoading(true);
+    bloc.setIsLoading(true);
     let answer: AddEngineSharingResponse;
     try {
-      answer = await searchPageBloc.addEngineSharingRequest();
+      answer = await bloc.addEngineSharingRequest();
     } finally {
-      searchPageBloc.setIsLoading(false);
+      bloc.setIsLoading(false);
     }
     if (answer.statusCode === AddEngineSharingResponse.sent) {
-      await DialogUtils.infoPopUp(texts.sharingrequestsent, nav, { title: texts.tallyrun, onTapOk: () => searchPageBloc.setCanRequestSharing(false) });
+      await DialogUtils.infoPopUp(texts.sharingrequestsent, nav, { title: texts.tallyrun, onTapOk: () => bloc.setCanRequestSharing(false) });
     } else if (answer.statusCode === AddEngineSharingResponse.refused) {
       await DialogUtils.infoPopUp(texts.sharingapprovalfailed, nav, { title: texts.tallyrun });
     } else {
