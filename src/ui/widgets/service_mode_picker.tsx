@@ -1,4 +1,4 @@
-import { addEngineBLOC } from '#/bloc/add_engine_bloc';
+import { addEngineBLOC as sharedAddEngineBloc, type AddEngineBLOC } from '#/bloc/add_engine_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { DialogUtils } from '#/utils/dialog_utils';
@@ -10,7 +10,8 @@ import { useTextEditingController } from './text_editing_controller';
 export { ServiceModeUtils } from './service_mode_utils';
 
 /** The add form's service mode: any choice applies at once and lives in the add-engine logic. */
-export function ServiceModeTextField() {
+export function ServiceModeTextField(props: { bloc?: AddEngineBLOC }) {
+  const addEngineBLOC = props.bloc ?? sharedAddEngineBloc;
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const controller = useTextEditingController();

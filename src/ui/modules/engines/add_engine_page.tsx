@@ -19,6 +19,7 @@ import { LocationService, type Position } from '#/service/location_service';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { readWholeNumber } from '#/utils/validators/whole_number';
 import { AddEngineForm, type AddEngineControllers } from './widgets/add_engine_widgets/add_engine_form';
+import { AddEngineBlocContext } from './widgets/add_engine_widgets/picker_field';
 import './engines.css';
 
 export const locationNotice = 'Location access is needed to capture the engine\'s location. Stay near the engine for the most accurate results. Your data will be used only for this purpose and handled securely.';
@@ -176,24 +177,26 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
   };
 
   return (
-    <IonPage className="engines-page">
-      <QuorvelAppBar isBack />
-      <IonContent scrollY={false}>
-        <div ref={scroll} className="engines-scroll" data-testid="add-engine">
-          <ScrollActions target={scroll} />
-          <div className="engines-body">
-            <h1 className="engines-title">{isOwner ? texts.addAnEngine : texts.logAnEngine}</h1>
-            <AddEngineForm searchedStartDate={searchedStartDate} formKey={formKey} controllers={controllers} />
-            {isDistributor && (
-              <div className="add-engine-map"><PickLocationFromMap mapController={maps.map} popupController={maps.popups} /></div>
-            )}
+    <AddEngineBlocContext.Provider value={bloc}>
+      <IonPage className="engines-page">
+        <QuorvelAppBar isBack />
+        <IonContent scrollY={false}>
+          <div ref={scroll} className="engines-scroll" data-testid="add-engine">
+            <ScrollActions target={scroll} />
+            <div className="engines-body">
+              <h1 className="engines-title">{isOwner ? texts.addAnEngine : texts.logAnEngine}</h1>
+              <AddEngineForm searchedStartDate={searchedStartDate} formKey={formKey} controllers={controllers} />
+              {isDistributor && (
+                <div className="add-engine-map"><PickLocationFromMap mapController={maps.map} popupController={maps.popups} /></div>
+              )}
+            </div>
           </div>
-        </div>
-      </IonContent>
-      <IonFooter className="add-engine-bottom">
-        <AppOutLineButton title={isOwner ? texts.addEngine : texts.logEngine} height={55} onPressed={() => { void onSave(); }} />
-      </IonFooter>
-      <LoaderStream stream={bloc.loadingStream} />
-    </IonPage>
+        </IonContent>
+        <IonFooter className="add-engine-bottom">
+          <AppOutLineButton title={isOwner ? texts.addEngine : texts.logEngine} height={55} onPressed={() => { void onSave(); }} />
+        </IonFooter>
+        <LoaderStream stream={bloc.loadingStream} />
+      </IonPage>
+    </AddEngineBlocContext.Provider>
   );
 }

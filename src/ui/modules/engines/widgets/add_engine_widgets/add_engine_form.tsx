@@ -8,7 +8,7 @@ import {
 } from '#/utils/validators/add_engine_validators';
 import { ApplicationTextfield } from './application_textfield';
 import { MachineBrandModelTextField } from './machine_brand_model_text_field';
-import { fieldValidator } from './picker_field';
+import { fieldValidator, useAddEngineBloc } from './picker_field';
 import { ServiceStartdateTextfield } from './service_startdate_textfield';
 
 export interface AddEngineControllers {
@@ -24,6 +24,7 @@ export interface AddEngineControllers {
 export function AddEngineForm(props: { searchedStartDate: string | undefined; formKey: FormKey; controllers: AddEngineControllers }) {
   const texts = useAppLocalizations();
   const c = props.controllers;
+  const bloc = useAddEngineBloc();
   return (
     <Form formKey={props.formKey} className="add-engine-form">
       <div data-testid="engine-name-field">
@@ -37,7 +38,7 @@ export function AddEngineForm(props: { searchedStartDate: string | undefined; fo
         <QuorvelTextFormField labelText={texts.averageHours} hintText="" controller={c.averageHours} keyboardType="number"
           validator={fieldValidator(averageHoursValidator, texts)} />
       </div>
-      <ServiceModeTextField />
+      <ServiceModeTextField bloc={bloc} />
       <ServiceStartdateTextfield searchedStartDate={props.searchedStartDate} />
       <MachineBrandModelTextField typedBrand={c.typedBrand} typedModel={c.typedModel} />
       <div data-testid="machine-serial-field">

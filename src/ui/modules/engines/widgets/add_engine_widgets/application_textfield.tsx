@@ -1,15 +1,15 @@
-import { addEngineBLOC } from '#/bloc/add_engine_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { dropDownValidatorApplication } from '#/utils/validators/add_engine_validators';
-import { fieldValidator, openPicker } from './picker_field';
+import { fieldValidator, openPicker, useAddEngineBloc } from './picker_field';
 
 /** The engine's application, picked from the application list. */
 export function ApplicationTextfield() {
   const texts = useAppLocalizations();
   const nav = useNavigator();
+  const addEngineBLOC = useAddEngineBloc();
   const controller = useTextEditingController();
   const choose = () => {
     const list = addEngineBLOC.applications?.map((a) => ({ name: a.application }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { addEngineBLOC, otherId } from '#/bloc/add_engine_bloc';
+import { otherId } from '#/bloc/add_engine_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
@@ -8,7 +8,7 @@ import { useControllerText, useTextEditingController, type TextEditingController
 import {
   dropDownValidatorBrand, dropDownValidatorModel, otherMachineBrandValidator, otherMachineModelValidator,
 } from '#/utils/validators/add_engine_validators';
-import { fieldValidator, openPicker } from './picker_field';
+import { fieldValidator, openPicker, useAddEngineBloc } from './picker_field';
 
 const other = 'Other';
 
@@ -16,6 +16,7 @@ const other = 'Other';
 export function MachineBrandModelTextField(props: { typedBrand: TextEditingController; typedModel: TextEditingController }) {
   const texts = useAppLocalizations();
   const nav = useNavigator();
+  const addEngineBLOC = useAddEngineBloc();
   const brand = useTextEditingController();
   const model = useTextEditingController();
   const brandText = useControllerText(brand);

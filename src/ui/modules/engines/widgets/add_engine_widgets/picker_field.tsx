@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+import { addEngineBLOC, type AddEngineBLOC } from '#/bloc/add_engine_bloc';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import type { NavigatorState } from '#/ui/routes/navigator';
 import { DialogUtils } from '#/utils/dialog_utils';
@@ -15,3 +17,8 @@ export function openPicker(nav: NavigatorState, list: readonly { name?: string }
 export function fieldValidator(validate: (value: string | undefined, texts: AppLocalizations) => string | undefined, texts: AppLocalizations) {
   return (value: string | undefined) => validate(value, texts);
 }
+
+/** The add-engine logic of the screen the fields belong to. */
+export const AddEngineBlocContext = createContext<AddEngineBLOC>(addEngineBLOC);
+
+export function useAddEngineBloc(): AddEngineBLOC { return useContext(AddEngineBlocContext); }

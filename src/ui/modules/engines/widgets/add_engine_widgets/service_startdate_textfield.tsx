@@ -1,12 +1,11 @@
 import { format } from 'date-fns';
-import { addEngineBLOC } from '#/bloc/add_engine_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { datePickerValidator } from '#/utils/validators/add_engine_validators';
-import { fieldValidator } from './picker_field';
+import { fieldValidator, useAddEngineBloc } from './picker_field';
 
 const pickedFormat = 'yyyy-MM-dd';
 
@@ -14,6 +13,7 @@ const pickedFormat = 'yyyy-MM-dd';
 export function ServiceStartdateTextfield(props: { searchedStartDate: string | undefined }) {
   const texts = useAppLocalizations();
   const nav = useNavigator();
+  const addEngineBLOC = useAddEngineBloc();
   const controller = useTextEditingController(addEngineBLOC.dateText ?? '');
   const locked = props.searchedStartDate !== undefined;
   const pick = async () => {
