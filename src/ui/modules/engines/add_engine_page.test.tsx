@@ -72,11 +72,15 @@ describe('bad input', () => {
   });
 
   it.each([
-    ['an empty brand', 'brand-field', 'Please select  brand'],
-    ['an empty model', 'model-field', 'Please select model'],
-    ['no date in service', 'service-date-field', 'Please input a valid service in date'],
-  ])('%s is refused with its message', async (_name, testId, message) => {
-    renderForm();
+    ['an empty brand', 'brand-field', 'Please select  brand', false],
+    ['an empty model of a chosen brand', 'model-field', 'Please select model', true],
+    ['no date in service', 'service-date-field', 'Please input a valid service in date', false],
+  ])('%s is refused with its message', async (_name, testId, message, brandFirst) => {
+    const { bloc } = renderForm();
+    if (brandFirst) {
+      await waitFor(() => expect(bloc.brands).toBeDefined());
+      await pick('brand-field', 'Agrimax');
+    }
     await save();
     await screen.findByText('Please enter values correctly');
     expect(within(screen.getByTestId(testId)).getByText(message, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
