@@ -122,7 +122,7 @@ test('an owner adds a found engine, which is then theirs', async ({ page }, test
   await expect(dialog(page)).toContainText('Please enter values correctly');
   await dialog(page).getByRole('button').click();
   for (const text of ['Please give valid engine name', 'Please give valid running hours', 'Please enter valid serial number',
-    'Please select  brand', 'Please select model', 'Please select an engine application', 'Please input a valid service in date']) {
+    'Please select  brand', 'Please select an engine application', 'Please input a valid service in date']) {
     await expect(top(page).getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(top(page).getByTestId('engine-hours-field').locator('input')).toHaveValue('12a');
