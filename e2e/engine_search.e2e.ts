@@ -103,6 +103,21 @@ test('a visitor validates serial numbers from the welcome screen', async ({ page
   expect(errors).toEqual([]);
 });
 
+test('a visitor signs in from the result and lands home', async ({ page }) => {
+  const errors = watchErrors(page);
+  await acceptTerms(page);
+  await page.goto('/');
+  await expectTopRoute(page, '/login');
+  await pushRoute(page, '/validate_engine_for_anonymous');
+  await searchFor(page, 'QV10030A000030Z', 'Validate');
+  await top(page).getByTestId('user-not-logged-in').getByRole('button', { name: 'Login', exact: true }).click();
+  await expectTopRoute(page, '/b2c_login');
+  await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+  // the result page makes way for home; the pages below it stay
+  await expect.poll(() => routeStack(page)).toEqual(['/login', '/validate_engine_for_anonymous', '/dashboard']);
+  expect(errors).toEqual([]);
+});
+
 test('an owner adds a found engine, which is then theirs', async ({ page }, testInfo) => {
   const errors = watchErrors(page);
   await signInAs(page, 'u-owner');
