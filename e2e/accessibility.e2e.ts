@@ -187,6 +187,30 @@ const screens: Screen[] = [
     marks: [{ engineName: 'QV 300', serialNumber: 'QV1', latitude: 52.52, longitude: 13.4, hoursLeft: '120' }], zoom: 10,
   }) },
   { name: 'location picker', start: 'welcome', open: (page) => gallery(page, 'pick-location') },
+  { name: 'serial-number entry', start: 'welcome', open: async (page) => {
+    await pushRoute(page, '/validate_engine_for_anonymous');
+    await top(page).getByTestId('log-engine').locator('input').fill('QV 1');
+    await top(page).getByTestId('log-engine').locator('.app-outline-button').first().click(); // shows the field's error too
+    await expect(dialog(page).getByTestId('dialog-ok')).toBeVisible();
+    await dialog(page).getByTestId('dialog-ok').click();
+    await expect(dialog(page)).toHaveCount(0);
+  } },
+  ...([
+    ['search result for a visitor', 'welcome', 'QV10030A000030Z', 'user-not-logged-in'],
+    ['search result without an engine', 'welcome', 'QV10000A000001Z', 'cannot-find-esn'],
+    ['search result of an own engine', 'signedIn', 'QV10740A000074Z', 'engine-already-registered'],
+    ['search result with a sharing request', 'signedIn', 'QV41111A000001Z', 'request-engine-sharing'],
+  ] as const).map(([name, start, serialNumber, panel]): Screen => ({ name, start, open: async (page) => {
+    await pushRoute(page, '/search_result', { serialNumber });
+    await expect(top(page).getByTestId(panel)).toBeVisible();
+  } })),
+  { name: 'add engine', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, 'addenginedetails', { engineDetails: { engineData: { engineSerialNumber: 'QV31111A000001Z' }, lastUpdatedDetails: {}, status: { code: 1003 } } });
+    await dialog(page).getByTestId('dialog-ok').click();
+    await top(page).locator('.add-engine-bottom .app-outline-button').click(); // shows every field's error
+    await dialog(page).getByTestId('dialog-ok').click();
+    await expect(dialog(page)).toHaveCount(0);
+  } },
 ];
 
 const languages = [

@@ -34,7 +34,7 @@ function useOneAtATime(): (action: () => Promise<void>) => Promise<void> {
 function WarningCard(props: { message: string; testId: string }) {
   const texts = useAppLocalizations();
   return (
-    <div className="engines-card" data-testid={props.testId}>
+    <div className="engines-card engines-warning-card" data-testid={props.testId}>
       <IonIcon icon={warning} className="engines-warning-icon" aria-hidden="true" />
       <p className="engines-warning-text">{props.message}</p>
       <p>{texts.checkSerialNum}</p>
@@ -168,7 +168,7 @@ export function RequestEngineSharing(props: { bloc: SearchPageBlOC; canRequestSh
 
   return (
     <>
-      <div className="engines-card" data-testid="request-engine-sharing">
+      <div className="engines-card engines-warning-card" data-testid="request-engine-sharing">
         <IonIcon icon={warning} className="engines-warning-icon" aria-hidden="true" />
         <p className="engines-warning-text">{texts.belongsToOthers}</p>
         <p>{texts.checkSerialNum}</p>
