@@ -1,22 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopRoute, pushRoute, routeStack, watchErrors } from './support';
+import {
+  acceptTerms, dialog, expectTopRoute, pushRoute, routeStack, signInAs as signInOnWelcome, top, watchErrors, webPage,
+} from './support';
 
-const top = (page: Page) => page.locator('.nav-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('.nav-barrier [role="dialog"]').last();
-
-async function acceptTerms(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
-}
-
+/** Signed in from a fresh start, on the home page. */
 async function signInAs(page: Page, userId: string): Promise<void> {
   await acceptTerms(page);
   await page.goto('/');
   await expectTopRoute(page, '/login');
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expectTopRoute(page, '/b2c_login');
-  await top(page).frameLocator('iframe.web-view-frame').locator(`a[data-user="${userId}"]`).click();
+  await signInOnWelcome(page, userId);
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
 }
 
@@ -112,7 +104,7 @@ test('a visitor signs in from the result and lands home', async ({ page }) => {
   await searchFor(page, 'QV10030A000030Z', 'Validate');
   await top(page).getByTestId('user-not-logged-in').getByRole('button', { name: 'Login', exact: true }).click();
   await expectTopRoute(page, '/b2c_login');
-  await top(page).frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+  await webPage(page).locator('a[data-user="u-owner"]').click();
   // the result page makes way for home; the pages below it stay
   await expect.poll(() => routeStack(page)).toEqual(['/login', '/validate_engine_for_anonymous', '/dashboard']);
   expect(errors).toEqual([]);

@@ -4,7 +4,8 @@ import type { DemoAccount, FakeState } from '../state';
 
 /** The factory record of a serial number, as a lookup answers it. */
 function engineData(serialNumber: string, extra: Record<string, unknown> = {}) {
-  const n = [...serialNumber].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  let n = 0;
+  for (let i = 0; i < serialNumber.length; i++) n += serialNumber.charCodeAt(i);
   return {
     engineName: null, engineHours: 0, averageMonthlyHours: null, serviceStartDate: null, soldDate: null,
     geoLatitude: null, geoLongitude: null, state: null, serviceMode: null, brandId: null, brandName: null, modelName: null,

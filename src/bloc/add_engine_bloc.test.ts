@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddEngineRepository, applicationListAsset } from '#/data_access_layer/repository/remote/add_engine_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { HttpResponse } from '#/network_layer/http_response';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 import { AddEngineBLOC, type AddEngineValues } from './add_engine_bloc';
@@ -13,7 +13,7 @@ let client: RecordingHttpClient;
 let asset: string;
 
 function makeBloc(): AddEngineBLOC {
-  return new AddEngineBLOC({ repository: new AddEngineRepository(client.asClient(), { loadString: async () => asset }) });
+  return new AddEngineBLOC({ repository: new AddEngineRepository(() => client, { loadString: async () => asset }) });
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient, type RecordedCall } from '#/test_support/recording_http_client';
 import { ValidateEngineForAnonymousRepository } from '#/data_access_layer/repository/remote/validate_engine_for_anonymous_repository';
 import { HttpResponse } from '#/network_layer/http_response';
 import { MemoryPreferences } from '#/platform/preferences';
@@ -38,7 +38,7 @@ function makeBloc(): SearchPageBlOC {
   const storage = new LocalStorageRepository(new StorageManager(() => prefs, () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
   return new SearchPageBlOC({
     localStorageRepository: storage,
-    repository: new ValidateEngineForAnonymousRepository(client.asClient()),
+    repository: new ValidateEngineForAnonymousRepository(() => client),
     role: () => role,
     now: () => now,
   });

@@ -1,6 +1,8 @@
 import type { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
 import type { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
+import type { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
+import type { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
 
 /**
  * Every route name of the app, in the order of the route table. Push with these constants,
@@ -65,9 +67,9 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 export interface RouteArguments {
   '/tallyruns': unknown;
   '/b2c_login': WebViewScreenModel;
-  'addenginedetails': unknown;
+  'addenginedetails': AddEngineScreenData;
   '/engine_details': unknown;
-  '/search_result': unknown;
+  '/search_result': SearchResultScreenData;
   '/service_manuals': unknown;
   '/servicing': unknown;
   '/service_details': unknown;

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
-import { renderShell } from '#/utils/dialogs/dialog_test_support';
+import { renderShell } from '#/test_support/screen_renderer';
 import { ServiceModeUtils } from './service_mode_utils';
 
 const texts = new AppLocalizationsEn();

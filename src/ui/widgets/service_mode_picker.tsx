@@ -1,4 +1,3 @@
-import { addEngineBLOC as sharedAddEngineBloc, type AddEngineBLOC } from '#/bloc/add_engine_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { DialogUtils } from '#/utils/dialog_utils';
@@ -9,18 +8,20 @@ import { useTextEditingController } from './text_editing_controller';
 
 export { ServiceModeUtils } from './service_mode_utils';
 
-/** The add form's service mode: any choice applies at once and lives in the add-engine logic. */
-export function ServiceModeTextField(props: { bloc?: AddEngineBLOC }) {
-  const addEngineBLOC = props.bloc ?? sharedAddEngineBloc;
+/**
+ * The add form's service mode: any choice applies at once. The choice lives with the caller,
+ * which opens the picker at `serviceIndex` and answers whether it took the chosen index.
+ */
+export function ServiceModeTextField(props: { serviceIndex: () => number; onChosen: (index: number) => boolean }) {
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const controller = useTextEditingController();
   const onTap = () => {
     const list = ServiceModeUtils.instance.getServiceList(texts);
     void DialogUtils.showPopUp(nav, list, () => undefined, (index) => {
-      if (index < 0 || !addEngineBLOC.setService(index)) return;
+      if (index < 0 || !props.onChosen(index)) return;
       controller.text = list[index] ?? '';
-    }, addEngineBLOC.serviceIndex, texts.servicemode);
+    }, props.serviceIndex(), texts.servicemode);
   };
   return (
     <div data-testid="service-mode-field">

@@ -2,9 +2,9 @@ import { AddEngineRequest, MachineCascadeRequest, type AddEngineRequestFields } 
 import {
   AddEngineResponse, ApplicationListResponse, MachineBrandResponse, MachineModelResponse,
 } from '#/data_access_layer/models/response/add_engine_models';
-import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
+import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
 import { rootBundle, type AssetBundle } from '#/utils/country_picker/country_bloc';
-import { readEnvelope } from './registration_repository';
+import { readEnvelope } from './envelope_reader';
 
 export const applicationListAsset = 'assets/jsonfile/applicationlist.json';
 
@@ -16,14 +16,10 @@ export class AddEngineRepository {
     return (AddEngineRepository._instance ??= new AddEngineRepository());
   }
 
-  private readonly clientOf: () => QuorvelHTTPClient;
+  /** The client is read on first use, after start-up registered it. */
+  constructor(private readonly clientOf: () => HttpClient = registeredHttpClient, private readonly bundle: AssetBundle = rootBundle) {}
 
-  /** The client is taken on first use, so the repository can be made before start-up has run. */
-  constructor(client?: QuorvelHTTPClient, private readonly bundle: AssetBundle = rootBundle) {
-    this.clientOf = () => client ?? QuorvelHTTPClient.instance;
-  }
-
-  private get client(): QuorvelHTTPClient { return this.clientOf(); }
+  private get client(): HttpClient { return this.clientOf(); }
 
   async getMachineBrand(): Promise<MachineBrandResponse> {
     const answer = await this.client.get('/api/Machine/Cascade', { header: { requiresToken: true }, queryParameters: new MachineCascadeRequest(0).toJson() });

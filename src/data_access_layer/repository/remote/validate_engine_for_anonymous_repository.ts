@@ -1,7 +1,7 @@
 import { AddEngineSharingRequest, ValidateEngineAnonymousRequest } from '#/data_access_layer/models/request/engine_lookup_requests';
 import { AddEngineSharingResponse, EngineDetailsResp } from '#/data_access_layer/models/response/engine_details_resp';
-import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
-import { readEnvelope } from './registration_repository';
+import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
+import { readEnvelope } from './envelope_reader';
 
 /** The serial-number lookups, signed in and signed out, and the engine-sharing request. */
 export class ValidateEngineForAnonymousRepository {
@@ -11,14 +11,10 @@ export class ValidateEngineForAnonymousRepository {
     return (ValidateEngineForAnonymousRepository._instance ??= new ValidateEngineForAnonymousRepository());
   }
 
-  private readonly clientOf: () => QuorvelHTTPClient;
+  /** The client is read on first use, after start-up registered it. */
+  constructor(private readonly clientOf: () => HttpClient = registeredHttpClient) {}
 
-  /** The client is taken on first use, so the repository can be made before start-up has run. */
-  constructor(client?: QuorvelHTTPClient) {
-    this.clientOf = () => client ?? QuorvelHTTPClient.instance;
-  }
-
-  private get client(): QuorvelHTTPClient { return this.clientOf(); }
+  private get client(): HttpClient { return this.clientOf(); }
 
   async getEngineDetails(serialNumber: string): Promise<EngineDetailsResp> {
     const answer = await this.client.get('/api/Engine/EngineDetails', { queryParameters: new ValidateEngineAnonymousRequest(serialNumber).toJson() });

@@ -6,7 +6,7 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import { EngineDetailsResp } from '#/data_access_layer/models/response/engine_details_resp';
 import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { MyApp } from '#/my_app';
 import { ports } from '#/platform/ports';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 function renderForm(engineHours?: number, serviceStartDate?: string) {
   const bloc = new AddEngineBLOC({
-    repository: new AddEngineRepository(client.asClient(), { loadString: async () => JSON.stringify([{ code: 'IND013', application: 'Pump sets' }]) }),
+    repository: new AddEngineRepository(() => client, { loadString: async () => JSON.stringify([{ code: 'IND013', application: 'Pump sets' }]) }),
   });
   const empty = new LocationService().getEmptyLocation();
   const services: AddEngineServices = { bloc, location: { getLocation: async () => empty, checkGPSOn: async () => false } };

@@ -1,14 +1,15 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { addEngineBLOC, otherId, type AddEngineBLOC } from '#/bloc/add_engine_bloc';
-import { FirebaseAnalyticsLog, logButtonClick } from '#/components/firebase_analytics_log';
+import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import type { EngineDetailsResp } from '#/data_access_layer/models/response/engine_details_resp';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { ScrollActions } from '#/ui/modules/register/form_parts';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { useFormKey, type FormKey } from '#/ui/widgets/form';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
@@ -23,10 +24,6 @@ import { AddEngineBlocContext } from './widgets/add_engine_widgets/picker_field'
 import './engines.css';
 
 export const locationNotice = 'Location access is needed to capture the engine\'s location. Stay near the engine for the most accurate results. Your data will be used only for this purpose and handled securely.';
-
-function logEvent(name: string, parameters: Record<string, string> = {}): void {
-  try { void new FirebaseAnalyticsLog().logEvent(name, parameters).catch(() => undefined); } catch { /* no analytics */ }
-}
 
 function engineDetailsOf(argument: unknown): EngineDetailsResp {
   if (typeof argument === 'object' && argument !== null && 'engineDetails' in argument) {
@@ -116,7 +113,7 @@ async function save(ctx: SaveContext): Promise<void> {
   await DialogUtils.infoPopUpWithAction(ctx.isOwner ? texts.engineadded : texts.logEngineSuccess, nav, () => {
     // the pop-up, this screen and the route below it make way for the engine's details
     let removed = 0;
-    void nav.pushNamedAndRemoveUntil('/engine_details', () => removed++ >= 3, new EngineDetailsScreenData(ctx.serialNumber));
+    void nav.pushNamedAndRemoveUntil(Routes.engineDetails, () => removed++ >= 3, new EngineDetailsScreenData(ctx.serialNumber));
   }, { title: texts.tallyrun });
 }
 
@@ -149,19 +146,20 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
     machineSerialNumber: useTextEditingController(),
   };
 
+  // once per opening of the screen: none of these change while it is open
+  const [noticeTitle] = useState(texts.tallyrun);
   useEffect(() => {
     logEvent('screen_add_engine', { user: AppConstants.instance.user });
     void bloc.getBrandAndApplication();
     if (!isOwner) return;
     const timer = setTimeout(() => {
       void DialogUtils.infoPopUp(locationNotice, nav, {
-        title: texts.tallyrun, isDismissible: false, buttonTitle: 'Proceed',
+        title: noticeTitle, isDismissible: false, buttonTitle: 'Proceed',
         onTapOk: () => { void services.location.getLocation().then((p) => { position.current = p; }); },
       });
     }, 0);
     return () => clearTimeout(timer);
-    // once per opening of the screen
-  }, []);
+  }, [bloc, isOwner, nav, services.location, noticeTitle]);
 
   const onSave = async () => {
     if (saving.current) return;
@@ -187,7 +185,7 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
               <h1 className="engines-title">{isOwner ? texts.addAnEngine : texts.logAnEngine}</h1>
               <AddEngineForm searchedStartDate={searchedStartDate} formKey={formKey} controllers={controllers} />
               {isDistributor && (
-                <div className="add-engine-map"><PickLocationFromMap mapController={maps.map} popupController={maps.popups} /></div>
+                <div className="add-engine-map"><PickLocationFromMap mapController={maps.map} popupController={maps.popups} onPick={(point) => bloc.setPickedLocation(point)} /></div>
               )}
             </div>
           </div>

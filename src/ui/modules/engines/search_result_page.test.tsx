@@ -7,7 +7,7 @@ import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { okEnvelope, RecordingHttpClient } from '#/data_access_layer/repository/remote/recording_http_client';
+import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { ValidateEngineForAnonymousRepository } from '#/data_access_layer/repository/remote/validate_engine_for_anonymous_repository';
 import { Locale } from '#/l10n/locale';
 import { MyApp } from '#/my_app';
@@ -43,7 +43,7 @@ function renderPage(role: string, code: number, options: { localeProvider?: Loca
   const path = role === '' ? '/api/common/engineForAnonymous' : '/api/Engine/EngineDetails';
   client.answer('GET', path, lookupAnswer(code));
   const storage = new LocalStorageRepository(new StorageManager(() => prefs, () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
-  const bloc = new SearchPageBlOC({ localStorageRepository: storage, repository: new ValidateEngineForAnonymousRepository(client.asClient()) });
+  const bloc = new SearchPageBlOC({ localStorageRepository: storage, repository: new ValidateEngineForAnonymousRepository(() => client) });
   const standIn = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`} /> });
   const nav = new NavigatorState(standIn);
   nav.reset(standIn({ name: '/dashboard' }));

@@ -1,14 +1,15 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { searchPageBloc, type SearchPageBlOC, type SearchResultFlags } from '#/bloc/search_page_bloc';
-import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
+import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import { LookupCode } from '#/data_access_layer/models/response/engine_details_resp';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
-import { ScrollActions, unfocus } from '#/ui/modules/register/form_parts';
+import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
 import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { ConfirmEngineDetailsPage } from '#/ui/widgets/confirm_engine_details';
@@ -36,11 +37,11 @@ export function onPressedAction(nav: NavigatorState, flags: SearchResultFlags, r
   const code = flags.statusCode;
   const known = code === LookupCode.belongsToOthers || code === LookupCode.ownedByUser;
   if (role === 'owner') {
-    void nav.pushReplacementNamed('addenginedetails', new AddEngineScreenData(flags.engineDetails));
+    void nav.pushReplacementNamed(Routes.addEngineDetails, new AddEngineScreenData(flags.engineDetails));
   } else if (role === 'distributor' && code === LookupCode.addable) {
-    void nav.pushNamed('addenginedetails', new AddEngineScreenData(flags.engineDetails));
+    void nav.pushNamed(Routes.addEngineDetails, new AddEngineScreenData(flags.engineDetails));
   } else if ((role === 'distributor' || role === 'qyvemployee') && known) {
-    void nav.pushNamed('/engine_details', new EngineDetailsScreenData(flags.serialNumber));
+    void nav.pushNamed(Routes.engineDetails, new EngineDetailsScreenData(flags.serialNumber));
   }
 }
 
@@ -82,7 +83,7 @@ export function SearchResultPage(props: { argument: unknown; bloc?: SearchPageBl
   const role = AppConstants.instance.user;
 
   useEffect(() => {
-    try { void new FirebaseAnalyticsLog().logEvent('screen_search_result', { user: role }).catch(() => undefined); } catch { /* no analytics */ }
+    logEvent('screen_search_result', { user: role });
   }, [role]);
 
   // Once per opening, and again when the language changes: the answer's texts follow it.

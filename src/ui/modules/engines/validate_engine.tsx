@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { sideNavBloc } from '#/bloc/side_nav_bloc';
 import { SideNav } from '#/ui/modules/home/side_nav';
-import { ScrollActions } from '#/ui/modules/register/form_parts';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import type { ScrollController } from '#/utils/scroll_controller';
 import { LogEngine } from './widgets/log_engine';

@@ -3,6 +3,7 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { Form, useFormKey } from '#/ui/widgets/form';
 import { HelpingGuideClass } from '#/ui/widgets/helping_guide';
@@ -43,7 +44,7 @@ export function LogEngine() {
   const submit = () => {
     const serial = controller.text;
     if (serial !== '' && formKey.currentState?.validate() === true) {
-      void nav.pushNamed('/search_result', new SearchResultScreenData(serial));
+      void nav.pushNamed(Routes.searchResult, new SearchResultScreenData(serial));
       return;
     }
     formKey.currentState?.validate();

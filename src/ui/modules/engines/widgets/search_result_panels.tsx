@@ -9,6 +9,7 @@ import { AddEngineSharingResponse } from '#/data_access_layer/models/response/en
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { showSignInOutcome } from '#/ui/modules/login/login_screen';
 import { useNavigator } from '#/ui/routes/navigator';
+import { Routes } from '#/ui/routes/route_names';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { QuorvelTextButton } from '#/ui/widgets/buttons/quorvel_text_button';
 import { logPanelEvent } from '#/ui/widgets/confirm_engine_details';
@@ -16,10 +17,6 @@ import { ContactCustomerSupport } from '#/ui/widgets/contact_customer_support';
 import { viewTutorialRoute } from '#/ui/widgets/view_tutorial';
 import { AppSettings } from '#/utils/app_settings';
 import { DialogUtils } from '#/utils/dialog_utils';
-
-function pressed(action: string): void {
-  try { logButtonClick(action); } catch { /* analytics not set up */ }
-}
 
 /** Runs `action` unless the previous run has not finished: a second tap meanwhile does nothing. */
 function useOneAtATime(): (action: () => Promise<void>) => Promise<void> {
@@ -57,9 +54,9 @@ export function GuideSupport() {
       <p className="engines-help-text">{`${texts.viewTutorialSNFirst}\n${texts.viewTutorialSNSecond}`}</p>
       <div className="engines-button-stack">
         <AppOutLineButton title={texts.viewTutorial} height={50} icon={<IonIcon icon={informationCircle} aria-hidden="true" />}
-          onPressed={() => { pressed('searchResult_tutorial'); void nav.pushRoute(viewTutorialRoute()); }} />
+          onPressed={() => { logButtonClick('searchResult_tutorial'); void nav.pushRoute(viewTutorialRoute()); }} />
         <AppOutLineButton title={texts.detailedguidebutton} height={50} icon={<IonIcon icon={book} aria-hidden="true" />}
-          onPressed={() => { pressed('searchResult_detailedGuide'); void nav.pushNamed('/pdf_viewer', AppSettings.engineNumberGuideUrl); }} />
+          onPressed={() => { logButtonClick('searchResult_detailedGuide'); void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl); }} />
       </div>
     </div>
   );
@@ -111,18 +108,18 @@ export function UserNotLoggedIn(props: { bloc: SearchPageBlOC }) {
   const once = useOneAtATime();
 
   const login = () => once(async () => {
-    pressed('searchResult_login');
+    logButtonClick('searchResult_login');
     const url = await loginBloc.getSignInUrl();
     if (url === '') {
       await DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
       return;
     }
-    const result = await nav.pushNamed<unknown>('/b2c_login', new WebViewScreenModel(url));
-    if (result === undefined || result === null) return;
+    const result = await nav.pushNamed<unknown>(Routes.b2cLogin, new WebViewScreenModel(url));
+    if (typeof result !== 'string') return;
     bloc.setIsLoading(true);
     let outcome: string;
     try {
-      outcome = await loginBloc.getAccessTokenWithCode(String(result));
+      outcome = await loginBloc.getAccessTokenWithCode(result);
     } finally {
       bloc.setIsLoading(false);
     }
@@ -136,7 +133,7 @@ export function UserNotLoggedIn(props: { bloc: SearchPageBlOC }) {
       <AppOutLineButton title={texts.login} height={50} onPressed={() => { void login(); }} />
       <div className="engines-center">
         <QuorvelTextButton title={texts.createAccount}
-          onPressed={() => { pressed('searchResult_createAccount'); void nav.pushNamed('create_account'); }} />
+          onPressed={() => { logButtonClick('searchResult_createAccount'); void nav.pushNamed(Routes.createAccount); }} />
       </div>
     </div>
   );

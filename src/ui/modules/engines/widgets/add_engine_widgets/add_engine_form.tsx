@@ -38,7 +38,7 @@ export function AddEngineForm(props: { searchedStartDate: string | undefined; fo
         <QuorvelTextFormField labelText={texts.averageHours} hintText="" controller={c.averageHours} keyboardType="number"
           validator={fieldValidator(averageHoursValidator, texts)} />
       </div>
-      <ServiceModeTextField bloc={bloc} />
+      <ServiceModeTextField serviceIndex={() => bloc.serviceIndex} onChosen={(index) => bloc.setService(index)} />
       <ServiceStartdateTextfield searchedStartDate={props.searchedStartDate} />
       <MachineBrandModelTextField typedBrand={c.typedBrand} typedModel={c.typedModel} />
       <div data-testid="machine-serial-field">
