@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DatabaseProvider } from '#/data_access_layer/database/db';
+import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
+import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { AddEngineRepository, applicationListAsset } from '#/data_access_layer/repository/remote/add_engine_repository';
+import { MemoryPreferences } from '#/platform/preferences';
+import { MemorySecureStore } from '#/platform/secure_store';
+import { MemorySqlite } from '#/platform/sqlite';
 import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { HttpResponse } from '#/network_layer/http_response';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
@@ -12,8 +18,11 @@ const register = '/api/Tallyrun/Engine';
 let client: RecordingHttpClient;
 let asset: string;
 
+let storage: LocalStorageRepository;
+
 function makeBloc(): AddEngineBLOC {
-  return new AddEngineBLOC({ repository: new AddEngineRepository(() => client, { loadString: async () => asset }) });
+  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
+  return new AddEngineBLOC({ repository: new AddEngineRepository(() => client, { loadString: async () => asset }), localStorageRepository: storage });
 }
 
 beforeEach(() => {
@@ -67,6 +76,16 @@ describe('choices of a new add screen', () => {
     await bloc.getMachineModel(11);
     expect(names(bloc.models)).toEqual(['AX 90', 'Other']);
     expect(client.calls[0]).toMatchObject({ header: undefined, query: { brandId: 11 } });
+  });
+
+  it('a sign-out forgets the lists, the choices and the map point', async () => {
+    client.answer('GET', cascade, okEnvelope([{ id: 11, name: 'Agrimax' }]));
+    const bloc = makeBloc();
+    await bloc.getBrandAndApplication();
+    bloc.setBrand(0);
+    bloc.setPickedLocation({ latitude: 1, longitude: 2 });
+    await storage.logout();
+    expect([bloc.brands, bloc.selectedBrand, bloc.applications, bloc.pickedLocation]).toEqual([undefined, undefined, undefined, null]);
   });
 
   it('a picked map point is cleared when a new add screen opens', () => {

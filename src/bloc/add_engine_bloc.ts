@@ -3,6 +3,7 @@ import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_po
 import {
   Application, MachineBrand, MachineModel, type AddEngineResponse,
 } from '#/data_access_layer/models/response/add_engine_models';
+import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
 import { DateCustomUtils } from '#/utils/date_utils';
 import { BaseBloc } from './base_bloc';
@@ -54,10 +55,36 @@ export class AddEngineBLOC extends BaseBloc {
   readonly defaultApplication = new Application('', '');
 
   private repo?: AddEngineRepository;
+  private storage?: LocalStorageRepository;
+  private listening = false;
 
-  constructor(options: { repository?: AddEngineRepository } = {}) {
+  constructor(options: { repository?: AddEngineRepository; localStorageRepository?: LocalStorageRepository } = {}) {
     super();
     this.repo = options.repository;
+    this.storage = options.localStorageRepository;
+  }
+
+  /** The choices and the map point are the signed-in user's: a sign-out forgets them. */
+  private listenForSignOut(): void {
+    if (this.listening) return;
+    this.listening = true;
+    (this.storage ??= LocalStorageRepository.instance).addLogoutListener(() => this.reset());
+  }
+
+  reset(): void {
+    this.brands = undefined;
+    this.models = undefined;
+    this.applications = undefined;
+    this.selectedBrand = undefined;
+    this.selectedModel = undefined;
+    this.selectedApplication = undefined;
+    this.brandIndex = 0;
+    this.modelIndex = 0;
+    this.applicationIndex = 0;
+    this.serviceIndex = 0;
+    this.pickedLocation = null;
+    this.dateText = undefined;
+    this.searchedStartDate = undefined;
   }
 
   get repository(): AddEngineRepository { return (this.repo ??= AddEngineRepository.instance); }
@@ -82,6 +109,7 @@ export class AddEngineBLOC extends BaseBloc {
 
   /** Loads the brands and applications of a new add screen under the loader. */
   async getBrandAndApplication(): Promise<void> {
+    this.listenForSignOut();
     this.setIsLoading(true);
     await Promise.allSettled([this.getMachineBrand(), this.getApplication()]);
     this.brandIndex = 0;
