@@ -101,6 +101,19 @@ describe('the lookup', () => {
   });
 });
 
+describe('Login on the visitor\'s panel', () => {
+  it('a second tap while the first sign-in runs starts nothing', async () => {
+    const { nav } = renderPage('', 1003);
+    const login = await screen.findByRole('button', { name: 'Login' });
+    fireEvent.click(login);
+    fireEvent.click(login);
+    // without identity settings the sign-in ends in one message, not two
+    await screen.findByText('Something went wrong. Please try again later');
+    await act(async () => { await new Promise((r) => setTimeout(r, 20)); });
+    expect(nav.stack.filter((e) => e.route.kind !== 'page')).toHaveLength(1);
+  });
+});
+
 describe('the sharing request', () => {
   it('goes once for two quick taps, and the button goes after a sent request', async () => {
     let release: () => void = () => undefined;
