@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
@@ -8,6 +7,13 @@ import { datePickerValidator } from '#/utils/validators/add_engine_validators';
 import { fieldValidator, useAddEngineBloc } from './picker_field';
 
 const pickedFormat = 'yyyy-MM-dd';
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The picked day as the backend reads it: year, month and day. */
+function dayText(day: Date): string {
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
 
 /** The date in service: locked to the searched date when there is one, else picked from a calendar up to today. */
 export function ServiceStartdateTextfield(props: { searchedStartDate: string | undefined }) {
@@ -19,7 +25,7 @@ export function ServiceStartdateTextfield(props: { searchedStartDate: string | u
   const pick = async () => {
     const day = await DialogUtils.presentDatePicker(nav, controller.text, { format: pickedFormat });
     if (!day) return;
-    const text = format(day, pickedFormat);
+    const text = dayText(day);
     controller.text = text;
     addEngineBLOC.dateText = text;
   };
