@@ -59,6 +59,8 @@ describe('registration and sharing', () => {
     expect((await lookup('QV35555A000001Z', distributor)).result.status.code).toBe(1001);
     expect((await post(distributor)).json()).toMatchObject({ error: { errorCode: 1074 } });
     expect(state.registeredEngines.ofUser('u-owner').map((e) => e.serialNumber)).toEqual(['QV35555A000001Z']);
+    const details = await app.inject({ method: 'GET', url: '/api/Tallyrun/Engine?serialNumber=QV35555A000001Z', headers: { authorization: owner } });
+    expect(details.json()).toMatchObject({ result: { engineSerialNumber: 'QV35555A000001Z', engineName: 'Pump', hoursRun: 10 } });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { engineRecord, type EngineFixture } from './fixtures/engines';
+
 /**
  * Engines registered through the app while the fake backend runs, kept per server. The engine
  * list and the home counts read them beside their fixture engines.
@@ -36,6 +38,25 @@ export class RegisteredEngines {
   }
 
   countOf(userId: string): number { return this.ofUser(userId).length; }
+
+  /** A registered engine in the form of the fixture engines, so its details can be opened. */
+  fixtureOf(serialNumber: string): EngineFixture | undefined {
+    const e = this.bySerial.get(serialNumber);
+    if (!e) return undefined;
+    const modes = ['Standard', 'Reduced', 'Months12'];
+    return {
+      serialNumber: e.serialNumber, kind: 'registered through the app', visibleTo: [e.userId], isWarrantyRegCompleted: true,
+      record: engineRecord({
+        engineSerialNumber: e.serialNumber, engineName: e.engineName, hoursRun: Number(e.hoursRun), hoursMonthly: Number(e.hoursMonthly),
+        application: e.application, geoLatitude: e.geoLatitude, geoLongitude: e.geoLongitude, serviceStartDate: e.serviceStartDate,
+        serviceMode: modes[e.serviceMode] ?? 'Standard', machineBrandId: Number(e.brandId), machineBrandName: e.brandName,
+        machineModelId: Number(e.modelId), machineModelName: e.modelName, machineSerialNumber: e.machineSerialNumber,
+        createdDate: e.registeredAt, owner: true, shared: false, isConnectedAsset: false,
+      }),
+      manuals: { assetsOMM: [], partsbookAssets: [], workshopManual: [], serviceManuals: [] },
+      registrationStatus: '',
+    };
+  }
 
   askSharing(userId: string, serialNumber: string): void {
     const asked = this.sharingAsked.get(userId) ?? new Set<string>();

@@ -26,7 +26,7 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
       await reply.code(401).send(fail(401, 'Unauthorized'));
       return undefined;
     }
-    const engine = engineFixture(serialNumber);
+    const engine = engineFixture(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
     if (!engine) await reply.send(fail(1003, 'Engine not found'));
     return engine;
   }

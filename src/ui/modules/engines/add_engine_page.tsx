@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { addEngineBLOC, otherId, type AddEngineBLOC } from '#/bloc/add_engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import type { EngineDetailsResp } from '#/data_access_layer/models/response/engine_details_resp';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -113,7 +112,7 @@ async function save(ctx: SaveContext): Promise<void> {
   await DialogUtils.infoPopUpWithAction(ctx.isOwner ? texts.engineadded : texts.logEngineSuccess, nav, () => {
     // the pop-up, this screen and the route below it make way for the engine's details
     let removed = 0;
-    void nav.pushNamedAndRemoveUntil(Routes.engineDetails, () => removed++ >= 3, new EngineDetailsScreenData(ctx.serialNumber));
+    void nav.pushNamedAndRemoveUntil(Routes.engineDetails, () => removed++ >= 3, { serialNumber: ctx.serialNumber });
   }, { title: texts.tallyrun });
 }
 

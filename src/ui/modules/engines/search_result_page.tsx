@@ -4,7 +4,6 @@ import { searchPageBloc, type SearchPageBlOC, type SearchResultFlags } from '#/b
 import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
-import { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import { LookupCode } from '#/data_access_layer/models/response/engine_details_resp';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
 import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
@@ -41,7 +40,7 @@ export function onPressedAction(nav: NavigatorState, flags: SearchResultFlags, r
   } else if (role === 'distributor' && code === LookupCode.addable) {
     void nav.pushNamed(Routes.addEngineDetails, new AddEngineScreenData(flags.engineDetails));
   } else if ((role === 'distributor' || role === 'qyvemployee') && known) {
-    void nav.pushNamed(Routes.engineDetails, new EngineDetailsScreenData(flags.serialNumber));
+    void nav.pushNamed(Routes.engineDetails, { serialNumber: flags.serialNumber });
   }
 }
 
