@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chatbubbles, mail } from 'ionicons/icons';
+import { chatbubbles, mail } from './panel_icons';
 import { useEffect } from 'react';
 import { logButtonClick } from '#/components/firebase_analytics_log';
 import { useAppLocalizations } from '#/provider/locale_provider';

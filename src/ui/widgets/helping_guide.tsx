@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { IonCard } from './later_toolkit';
-import { book, help, informationCircle } from 'ionicons/icons';
+import { book, help, informationCircle } from './panel_icons';
 import { lazy, Suspense } from 'react';
 import { logButtonClick } from '#/components/firebase_analytics_log';
 import { useAppLocalizations } from '#/provider/locale_provider';

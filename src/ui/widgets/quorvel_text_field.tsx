@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { caretDown } from './start_icons';
 import type { FieldValidator } from './form';
 import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { addEngineBLOC, otherId, type AddEngineBLOC } from '#/bloc/add_engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
@@ -189,9 +189,9 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
             </div>
           </div>
         </IonContent>
-        <IonFooter className="add-engine-bottom">
+        <div className="add-engine-bottom">
           <AppOutLineButton title={isOwner ? texts.addEngine : texts.logEngine} height={55} onPressed={() => { void onSave(); }} />
-        </IonFooter>
+        </div>
         <LoaderStream stream={bloc.loadingStream} />
       </IonPage>
     </AddEngineBlocContext.Provider>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { book, help, informationCircle, share, warning } from 'ionicons/icons';
+import { book, help, informationCircle, share, warning } from '#/ui/widgets/panel_icons';
 import { useEffect, useRef } from 'react';
 import { loginBloc } from '#/bloc/login_bloc';
 import type { SearchPageBlOC } from '#/bloc/search_page_bloc';
