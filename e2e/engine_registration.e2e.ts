@@ -153,6 +153,11 @@ test('an owner adds a found engine, which is then theirs', async ({ page }, test
   await searchFor(page, serial, 'Next');
   await expect(top(page).getByTestId('engine-already-registered')).toContainText('This engine is already owned by you');
   await expect(top(page).getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+  // and it is in the owner's engine list
+  await pushRoute(page, '/tallyruns');
+  await top(page).getByRole('searchbox').fill(serial);
+  await top(page).getByRole('searchbox').press('Enter');
+  await expect(top(page).getByRole('listitem').filter({ hasText: serial })).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

@@ -61,6 +61,11 @@ describe('registration and sharing', () => {
     expect(state.registeredEngines.ofUser('u-owner').map((e) => e.serialNumber)).toEqual(['QV35555A000001Z']);
     const details = await app.inject({ method: 'GET', url: '/api/Tallyrun/Engine?serialNumber=QV35555A000001Z', headers: { authorization: owner } });
     expect(details.json()).toMatchObject({ result: { engineSerialNumber: 'QV35555A000001Z', engineName: 'Pump', hoursRun: 10 } });
+    const list = async (authorization: string) => ((await app.inject({
+      method: 'POST', url: '/api/Tallyrun/Tallyruns?pageNumber=1&pageSize=100', headers: { authorization }, payload: { searchParameter: 'QV35555' },
+    })).json() as { result: { engines: { serialNumber: string }[] } }).result.engines.map((e) => e.serialNumber);
+    expect(await list(owner)).toEqual(['QV35555A000001Z']);
+    expect(await list(distributor)).toEqual([]);
   });
 
   it.each([

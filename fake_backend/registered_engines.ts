@@ -1,3 +1,4 @@
+import type { ListedEngine } from './engine_list_fixture';
 import { engineRecord, type EngineFixture } from './fixtures/engines';
 
 /**
@@ -38,6 +39,17 @@ export class RegisteredEngines {
   }
 
   countOf(userId: string): number { return this.ofUser(userId).length; }
+
+  /** The user's registered engines as rows of the engine list, the latest first. */
+  listedFor(userId: string): ListedEngine[] {
+    const modes = ['Standard', 'Reduced', 'Months12'] as const;
+    return this.ofUser(userId).map((e) => ({
+      serialNumber: e.serialNumber, engineName: e.engineName, hoursLeft: null, latitude: e.geoLatitude, longitude: e.geoLongitude,
+      applicationCode: e.application, applicationIconName: '', isCustomEngineImage: false, owner: true, shared: false,
+      serviceMode: modes[e.serviceMode] ?? 'Standard', servicePeriodEndDate: null, isConnectedAsset: false,
+      isWarrantyRegCompleted: true, capSyncDate: null,
+    }));
+  }
 
   /** A registered engine in the form of the fixture engines, so its details can be opened. */
   fixtureOf(serialNumber: string): EngineFixture | undefined {

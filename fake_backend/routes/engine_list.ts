@@ -61,10 +61,12 @@ export function registerEngineList(app: FastifyInstance, state: FakeState): void
   const engines = listedEngines(engineListSize);
 
   app.post('/api/Tallyrun/Tallyruns', async (req: FastifyRequest<{ Body: ListBody | undefined; Querystring: { pageNumber?: string; pageSize?: string } }>, reply) => {
-    if (!state.userForAuthorization(req.headers.authorization)) return reply.code(401).send(fail(401, 'Unauthorized'));
+    const account = state.userForAuthorization(req.headers.authorization);
+    if (!account) return reply.code(401).send(fail(401, 'Unauthorized'));
     const page = Math.max(1, Number(req.query.pageNumber ?? 1) || 1);
     const size = Math.min(100, Math.max(1, Number(req.query.pageSize ?? 10) || 10));
-    const chosen = filterEngines(engines, req.body ?? {});
+    // the engines the user registered through the app join the fixture engines
+    const chosen = filterEngines([...state.registeredEngines.listedFor(account.userId), ...engines], req.body ?? {});
     const base = origin(req);
     return ok({
       engines: chosen.slice((page - 1) * size, page * size).map((e) => entry(e, base)),
