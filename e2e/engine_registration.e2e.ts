@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import {
   acceptTerms, dialog, expectTopRoute, pushRoute, routeStack, signInAs as signInOnWelcome, top, watchErrors, webPage,
 } from './support';
@@ -110,85 +110,91 @@ test('a visitor signs in from the result and lands home', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('an owner adds a found engine, which is then theirs', async ({ page }, testInfo) => {
-  const errors = watchErrors(page);
-  await signInAs(page, 'u-owner');
-  await pushRoute(page, '/validate-engine');
-  await expectTopRoute(page, '/validate-engine');
-  const serial = freshSerial('3');
-  await searchFor(page, serial, 'Next');
-  await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', 'addenginedetails']);
-  await expect(dialog(page)).toContainText('Location access is needed');
-  await dialog(page).getByRole('button', { name: 'Proceed' }).click();
+test.describe('registering', () => {
+  // the engine list shows a registered engine only to the browser that registered it
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} engine-registration` });
 
-  // an empty form is refused, field by field, and keeps what was typed
-  await type(page, 'engine-hours-field', '12a');
-  await type(page, 'machine-serial-field', 'MS 44');
-  await top(page).getByRole('button', { name: 'Add engine', exact: true }).click();
-  await expect(dialog(page)).toContainText('Please enter values correctly');
-  await dialog(page).getByRole('button').click();
-  for (const text of ['Please give valid engine name', 'Please give valid running hours', 'Please enter valid serial number',
-    'Please select  brand', 'Please select an engine application', 'Please input a valid service in date']) {
-    await expect(top(page).getByText(text, { exact: true }).first()).toBeVisible();
-  }
-  await expect(top(page).getByTestId('engine-hours-field').locator('input')).toHaveValue('12a');
-  await page.screenshot({ path: testInfo.outputPath('add-engine-refused.png') });
+  test('an owner adds a found engine, which is then theirs', async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    await signInAs(page, 'u-owner');
+    await pushRoute(page, '/validate-engine');
+    await expectTopRoute(page, '/validate-engine');
+    const serial = freshSerial('3');
+    await searchFor(page, serial, 'Next');
+    await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', 'addenginedetails']);
+    await expect(dialog(page)).toContainText('Location access is needed');
+    await dialog(page).getByRole('button', { name: 'Proceed' }).click();
 
-  await fillAddForm(page);
-  await page.screenshot({ path: testInfo.outputPath('add-engine-filled.png'), fullPage: true });
-  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/Tallyrun/Engine'));
-  await top(page).getByRole('button', { name: 'Add engine', exact: true }).click();
-  const body = (await posted).postDataJSON() as Record<string, unknown>;
-  expect(body).toMatchObject({ brandId: '0', brandName: 'Fjordtek', modelId: '0', modelName: 'FT 7', serviceMode: 1, serialNumber: serial, hoursRun: '150' });
-  expect(Object.keys(body)).toEqual(['brandId', 'machineSerialNumber', 'modelId', 'brandName', 'modelName', 'serviceMode', 'application',
-    'engineName', 'geoLatitude', 'geoLongitude', 'hoursMonthly', 'hoursRun', 'serialNumber', 'serviceStartDate']);
-  await expect(dialog(page)).toContainText('Engine added successfully');
-  await dialog(page).getByRole('button').click();
-  await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/engine_details']);
+    // an empty form is refused, field by field, and keeps what was typed
+    await type(page, 'engine-hours-field', '12a');
+    await type(page, 'machine-serial-field', 'MS 44');
+    await top(page).getByRole('button', { name: 'Add engine', exact: true }).click();
+    await expect(dialog(page)).toContainText('Please enter values correctly');
+    await dialog(page).getByRole('button').click();
+    for (const text of ['Please give valid engine name', 'Please give valid running hours', 'Please enter valid serial number',
+      'Please select  brand', 'Please select an engine application', 'Please input a valid service in date']) {
+      await expect(top(page).getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await expect(top(page).getByTestId('engine-hours-field').locator('input')).toHaveValue('12a');
+    await page.screenshot({ path: testInfo.outputPath('add-engine-refused.png') });
 
-  // the engine is now the owner's own
-  await top(page).getByRole('button', { name: 'Back' }).click();
-  await pushRoute(page, '/validate-engine');
-  await searchFor(page, serial, 'Next');
-  await expect(top(page).getByTestId('engine-already-registered')).toContainText('This engine is already owned by you');
-  await expect(top(page).getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
-  // and it is in the owner's engine list
-  await pushRoute(page, '/tallyruns');
-  await top(page).getByRole('searchbox').fill(serial);
-  await top(page).getByRole('searchbox').press('Enter');
-  await expect(top(page).getByRole('listitem').filter({ hasText: serial })).toHaveCount(1);
-  expect(errors).toEqual([]);
-});
+    await fillAddForm(page);
+    await page.screenshot({ path: testInfo.outputPath('add-engine-filled.png'), fullPage: true });
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/Tallyrun/Engine'));
+    await top(page).getByRole('button', { name: 'Add engine', exact: true }).click();
+    const body = (await posted).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ brandId: '0', brandName: 'Fjordtek', modelId: '0', modelName: 'FT 7', serviceMode: 1, serialNumber: serial, hoursRun: '150' });
+    expect(Object.keys(body)).toEqual(['brandId', 'machineSerialNumber', 'modelId', 'brandName', 'modelName', 'serviceMode', 'application',
+      'engineName', 'geoLatitude', 'geoLongitude', 'hoursMonthly', 'hoursRun', 'serialNumber', 'serviceStartDate']);
+    await expect(dialog(page)).toContainText('Engine added successfully');
+    await dialog(page).getByRole('button').click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/engine_details']);
 
-test('a distributor logs a found engine at a point on the map', async ({ page }, testInfo) => {
-  const errors = watchErrors(page);
-  await signInAs(page, 'u-distributor');
-  await pushRoute(page, '/validate-engine');
-  await searchFor(page, freshSerial('3'), 'Next');
-  await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', '/search_result', 'addenginedetails']);
-  // back returns to the result, and Next opens the form again
-  await top(page).getByRole('button', { name: 'Back' }).click();
-  await expectTopRoute(page, '/search_result');
-  await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-  await expectTopRoute(page, 'addenginedetails');
+    // the engine is now the owner's own
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await pushRoute(page, '/validate-engine');
+    await searchFor(page, serial, 'Next');
+    await expect(top(page).getByTestId('engine-already-registered')).toContainText('This engine is already owned by you');
+    await expect(top(page).getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+    // and it is in the owner's engine list
+    await pushRoute(page, '/tallyruns');
+    await top(page).getByRole('searchbox').fill(serial);
+    await top(page).getByRole('searchbox').press('Enter');
+    await expect(top(page).getByRole('listitem').filter({ hasText: serial })).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
 
-  await fillAddForm(page);
-  const map = top(page).getByTestId('pick-location-map');
-  await map.scrollIntoViewIfNeeded();
-  const box = (await map.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.3);
-  await expect(map.locator('.picker-pin')).toHaveCount(1);
-  await page.screenshot({ path: testInfo.outputPath('log-engine-map.png') });
-  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/Tallyrun/Engine'));
-  await top(page).getByRole('button', { name: 'Log engine', exact: true }).click();
-  const body = (await posted).postDataJSON() as { geoLatitude: number; geoLongitude: number };
-  expect(body.geoLatitude !== 0 || body.geoLongitude !== 0).toBe(true);
-  await expect(dialog(page)).toContainText('Engine logged successfully');
-  await dialog(page).getByRole('button').click();
-  await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', '/engine_details']);
-  expect(errors).toEqual([]);
+  test('a distributor logs a found engine at a point on the map', async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    await signInAs(page, 'u-distributor');
+    await pushRoute(page, '/validate-engine');
+    await searchFor(page, freshSerial('3'), 'Next');
+    await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', '/search_result', 'addenginedetails']);
+    // back returns to the result, and Next opens the form again
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, '/search_result');
+    await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await expectTopRoute(page, 'addenginedetails');
+
+    await fillAddForm(page);
+    const map = top(page).getByTestId('pick-location-map');
+    await map.scrollIntoViewIfNeeded();
+    const box = (await map.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.3);
+    await expect(map.locator('.picker-pin')).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath('log-engine-map.png') });
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/Tallyrun/Engine'));
+    await top(page).getByRole('button', { name: 'Log engine', exact: true }).click();
+    const body = (await posted).postDataJSON() as { geoLatitude: number; geoLongitude: number };
+    expect(body.geoLatitude !== 0 || body.geoLongitude !== 0).toBe(true);
+    await expect(dialog(page)).toContainText('Engine logged successfully');
+    await dialog(page).getByRole('button').click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', '/engine_details']);
+    expect(errors).toEqual([]);
+  });
+
 });
 
 test('an owner asks for another user\'s engine to be shared', async ({ page }, testInfo) => {

@@ -22,6 +22,8 @@ export interface RegisteredEngine {
   hoursRun: string;
   serviceStartDate: string;
   registeredAt: string;
+  /** The browser that registered it; see `listedFor`. */
+  userAgent: string;
 }
 
 export class RegisteredEngines {
@@ -40,10 +42,14 @@ export class RegisteredEngines {
 
   countOf(userId: string): number { return this.ofUser(userId).length; }
 
-  /** The user's registered engines as rows of the engine list, the latest first. */
-  listedFor(userId: string): ListedEngine[] {
+  /**
+   * The user's registered engines as rows of the engine list, the latest first. Only the browser
+   * that registered an engine lists it, so browser tests that count a user's engines side by side
+   * with one that registers engines for the same user stay apart.
+   */
+  listedFor(userId: string, userAgent: string | undefined): ListedEngine[] {
     const modes = ['Standard', 'Reduced', 'Months12'] as const;
-    return this.ofUser(userId).map((e) => ({
+    return this.ofUser(userId).filter((e) => e.userAgent === (userAgent ?? '')).map((e) => ({
       serialNumber: e.serialNumber, engineName: e.engineName, hoursLeft: null, latitude: e.geoLatitude, longitude: e.geoLongitude,
       applicationCode: e.application, applicationIconName: '', isCustomEngineImage: false, owner: true, shared: false,
       serviceMode: modes[e.serviceMode] ?? 'Standard', servicePeriodEndDate: null, isConnectedAsset: false,

@@ -66,7 +66,7 @@ export function registerEngineList(app: FastifyInstance, state: FakeState): void
     const page = Math.max(1, Number(req.query.pageNumber ?? 1) || 1);
     const size = Math.min(100, Math.max(1, Number(req.query.pageSize ?? 10) || 10));
     // the engines the user registered through the app join the fixture engines
-    const chosen = filterEngines([...state.registeredEngines.listedFor(account.userId), ...engines], req.body ?? {});
+    const chosen = filterEngines([...state.registeredEngines.listedFor(account.userId, req.headers['user-agent']), ...engines], req.body ?? {});
     const base = origin(req);
     return ok({
       engines: chosen.slice((page - 1) * size, page * size).map((e) => entry(e, base)),

@@ -154,6 +154,7 @@ export function registerEngineLookup(app: FastifyInstance, state: FakeState): vo
       modelId: b.modelId, modelName: b.modelName, machineSerialNumber: b.machineSerialNumber, serviceMode: b.serviceMode,
       application: b.application, geoLatitude: b.geoLatitude, geoLongitude: b.geoLongitude, hoursMonthly: b.hoursMonthly,
       hoursRun: b.hoursRun, serviceStartDate: b.serviceStartDate, registeredAt: new Date().toISOString(),
+      userAgent: req.headers['user-agent'] ?? '',
     });
     return ok({ code: 1004, message: 'Engine added' });
   });
