@@ -5,6 +5,7 @@ import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
+import { registerHome } from './routes/home';
 import { registerIdentity } from './routes/identity';
 import { registerOrganization } from './routes/organization';
 import { registerNotifications } from './routes/notifications';
@@ -40,6 +41,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerEngineList(app, state);
   registerOrganization(app, state);
   registerNotifications(app, state);
+  registerHome(app, state);
   return { app, state };
 }
 
