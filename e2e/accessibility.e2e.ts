@@ -13,6 +13,8 @@ interface Screen {
   start: Start;
   /** Reaches the screen from the start; resolves once it is drawn. */
   open: (page: Page) => Promise<void>;
+  /** The demo account of a signed-in start; the owner when absent. */
+  user?: string;
 }
 
 
@@ -113,7 +115,29 @@ const screens: Screen[] = [
     await top(page).locator('ion-menu-button').click();
     await expect(top(page).locator('.side-nav-entry').first()).toBeVisible();
   } },
-  { name: 'home', start: 'signedIn', open: async (page) => { await expectTopRoute(page, '/dashboard'); } },
+  { name: 'home', start: 'signedIn', open: async (page) => {
+    await expect(top(page).getByTestId('activity-tile').first()).toBeVisible();
+    await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
+  } },
+  { name: 'home side menu', start: 'signedIn', open: async (page) => {
+    await top(page).locator('ion-menu-button').click();
+    await expect(top(page).getByTestId('side-nav-logout')).toBeVisible();
+  } },
+  { name: 'serial-number picker', start: 'signedIn', open: async (page) => {
+    await top(page).getByTestId('grid-servicing').click();
+    await expect(top(page).getByTestId('picker-row').first()).toBeVisible();
+  } },
+  { name: 'serial-number search-by menu', start: 'signedIn', open: async (page) => {
+    await top(page).getByTestId('grid-servicing').click();
+    await top(page).getByTestId('picker-filter').click();
+    await expect(top(page).getByRole('menuitemradio').first()).toBeVisible();
+  } },
+  { name: 'distributor home', start: 'signedIn', user: 'u-distributor', open: async (page) => {
+    await expect(top(page).getByTestId('contact-phone')).toBeVisible();
+  } },
+  { name: 'employee home', start: 'signedIn', user: 'u-employee', open: async (page) => {
+    await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
+  } },
   { name: 'profile', start: 'signedIn', open: openProfile },
   { name: 'profile menu', start: 'signedIn', open: async (page) => {
     await openProfile(page);
@@ -218,7 +242,7 @@ const languages = [
   { code: 'ar', device: 'ar-EG', stored: ['ar', '7'] },
 ] as const;
 
-async function startAt(page: Page, start: Start, stored: readonly [string, string]): Promise<void> {
+async function startAt(page: Page, start: Start, stored: readonly [string, string], user = 'u-owner'): Promise<void> {
   if (start !== 'fresh') {
     await page.addInitScript(([locale, index]) => {
       if (window.top !== window) return;
@@ -231,7 +255,7 @@ async function startAt(page: Page, start: Start, stored: readonly [string, strin
   await expectTopRoute(page, start === 'fresh' ? '/terms' : '/login');
   if (start === 'signedIn') {
     await top(page).locator('.welcome-button').nth(1).click();
-    await webPage(page).locator('a[data-user="u-owner"]').click();
+    await webPage(page).locator(`a[data-user="${user}"]`).click();
     await expectTopRoute(page, '/dashboard');
   }
 }
@@ -241,7 +265,7 @@ for (const language of languages) {
     test.use({ locale: language.device });
     for (const screen of screens) {
       test(`${screen.name} meets WCAG 2.1 A and AA`, async ({ page }) => {
-        await startAt(page, screen.start, language.stored);
+        await startAt(page, screen.start, language.stored, screen.user);
         await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language.code}`));
         await screen.open(page);
         // Let entrance transitions settle: axe reads colours as drawn.

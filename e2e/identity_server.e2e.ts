@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTerms, backendUrl, expectTopRoute, identityUrl, pushRoute, routeStack, top, watchErrors, webPage } from './support';
+import { acceptTerms, backendUrl, expectTopRoute, identityUrl, pullToRefresh, pushRoute, routeStack, top, watchErrors, webPage } from './support';
 
 const marker = 'TallyrunE2E-openid-server';
 
@@ -47,6 +47,8 @@ test('signs in against an OpenID Connect server and refreshes its expired token'
   expect(signedIn.refresh).not.toBe('');
   // Once the id_token has expired, the backend refuses it: the next call refreshes and repeats.
   await page.waitForTimeout(Math.max(0, expiryOf(signedIn.access) - Date.now()) + 1_000);
+  await pullToRefresh(page);
+  await expect.poll(async () => (await storedTokens(page)).access).not.toBe(signedIn.access);
   await pushRoute(page, '/profile');
   await expect(top(page).getByTestId('profile-view')).toBeVisible();
   const refreshed = await storedTokens(page);

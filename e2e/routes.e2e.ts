@@ -37,6 +37,12 @@ async function settledRoot(page: import('@playwright/test').Page): Promise<strin
 test('all 46 routes open their screen, and the stack returns to the root each time', async ({ page }) => {
   const errors = watchErrors(page);
   const root = await settledRoot(page);
+  // Screens load their data as they open; signed out, a load would sign the user out again and
+  // raise the session-expired pop-up after the test moved on. Routing needs no data: the loads
+  // go with stand-in tokens and never reach the backend.
+  await page.route(`${backendUrl}/api/**`, (route) => route.abort());
+  await page.evaluate(() => (window as unknown as { tallyrunTestHooks: { storage: { saveUserData(a: string, r: string): Promise<void> } } })
+    .tallyrunTestHooks.storage.saveUserData('routes-test-access', 'routes-test-refresh'));
   expect(routes).toHaveLength(46);
   for (const [name, screen, argument] of routes) {
     await pushRoute(page, name, argument);

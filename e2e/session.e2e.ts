@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, routeStack, signInAs, top } from './support';
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pullToRefresh, pushRoute, routeStack, signInAs, top } from './support';
 
 const accessToken = (page: Page) => page.evaluate(() =>
   (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks.storage.getAccessToken());
@@ -27,12 +27,13 @@ test.describe('a session whose access token runs out', () => {
     expect(await grants()).toEqual(['authorization_code']);
 
     await page.waitForTimeout(lifetimeSeconds * 1000 + 500);
-    // The profile's load is refused with the expired token, refreshed, and repeated.
+    // The home's refresh is refused with the expired token, refreshed, and repeated.
+    await pullToRefresh(page);
+    await expect.poll(() => accessToken(page)).not.toBe(first);
+    const second = await accessToken(page);
     await pushRoute(page, '/profile');
     await expect(top(page).getByTestId('profile-view')).toBeVisible();
     await expect(top(page).getByTestId('profile-name')).toContainText('Olivia');
-    const second = await accessToken(page);
-    expect(second).not.toBe(first);
     expect(await grants()).toEqual(['authorization_code', 'refresh_token']);
     // The new tokens are kept encrypted: never in clear browser storage.
     expect(await page.evaluate((token) => JSON.stringify(Object.fromEntries(Object.entries(localStorage))).includes(token), second)).toBe(false);

@@ -69,3 +69,10 @@ export async function demoAccountTokens(request: APIRequestContext, userId: stri
   const tokens = await request.post(`${backendUrl}/identity/token`, { form: { grant_type: 'authorization_code', code, client_id: 'tallyrun-app-client' } });
   return tokens.json();
 }
+
+/** A pull-to-refresh of the home page on top; its loads always go to the backend. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await page.locator('.nav-page[data-top="true"] ion-refresher').evaluate((el) => {
+    el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  });
+}

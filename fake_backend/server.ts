@@ -6,6 +6,7 @@ import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
 import { registerEngineLookup } from './routes/engine_lookup';
+import { registerHome } from './routes/home';
 import { registerIdentity } from './routes/identity';
 import { registerOrganization } from './routes/organization';
 import { registerNotifications } from './routes/notifications';
@@ -42,6 +43,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerOrganization(app, state);
   registerNotifications(app, state);
   registerEngineLookup(app, state);
+  registerHome(app, state);
   return { app, state };
 }
 

@@ -55,6 +55,11 @@ export const demoAccounts: DemoAccount[] = [
     isOwner: false, country: 'GB', isOrgnisationAvailable: true, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
     sFid: 'sf-org-member-001', label: 'Organisation member',
   },
+  {
+    userId: 'u-new-owner', email: 'nora.new@example.com', displayName: 'Nora New', userType: 'Owner', userTelematicsRole: 'admin',
+    isOwner: true, country: 'GB', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
+    sFid: 'sf-new-owner-001', label: 'New owner without engines',
+  },
 ];
 
 export interface FakeBackendOptions {

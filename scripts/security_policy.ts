@@ -31,7 +31,8 @@ export interface PolicyOptions {
  * Scripts only from the app (and WebAssembly for the SQLite engine), workers only from the
  * app, no plugins, no <base>; connections only to the API, the identity service and the
  * app's own files; frames only of the identity service and the pages the app shows; images
- * from the app, data and blob addresses (drawings, picked photos) and the map tiles.
+ * from the app, data and blob addresses (drawings, picked photos), the map tiles, the API and
+ * any https host (the backend's promotion and engine pictures).
  */
 export function contentSecurityPolicy(settings: AppSettingsValues, options: PolicyOptions = {}): string {
   const api = originOf(settings.apiBaseUrl);
@@ -45,7 +46,8 @@ export function contentSecurityPolicy(settings: AppSettingsValues, options: Poli
     ['script-src', sources("'self'", "'wasm-unsafe-eval'", ...(options.inlineScriptHashes ?? []).map((hash) => `'${hash}'`), analytics?.script)],
     ['worker-src', "'self'"],
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', sources("'self'", 'data:', 'blob:', originOf(settings.mapTileUrl))],
+    // Promotion and engine pictures come as addresses from the backend, on hosts of its choosing.
+    ['img-src', sources("'self'", 'data:', 'blob:', originOf(settings.mapTileUrl), api, 'https:')],
     ['font-src', "'self' data:"],
     ['connect-src', sources("'self'", api, identity, originOf(settings.engineNumberGuideUrl), analytics?.connect)],
     ['frame-src', sources("'self'", identity, originOf(settings.videoEmbedUrl), ...Object.values(settings.privacyPolicy).map(originOf))],

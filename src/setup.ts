@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
-import { HomeBlOC } from '#/bloc/home_bloc';
+import { makeHomeBloc } from '#/bloc/home_bloc_factory';
 import type { AuthInterceptor } from '#/network_layer/auth_interceptor';
 import type { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { NoopAnalytics, createFirebaseAnalytics, type AnalyticsPort } from '#/platform/analytics';
@@ -60,7 +60,8 @@ export function setup(network: NetworkModules): void {
   locator.registerLazySingleton<AxiosInstance>(ServiceNames.httpEngine, () => axios.create());
   locator.registerLazySingleton(ServiceNames.authInterceptor, () => new AuthInterceptor(locator.get<AxiosInstance>(ServiceNames.httpEngine)));
   locator.registerLazySingleton(ServiceNames.httpClient, () => QuorvelHTTPClient.instance);
-  locator.registerLazySingleton(ServiceNames.homeBloc, () => new HomeBlOC());
+  // The home logic comes with the home's code; its module provides the factory when it loads.
+  locator.registerLazySingleton(ServiceNames.homeBloc, makeHomeBloc);
   locator.registerLazySingleton<AnalyticsPort>(ServiceNames.analytics, () => ports.analytics);
   markReady();
 }

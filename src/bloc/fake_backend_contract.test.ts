@@ -18,6 +18,10 @@ import { EngineRepository } from '#/data_access_layer/repository/remote/engine_r
 import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { EngineBlOC } from './engine_bloc';
+import { HomeBlOC } from './home_bloc';
+import { HomeRepository } from '#/data_access_layer/repository/remote/home_repository';
+import { PreRegEngineRepository } from '#/data_access_layer/repository/remote/pre_reg_engine_repository';
+import { WarrantyRegistrationRepository } from '#/data_access_layer/repository/remote/warranty_registration_repository';
 
 let session: FakeBackendSession | undefined;
 afterEach(async () => { await session?.close(); session = undefined; });
@@ -97,5 +101,29 @@ describe('logic objects against the fake backend', () => {
     expect((await bloc.authorizeGroupNotification(invitation?.groupId ?? '', 2)).isValid()).toBe(true);
     await bloc.getPromotionNotifications();
     expect(bloc.promotionNotifications.value?.promotions?.map((p) => p.promotionGuid)).not.toContain(promotion);
+  });
+
+  it.each([
+    ['u-owner', (bloc: HomeBlOC) => [bloc.getRecentActivities(), bloc.getPromotionList(), bloc.getNotificationCount(), bloc.getPreRegEngineCount()]],
+    ['u-distributor', (bloc: HomeBlOC) => [bloc.getEngineDetailsCount(), bloc.getAddress()]],
+  ])('the home of %s reads every answer of its role', async (userId, loads) => {
+    session = await fakeBackendSession({ userId });
+    const client = () => session!.client;
+    const bloc = new HomeBlOC({
+      localStorageRepository: memoryStorage().storage, homeRepository: new HomeRepository(client),
+      preRegEngineRepository: new PreRegEngineRepository(client), warrantyRegistrationRepository: new WarrantyRegistrationRepository(client),
+    });
+    expect((await bloc.getProfile()).error).toBeUndefined();
+    await Promise.all([bloc.getGtsStatus(), bloc.getDistributorList(), ...loads(bloc)]);
+    expect(bloc.gtsStatusStream.getValue()).toBe(1106);
+    expect(bloc.distributorStream.getValue()?.error).toBeUndefined();
+    for (const subject of [bloc.recentActivityStream, bloc.promotionStream, bloc.notificationCountStream, bloc.engineCountStream, bloc.distributorAddressStream]) {
+      expect(subject.getValue()?.error).toBeUndefined();
+    }
+    if (userId === 'u-owner') {
+      expect(bloc.bannerCodeStream.getValue()).toBe(2);
+      const hours = await bloc.getHoursNLocation('QV100002');
+      expect([hours.error, bloc.canUpdateHours]).toEqual([undefined, true]);
+    }
   });
 });

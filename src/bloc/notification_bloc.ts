@@ -11,6 +11,7 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
 import { BaseBloc } from './base_bloc';
 import { Loaded } from './load_state';
+import { homeBloc } from '#/bloc/home_bloc';
 
 /** The kinds of notification a delete names; owner sharing requests and invitations are answered instead. */
 export const NotificationType = { service: 0, promotion: 1, operatorSharing: 2, groupAdded: 5, serviceRequest: 6 } as const;
@@ -213,4 +214,5 @@ export class NotificationBloc extends BaseBloc {
 }
 
 /** The process-wide notification logic. */
-export const notificationBloc = new NotificationBloc();
+// The home's bell shows the count; a settled notification must lower it without a reload.
+export const notificationBloc = new NotificationBloc({ onChanged: () => { void homeBloc().getNotificationCount(); } });

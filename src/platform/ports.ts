@@ -7,6 +7,7 @@ import { DeviceFilePicker, FakeFilePicker, WebFilePicker, type FilePickerPort } 
 import { DeviceFiles, MemoryFiles, WebFiles, type FilesPort } from './files';
 import { DeviceGeolocation, FakeGeolocation, WebGeolocation, type GeolocationPort } from './geolocation';
 import { DeviceLinkLauncher, FakeLinkLauncher, WebLinkLauncher, type LinkLauncherPort } from './link_launcher';
+import { DeviceNotificationPermission, FakeNotificationPermission, WebNotificationPermission, type NotificationPermissionPort } from './notification_permission';
 import { DeviceOrientation, FakeOrientation, WebOrientation, type OrientationPort } from './orientation';
 import { DevicePreferences, MemoryPreferences, WebPreferences, type PreferencesPort } from './preferences';
 import { DeviceSecureStore, MemorySecureStore, WebSecureStore, type SecureStorePort } from './secure_store';
@@ -40,6 +41,7 @@ export interface Ports {
   webView: WebViewPort;
   deviceLanguage: DeviceLanguagePort;
   storePage: StorePagePort;
+  notificationPermission: NotificationPermissionPort;
 }
 
 function build(kind: PortKind): Ports {
@@ -52,6 +54,7 @@ function build(kind: PortKind): Ports {
         files: new DeviceFiles(),
         geolocation: new DeviceGeolocation(), settingsPage: new DeviceSettingsPage(), camera: new DeviceCamera(), filePicker: new DeviceFilePicker(),
         webView: new DeviceWebView(), deviceLanguage: new DeviceDeviceLanguage(), storePage: new DeviceStorePage(() => ports.linkLauncher),
+        notificationPermission: new DeviceNotificationPermission(),
       };
     case 'web':
       return {
@@ -61,6 +64,7 @@ function build(kind: PortKind): Ports {
         files: new WebFiles(),
         geolocation: new WebGeolocation(), settingsPage: new WebSettingsPage(), camera: new WebCamera(), filePicker: new WebFilePicker(),
         webView: new WebWebView(), deviceLanguage: new WebDeviceLanguage(), storePage: new WebStorePage(() => ports.linkLauncher),
+        notificationPermission: new WebNotificationPermission(),
       };
     case 'test':
       return {
@@ -70,6 +74,7 @@ function build(kind: PortKind): Ports {
         files: new MemoryFiles(),
         geolocation: new FakeGeolocation(), settingsPage: new FakeSettingsPage(), camera: new FakeCamera(), filePicker: new FakeFilePicker(),
         webView: new FakeWebView(), deviceLanguage: new FakeDeviceLanguage(), storePage: new FakeStorePage(),
+        notificationPermission: new FakeNotificationPermission(),
       };
   }
 }

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { MyApp } from '#/my_app';
 import { engineListingRoutes } from '#/ui/modules/engine_listing/engine_listing_routes';
 import { engineRoutes } from '#/ui/modules/engines/engines_routes';
+import { Home, homeRoutes } from '#/ui/modules/home/home_routes';
 import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/login_routes';
 import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
 import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organization_routes';
@@ -74,6 +75,7 @@ const featureRoutes: readonly RouteRows[] = [
   organizationRoutes,
   preRegisteredEnginesRoutes,
   engineRoutes,
+  homeRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {
@@ -134,6 +136,7 @@ export class RouterClass {
    */
   static async preloadRoute(name: string, language: string): Promise<void> {
     if (name === '/login') await LoginScreen.preload();
+    if (name === '/dashboard') await Home.preload();
     if (name === '/terms') {
       await Promise.all([
         TermsNConditions.preload(),

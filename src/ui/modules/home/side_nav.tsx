@@ -1,18 +1,46 @@
 import { IonContent } from '@ionic/react';
 import { IonMenu } from '#/ui/widgets/later_toolkit';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
+import { homeBloc } from '#/bloc/home_bloc';
+import { sideNavBloc, type SideNavBloc, type SideNavRoute } from '#/bloc/side_nav_bloc';
+import { UrlLauncher } from '#/components/url_launcher';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import { navigatorKey, useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import { AppSettings } from '#/utils/app_settings';
 import { Routes, type RouteName } from '#/ui/routes/route_names';
-import { useStream } from '#/utils/use_stream';
+
+// The menu's names are the table's own: a misspelt one fails here.
+const menuRoutesAreRouteNames = (route: SideNavRoute): RouteName => route;
 import { useDrawer } from '#/ui/widgets/quorvel_app_bar';
-import { themeColors } from '#/theme/theme_colors';
+import { homeDialogs } from './home_dialogs';
+import { useStream } from '#/utils/use_stream';
+import './side_nav.css';
+
+export interface SideNavServices {
+  bloc: SideNavBloc;
+  performLogout: () => Promise<void>;
+  launchMail: (address: string) => Promise<void>;
+  supportEmail: string;
+}
+
+export const sideNavServices: SideNavServices = {
+  bloc: sideNavBloc,
+  performLogout: () => homeBloc().performLogout(),
+  launchMail: (address) => UrlLauncher.launchUriMail(address),
+  supportEmail: AppSettings.supportEmail,
+};
+
+/** The contact entry's mail: the support address with a fixed subject and an empty body. */
+export function supportMailLink(address: string): string {
+  return `mailto:${encodeURIComponent(address)}?subject=${encodeURIComponent('Quorvel Tallyrun - Contact Support')}&body=`;
+}
 
 /**
  * The side menu of a page, tied to the page's main content by `contentId`. Only the menu of
  * the page on top is enabled, so the app bar's menu button opens the menu of the page shown.
  */
-export function SideNav(props: { contentId: string }) {
+export function SideNav(props: { contentId: string; services?: SideNavServices }) {
+  const services = props.services ?? sideNavServices;
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const entry = useRouteEntry();
@@ -22,30 +50,50 @@ export function SideNav(props: { contentId: string }) {
   const menu = useRef<HTMLIonMenuElement>(null);
   useDrawer();
 
-  const entries: { label: string; route: RouteName }[] = [
-    { label: texts.about, route: Routes.about },
-    { label: texts.profile, route: Routes.profile },
-    { label: texts.my_org, route: Routes.myOrganization },
-  ];
+  // Built at every drawing, so a new language, role or organisation shows at the next opening.
+  const entries = services.bloc.getData(texts);
 
-  const open = async (route: RouteName) => {
-    await menu.current?.close().catch(() => false);
+  const close = () => menu.current?.close().catch(() => false);
+
+  const open = async (label: string, route: SideNavRoute) => {
+    if (label === texts.contactUs) {
+      try {
+        await services.launchMail(supportMailLink(services.supportEmail));
+      } catch (error) {
+        void homeDialogs().then((d) => d.infoPopUp(error instanceof Error ? error.message : String(error), nav, { title: texts.error }));
+      }
+      return;
+    }
+    services.bloc.showDrawer = true;
+    await close();
     // every page but the first one goes, so the menu never piles pages up
     const first = nav.stack[0]?.route;
-    void nav.pushNamedAndRemoveUntil(route, (candidate) => candidate === first);
+    void nav.pushNamedAndRemoveUntil(menuRoutesAreRouteNames(route), (candidate) => candidate === first);
+  };
+
+  const logout = async () => {
+    await close();
+    const root = navigatorKey.currentState ?? nav;
+    void homeDialogs().then((d) => d.alertPopUp(texts.logoutmsg, root, () => {
+      void services.performLogout().finally(() => { void root.pushNamedAndRemoveUntil(Routes.login, () => false); });
+    }, { title: texts.logout, isDismissible: false }));
   };
 
   return (
     <IonMenu ref={menu} contentId={props.contentId} menuId={menuId} disabled={!isTop} className="side-nav" data-testid="side-nav">
-      <IonContent style={{ '--background': themeColors.primary } as CSSProperties}>
+      <IonContent className="side-nav-content">
         <div className="side-nav-logo" role="img" aria-label="Quorvel" />
         <hr className="side-nav-divider" />
-        {entries.map((item) => (
-          <div key={item.route}>
-            <button type="button" className="side-nav-entry" onClick={() => { void open(item.route); }}>{item.label}</button>
-            <hr className="side-nav-divider side-nav-divider-thin" />
-          </div>
-        ))}
+        <nav aria-label="Menu">
+          {entries.map((item) => (
+            <div key={`${item.label}-${item.route}`}>
+              <button type="button" className="side-nav-entry" data-route={item.route} onClick={() => { void open(item.label, item.route); }}>{item.label}</button>
+              <hr className="side-nav-divider side-nav-divider-thin" />
+            </div>
+          ))}
+        </nav>
+        <hr className="side-nav-divider side-nav-logout-divider" />
+        <button type="button" className="side-nav-entry" data-testid="side-nav-logout" onClick={() => { void logout(); }}>{texts.logout}</button>
       </IonContent>
     </IonMenu>
   );

@@ -1,0 +1,21 @@
+import { WarrantyRegEnginesResponse } from '#/data_access_layer/models/response/warranty_reg_engines_response';
+import { asJsonMap } from '#/data_access_layer/models/json_reader';
+import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
+import { readEnvelope } from './envelope_reader';
+
+/** The user's engines that still await their warranty registration. */
+export class WarrantyRegistrationRepository {
+  private static _instance: WarrantyRegistrationRepository | undefined;
+
+  static get instance(): WarrantyRegistrationRepository {
+    return (WarrantyRegistrationRepository._instance ??= new WarrantyRegistrationRepository());
+  }
+
+  /** The client is read on first use, after start-up registered it. */
+  constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
+
+  async getWarrantyRegAssets(): Promise<WarrantyRegEnginesResponse> {
+    const answer = await this.client().get('/api/Warranty/WarrantyRegistration');
+    return readEnvelope(answer, (r) => WarrantyRegEnginesResponse.fromJson(asJsonMap(r, 'the warranty engines')), WarrantyRegEnginesResponse.withError);
+  }
+}
