@@ -144,3 +144,32 @@ test.describe('the owner\'s notifications', () => {
     });
   });
 });
+
+test.describe('the home\'s bell', () => {
+  test.use(agent('bell'));
+
+  test('opens the notifications, and its count follows a delete', async ({ page }) => {
+    const errors = watchErrors(page);
+    const key = 'tallyrun-notifications-bell';
+    expect((await page.request.post(`${backendUrl}/__test/notifications/reset`, { data: { userId: 'u-owner', userAgentContains: key } })).ok()).toBe(true);
+    await acceptTerms(page);
+    await page.goto('/');
+    await signInAs(page, 'u-owner');
+    await expectTopRoute(page, '/dashboard');
+    const bell = top(page).getByTestId('notification_icon');
+    await expect(bell).toContainText(/[1-9]/);
+    const before = Number((await bell.innerText()).replace(/\D/g, ''));
+
+    await bell.click();
+    await expectTopRoute(page, '/notifications');
+    await expect(top(page).getByTestId('notification-org-card')).toBeVisible();
+    await slideAndDelete(page, top(page).getByTestId('notification-promotion').first());
+    // the screen carries the side menu: its Home entry leads back
+    await top(page).locator('ion-menu-button').click();
+    await expect(top(page).locator('ion-menu')).toHaveClass(/show-menu/);
+    await top(page).locator('ion-menu').getByText('Home', { exact: true }).click();
+    await expectTopRoute(page, '/dashboard');
+    await expect(top(page).getByTestId('notification_icon')).toContainText(String(before - 1));
+    expect(errors).toEqual([]);
+  });
+});
