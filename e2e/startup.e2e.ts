@@ -43,7 +43,8 @@ test('a signed-in start fetches no code of the welcome screen or the terms', asy
   await watchLoadingFallback(page);
   await page.reload();
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
-  expect(await contentMarks(page)).toContain('content-drawn:Home');
+  // the home sets its mark when its first card with data is drawn, a moment after the route
+  await expect.poll(() => contentMarks(page)).toContain('content-drawn:Home');
   expect(await sawLoadingFallback(page)).toBe(false);
   expect(scripts.filter((path) => /login_screen|terms_n_conditions|licence_/.test(path))).toEqual([]);
 });
