@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, signInAs, top, watchErrors } from './support';
+
+interface Timeline {
+  upcomingServices: { serviceGuid: string; hourInterval: number; engineSerialNumber: string }[];
+  completedServices: { engineserviceHistoryDetails: { hourInterval: number | null; adHocServiceHour: number | null; adHocServiceTitle: string | null; completedBy: string }[] }[];
+}
+
+/** The engine's timeline as the backend keeps it, read with the app's own token. */
+async function timeline(page: Page, serialNumber: string): Promise<Timeline> {
+  return page.evaluate(async ([backend, serial]) => {
+    const hooks = (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks;
+    const token = await hooks.storage.getAccessToken();
+    const answer = await fetch(`${backend}/api/EngineService/Services/Timeline?SerialNumber=${serial}`, { headers: { Authorization: `Bearer ${token}` } });
+    return ((await answer.json()) as { result: Timeline }).result;
+  }, [backendUrl, serialNumber] as const);
+}
+
+async function signIn(page: Page, userId: string): Promise<void> {
+  await signInAs(page, userId);
+  await expectTopRoute(page, '/dashboard');
+}
+
+/** The log form of the engine's next due service, above the engine's details. */
+async function openLogForm(page: Page, serialNumber: string, currentHours: number): Promise<void> {
+  const next = (await timeline(page, serialNumber)).upcomingServices[0];
+  await pushRoute(page, '/engine_details', { serialNumber });
+  await expectTopRoute(page, '/engine_details');
+  await pushRoute(page, '/add_service', { type: 'add', upcomingService: next, minimumHours: next ? next.hourInterval - 500 : 0, currentHours });
+  await expect(top(page).getByTestId('add-service-form')).toBeVisible();
+}
+
+async function pick(page: Page, field: string, choice: string): Promise<void> {
+  await top(page).getByTestId(field).getByRole('textbox').click();
+  await dialog(page).getByRole('radio', { name: choice }).click();
+  await dialog(page).getByTestId('picker-ok').click();
+  await expect(top(page).getByTestId(field).getByRole('textbox')).toHaveValue(choice);
+}
+
+const submit = (page: Page) => top(page).getByTestId('add-service-submit').getByRole('button').click();
+
+async function expectPopUp(page: Page, text: string): Promise<void> {
+  await expect(dialog(page).getByText(text, { exact: true })).toBeVisible();
+}
+
+test('an owner logs a scheduled and an ad-hoc service and finds both on the timeline', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  const serial = `QV9${Date.now().toString().slice(-5)}${testInfo.workerIndex}`;
+  await acceptTerms(page);
+  await page.goto('/');
+  await signIn(page, 'u-owner');
+
+  // scheduled: no task ticked is refused first, then no performer
+  await openLogForm(page, serial, 480);
+  await expect(top(page).getByText(`(${serial})`, { exact: false })).toBeVisible();
+  await submit(page);
+  await expectPopUp(page, 'Please select at least one item from the service list');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await top(page).getByRole('checkbox', { name: 'Change engine oil' }).click();
+  await top(page).getByRole('checkbox', { name: 'Replace fuel filter' }).click();
+  await submit(page);
+  await expectPopUp(page, 'Please enter all the mandatory fields.');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await pick(page, 'add-service-performer', 'Independent');
+  await expect(top(page).getByTestId('add-service-dealer')).toHaveCount(0);
+  await top(page).getByTestId('add-service-engineer').getByRole('textbox').fill('Sam Spanner');
+  await page.screenshot({ path: testInfo.outputPath('scheduled.png') });
+  await submit(page);
+  await expectPopUp(page, 'Service completed successfully');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await expectTopRoute(page, '/engine_details');
+
+  // ad hoc: hours below the last service are refused, above the current ones asked about
+  await openLogForm(page, serial, 480);
+  await top(page).getByRole('radio', { name: 'Ad-hoc' }).check();
+  await expect(top(page).getByTestId('add-service-tasks')).toHaveCount(0);
+  const hours = top(page).getByTestId('add-service-hours').getByRole('textbox');
+  await expect(hours).toHaveValue('480');
+  await hours.fill('4x9');
+  await expect(hours).toHaveValue('49');
+  await expect(top(page).getByText('Engine hours should be greater than the previous service interval 500 hrs')).toBeVisible();
+  await submit(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await hours.fill('520');
+  await top(page).getByTestId('add-service-title').getByRole('textbox').fill('Coolant hose');
+  await top(page).getByTestId('add-service-adhoc-comments').getByRole('textbox').fill('Hose split at the clamp');
+  await pick(page, 'add-service-performer', 'DIY');
+  await page.screenshot({ path: testInfo.outputPath('adhoc.png') });
+  await submit(page);
+  await expectPopUp(page, 'Entered engine hours is greater than the current engine hours. Do you wish to continue?');
+  await dialog(page).getByTestId('dialog-positive').click();
+  await expectPopUp(page, 'Service completed successfully');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await expectTopRoute(page, '/engine_details');
+
+  const logged = (await timeline(page, serial)).completedServices.flatMap((group) => group.engineserviceHistoryDetails);
+  expect(logged).toEqual([
+    expect.objectContaining({ adHocServiceHour: 520, adHocServiceTitle: 'Coolant hose', completedBy: 'DIY' }),
+    expect.objectContaining({ hourInterval: 500, adHocServiceHour: null, completedBy: 'Independent' }),
+  ]);
+  expect((await timeline(page, serial)).upcomingServices[0]?.hourInterval).toBe(1000);
+  expect(errors).toEqual([]);
+});
