@@ -12,6 +12,9 @@ import { memoryStorage } from '#/test_support/memory_storage';
 import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { addService, completedByLine, submitServiceDetails, timelineState, type NewServiceLog, type TimelineFacts } from './engine_service_logic';
 import { ServiceBlOC } from './service_bloc';
+import { EngineBlOC } from './engine_bloc';
+import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
+import { HttpResponse } from '#/network_layer/http_response';
 
 const texts = new AppLocalizationsEn();
 const dealers = [new DistributorItemModel({ id: 'd-1', name: 'Nordic Engines' }), new DistributorItemModel({ id: 'd-2', name: 'Rhein Motoren', favourite: true })];
@@ -171,5 +174,20 @@ describe('the performed-by line', () => {
     const { storage } = memoryStorage();
     await storage.saveDistributors(new DistributorResponse(dealers));
     expect(await completedByLine(code, id, texts, (dealerId) => storage.getDealerName(dealerId))).toBe(line);
+  });
+});
+
+describe('the engine logic\'s timeline state', () => {
+  it('a valid load sets it and an envelope error leaves it as it was', async () => {
+    const { storage } = memoryStorage();
+    const http = new RecordingHttpClient().answer('GET', '/api/EngineService/Services/Timeline', okEnvelope({ upcomingServices: [{ serviceGuid: 'g', servicePeriodEndDate: '2027-01-01' }] }));
+    const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const bloc = new EngineBlOC({ engineRepository, localStorageRepository: storage, appConstants: Object.assign(new AppConstants(), { user: 'Owner', userTelematicsRole: 'admin' }) });
+    bloc.isOwner = true;
+    expect((await bloc.getServiceData('QV1'))?.isValid()).toBe(true);
+    expect(bloc).toMatchObject({ latestService: { serviceGuid: 'g' }, isDueDateTentative: true, canBookService: true });
+    http.answer('GET', '/api/EngineService/Services/Timeline', HttpResponse.failure(500, 'Server down'));
+    expect((await bloc.getServiceData('QV1'))?.response.error).toBe('Server down');
+    expect(bloc).toMatchObject({ latestService: { serviceGuid: 'g' }, canBookService: true });
   });
 });

@@ -1,13 +1,11 @@
-import { addService, type NewServiceLog } from '#/bloc/engine_service_logic';
+import type { NewServiceLog } from '#/bloc/engine_service_logic';
+import { engineBloc } from '#/bloc/engine_bloc';
 import { serviceBloc, type ServiceBlOC } from '#/bloc/service_bloc';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
 import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
-import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { serviceCalls } from '#/data_access_layer/repository/remote/service_calls';
 import type { AppLocalizations } from '#/l10n/app_localizations';
-import { registeredHttpClient } from '#/network_layer/http_client';
 
 /** What the log form asks of the engine logic. */
 export interface ServiceEngine {
@@ -27,18 +25,10 @@ export interface AddServiceServices {
 }
 
 const engine: ServiceEngine = {
-  engineName: () => '',
-  async getServiceDetails(model) {
-    const source = model.type === 'add' ? model.upcomingService : model.service;
-    if (!source) return undefined;
-    return serviceCalls.getServiceDetails(registeredHttpClient(), source.completedDate, source.engineSerialNumber ?? '', source.serviceGuid);
-  },
-  addService: (log, texts) => addService(log, texts, {
-    serviceBloc,
-    send: (values) => serviceCalls.addService(registeredHttpClient(), values),
-    userId: () => LocalStorageRepository.instance.getUserId(),
-  }),
-  getEngineOnly: () => undefined,
+  engineName: () => engineBloc.engineName,
+  getServiceDetails: (model) => engineBloc.getServiceDetails(model),
+  addService: (log, texts) => engineBloc.addService(log, texts),
+  getEngineOnly: (serialNumber) => { void engineBloc.getEngineOnly(serialNumber); },
 };
 
 export const addServiceServices: AddServiceServices = {
