@@ -102,3 +102,59 @@ test('an owner logs a scheduled and an ad-hoc service and finds both on the time
   expect((await timeline(page, serial)).upcomingServices[0]?.hourInterval).toBe(1000);
   expect(errors).toEqual([]);
 });
+
+const dealers = ['Nordic Engines AB', 'Rhein Motoren GmbH', 'Atlantic Marine Power'].map((name, index) => ({ id: `d-${index + 1}`, name, favourite: false }));
+
+/** The distributor list as the signed-in user's store keeps it, once the page's own loads are done. */
+async function storeDealers(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async (list) => {
+    const hooks = (window as unknown as { tallyrunTestHooks: { storage: { saveDistributors(d: unknown): Promise<void> } } }).tallyrunTestHooks;
+    await hooks.storage.saveDistributors({ distributors: list, toEncodedList: () => list });
+  }, dealers);
+}
+
+/** Signs out in the running app (no reload, so nothing held in memory is lost that way) and returns to the welcome screen. */
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const w = window as unknown as { tallyrunTestHooks: { storage: { logout(): Promise<string> } }; tallyrunNavigator: { pushNamedAndRemoveUntil(n: string, p: () => boolean): Promise<unknown> } };
+    await w.tallyrunTestHooks.storage.logout();
+    void w.tallyrunNavigator.pushNamedAndRemoveUntil('/login', () => false);
+  });
+  await expectTopRoute(page, '/login');
+}
+
+test('after sign-out the next owner finds the form empty and cannot send the last owner\'s dealer', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  const serial = `QV8${Date.now().toString().slice(-5)}${testInfo.workerIndex}`;
+  await acceptTerms(page);
+  await page.goto('/');
+  await signIn(page, 'u-owner');
+  await storeDealers(page);
+  await openLogForm(page, serial, 480);
+  await pick(page, 'add-service-performer', 'Local Distributor');
+  const dealer = top(page).getByTestId('add-service-dealer').getByRole('textbox');
+  await expect(dealer).toHaveValue('');
+  await pick(page, 'add-service-dealer', 'Atlantic Marine Power');
+  await top(page).getByTestId('add-service-engineer').getByRole('textbox').fill('Sam Spanner');
+
+  await signOut(page);
+  await signIn(page, 'u-owner-2');
+  await storeDealers(page);
+  await openLogForm(page, serial, 480);
+  for (const field of ['add-service-performer', 'add-service-engineer']) await expect(top(page).getByTestId(field).getByRole('textbox')).toHaveValue('');
+  await pick(page, 'add-service-performer', 'Local Distributor');
+  await expect(dealer).toHaveValue('');
+  await top(page).getByRole('checkbox', { name: 'Change engine oil' }).click();
+  await submit(page);
+  await expectPopUp(page, 'Please enter all the mandatory fields.');
+  await dialog(page).getByTestId('dialog-ok').click();
+  expect((await timeline(page, serial)).completedServices).toEqual([]);
+
+  // with a dealer of the list chosen, the log names it
+  await pick(page, 'add-service-dealer', 'Nordic Engines AB');
+  await submit(page);
+  await expectPopUp(page, 'Service completed successfully');
+  expect(errors).toEqual([]);
+});
