@@ -44,6 +44,13 @@ async function openAbout(page: Page): Promise<void> {
   await expectTopRoute(page, '/about');
 }
 
+/** The log form of a fixed engine's service at 1000 hours, the last one at 500. */
+async function openLogForm(page: Page): Promise<void> {
+  const upcomingService = { engineSerialNumber: 'QV100001', serviceGuid: 'QV100001-svc-1000', hourInterval: 1000 };
+  await pushRoute(page, '/add_service', { type: 'add', upcomingService, minimumHours: 500, currentHours: 900 });
+  await expect(top(page).getByTestId('add-service-form')).toBeVisible();
+}
+
 async function openProfile(page: Page): Promise<void> {
   await pushRoute(page, '/profile');
   await expect(top(page).getByTestId('profile-view')).toBeVisible();
@@ -188,6 +195,18 @@ const screens: Screen[] = [
   { name: 'promotion details', start: 'signedIn', open: async (page) => {
     await pushRoute(page, '/promotion_details', 'promo-parts');
     await expect(top(page).getByTestId('promotion-card')).toBeVisible();
+  } },
+  { name: 'log a service', start: 'signedIn', open: openLogForm },
+  { name: 'log an ad-hoc service', start: 'signedIn', open: async (page) => {
+    await openLogForm(page);
+    await top(page).getByRole('radio').nth(1).check(); // ad hoc, in either language
+    await top(page).getByTestId('add-service-hours').getByRole('textbox').fill('1');
+    await expect(top(page).getByTestId('add-service-hours').locator('.qf-invalid')).toHaveCount(1); // with its message
+  } },
+  { name: 'performer picker', start: 'signedIn', open: async (page) => {
+    await openLogForm(page);
+    await top(page).getByTestId('add-service-performer').getByRole('textbox').click();
+    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
   } },
   { name: 'PDF viewer', start: 'welcome', open: async (page) => {
     await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);

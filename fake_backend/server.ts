@@ -12,6 +12,7 @@ import { registerOrganization } from './routes/organization';
 import { registerNotifications } from './routes/notifications';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
+import { registerService } from './routes/service';
 import { registerTiles } from './routes/tiles';
 import { registerUser } from './routes/user';
 import { defaultOptions, FakeState, type FakeBackendOptions } from './state';
@@ -44,6 +45,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerNotifications(app, state);
   registerEngineLookup(app, state);
   registerHome(app, state);
+  registerService(app, state);
   return { app, state };
 }
 

@@ -41,6 +41,11 @@ export const demoAccounts: DemoAccount[] = [
     sFid: 'sf-deleted-001', label: 'Account flagged as deleted',
   },
   {
+    userId: 'u-owner-2', email: 'oscar.owner@example.com', displayName: 'Oscar Owner', userType: 'Owner', userTelematicsRole: 'admin',
+    isOwner: true, country: 'IE', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
+    sFid: 'sf-owner-002', label: 'Second engine owner',
+  },
+  {
     userId: 'u-linked', email: 'olivia.owner@example.com', displayName: 'Liam Linked', userType: 'Owner', userTelematicsRole: 'admin',
     isOwner: true, country: 'GB', isOrgnisationAvailable: false, isReportCounterfeitPartsAvailable: false, userDeleteFlag: false,
     statusCode: 1110, sFid: 'sf-linked-001', label: 'E-mail address of another user name',

@@ -14,7 +14,14 @@ import { EngineRepository } from '#/data_access_layer/repository/remote/engine_r
 import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
+import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
+import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
+import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
+import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
+import type { UpcomingService } from '#/data_access_layer/models/response/service_timeline_response';
 import { BaseBloc } from './base_bloc';
+import { addService, completedByLine, submitServiceDetails, timelineState, type EntryServiceLog, type NewServiceLog, type ServiceLogDeps } from './engine_service_logic';
+import { serviceBloc } from './service_bloc';
 
 /** The trade-sanctions code that means no restriction. */
 export const gtsClear = 1106;
@@ -105,7 +112,7 @@ export class EngineBlOC extends BaseBloc {
   dealerIndex = 0;
   dealerName = '';
   /** The next due service of the last valid timeline. */
-  latestService: object | undefined = undefined;
+  latestService: UpcomingService | undefined = undefined;
   hasNoServicePeriodEnd = false;
   isDueDateTentative = false;
   canBookService = false;
@@ -298,6 +305,49 @@ export class EngineBlOC extends BaseBloc {
     this.servicedByIndex = 0;
     this.previousServicedBy = '';
     this.selectedServicedBy = '';
+  }
+
+  /**
+   * The engine's service timeline. A valid one also sets the timeline state in one step; an
+   * invalid one leaves it as it was. None only when working the state out failed.
+   */
+  async getServiceData(serial: string): Promise<ServiceTimelineDto | undefined> {
+    const dto = await this.engineRepository.getServiceData(serial);
+    if (!dto.isValid()) return dto;
+    try {
+      const { user, userTelematicsRole } = this.appConstants;
+      Object.assign(this, timelineState(dto, { user, userTelematicsRole, gtsStatus: this.gtsStatus, lastServiceHourInterval: this.lastServiceHourInterval,
+        isOwner: this.isOwner, isOrgAvailable: this.isOrgAvailable }));
+      return dto;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The tasks of the service the model names: the next due one for "add", else the entry. */
+  async getServiceDetails(model: ServiceDetailsScreenModel): Promise<ServiceTaskResponse | undefined> {
+    try {
+      const source = model.type === 'add' ? model.upcomingService : model.service;
+      return await this.engineRepository.getServiceDetails(source?.completedDate, source?.engineSerialNumber ?? '', source?.serviceGuid);
+    } catch {
+      return undefined;
+    }
+  }
+
+  addService(log: NewServiceLog, texts: AppLocalizations): Promise<AddServiceResponse> { return addService(log, texts, this.serviceLogDeps()); }
+
+  submitServiceDetails(log: EntryServiceLog, texts: AppLocalizations): Promise<AddServiceResponse> { return submitServiceDetails(log, texts, this.serviceLogDeps()); }
+
+  getCompletedBy(completedBy: string | undefined, distributorId: string | undefined, texts: AppLocalizations): Promise<string> {
+    return completedByLine(completedBy, distributorId, texts, (id) => this.localStorageRepository.getDealerName(id));
+  }
+
+  private serviceLogDeps(): ServiceLogDeps {
+    return {
+      serviceBloc, constants: this.appConstants,
+      send: (values) => this.engineRepository.addService(values),
+      userId: () => this.localStorageRepository.getUserId(),
+    };
   }
 
   /** Back to the state of a fresh start; loads still under way are dropped when they answer. */

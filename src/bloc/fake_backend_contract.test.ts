@@ -22,6 +22,8 @@ import { HomeBlOC } from './home_bloc';
 import { HomeRepository } from '#/data_access_layer/repository/remote/home_repository';
 import { PreRegEngineRepository } from '#/data_access_layer/repository/remote/pre_reg_engine_repository';
 import { WarrantyRegistrationRepository } from '#/data_access_layer/repository/remote/warranty_registration_repository';
+import { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
+import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 
 let session: FakeBackendSession | undefined;
 afterEach(async () => { await session?.close(); session = undefined; });
@@ -125,5 +127,26 @@ describe('logic objects against the fake backend', () => {
       const hours = await bloc.getHoursNLocation('QV100002');
       expect([hours.error, bloc.canUpdateHours]).toEqual([undefined, true]);
     }
+  });
+
+  it('the engine logic reads the timeline and tasks, logs a service and finds it on the next timeline', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const { storage } = memoryStorage();
+    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
+    const bloc = new EngineBlOC({ engineRepository, localStorageRepository: storage, appConstants });
+    const timeline = await bloc.getServiceData('QV100001');
+    const next = timeline?.getLatestService();
+    expect(next?.serviceGuid).toBeDefined();
+    expect(bloc.latestService).toBe(next);
+    const tasks = await bloc.getServiceDetails(new ServiceDetailsScreenModel({ type: 'add', upcomingService: next }));
+    expect(tasks?.error).toBeUndefined();
+    const taskIds = (tasks?.serviceItems ?? []).slice(0, 2).map((task) => String(task.taskId)).join(',');
+    const answer = await bloc.addService({ completedBy: 'Independent', completedOn: '2026-11-30T09:00:00Z', distributor: 'Sam', engineSerialNumber: 'QV100001',
+      servicedBy: 'Owner', serviceGuid: next?.serviceGuid, mode: 1, taskIds }, new AppLocalizationsEn());
+    expect(answer.isValid()).toBe(true);
+    const after = await bloc.getServiceData('QV100001');
+    expect(after?.getCompletedServices()[0]).toMatchObject({ serviceGuid: next?.serviceGuid, completedBy: 'Independent', hourInterval: next?.hourInterval });
+    expect(after?.getLatestService()?.hourInterval).toBeGreaterThan(next?.hourInterval ?? 0);
   });
 });

@@ -367,4 +367,18 @@ describe('favourite distributor and opt-in', () => {
     expect(body).toMatchObject({ quorvelDistributor: 'true', quorvelNewsLetter: 'true', language: 'de-DE', FirstName: '' });
     expect((await storage.getProfile())?.isQuorvelOption).toBe(true);
   });
+
+  it.each([
+    ['a refusal', okEnvelope({ statusCode: 1057 })],
+    ['a failure', HttpResponse.failure(601, 'No network')],
+  ])('%s flips the switched flag back and keeps the stored profile', async (_, answer) => {
+    http.answer('PUT', '/api/User/Details', answer);
+    await storage.saveProfile(new ProfileResponse({ isQuorvelOption: false }));
+    const bloc = makeBloc();
+    bloc.optinFlag = false;
+    bloc.setOptin();
+    await bloc.setOptinStatus(true);
+    expect(bloc.optinFlag).toBe(false);
+    expect((await storage.getProfile())?.isQuorvelOption).toBe(false);
+  });
 });

@@ -359,7 +359,11 @@ export class HomeBlOC extends BaseBloc {
   async setOptinStatus(value: boolean): Promise<void> {
     const language = await this.localStorageRepository.getLocale().catch(() => 'en');
     const answer = await this.homeRepository.updateOptin(language);
-    if (!answer.isValid()) return;
+    if (!answer.isValid()) {
+      // the switch flipped the flag before asking: a refused opt-in shows the banner and switch again
+      this.optinFlag = !value;
+      return;
+    }
     await this.localStorageRepository.setOptinStatus(value).catch(() => undefined);
   }
 

@@ -1,5 +1,6 @@
 import type { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
 import type { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
+import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import type { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
@@ -76,7 +77,7 @@ export interface RouteArguments {
   /** The document's address. */
   '/pdf_viewer': string;
   '/eula_pdf_viewer': PdfDataModel;
-  '/add_service': unknown;
+  '/add_service': ServiceDetailsScreenModel;
   '/book_engine_servicing': unknown;
   '/engine_sharing': unknown;
   '/edit_engine': unknown;

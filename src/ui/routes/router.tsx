@@ -8,6 +8,7 @@ import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
 import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organization_routes';
 import { preRegisteredEnginesRoutes } from '#/ui/modules/pre_registered_engines/pre_registered_engines_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
+import { serviceRoutes } from '#/ui/modules/service/service_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { lazyScreen } from './lazy_screen';
@@ -76,6 +77,7 @@ const featureRoutes: readonly RouteRows[] = [
   preRegisteredEnginesRoutes,
   engineRoutes,
   homeRoutes,
+  serviceRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {

@@ -16,7 +16,12 @@ import { EngineInfoResponse } from '#/data_access_layer/models/response/engine_i
 import { EngineManualResponse } from '#/data_access_layer/models/response/engine_manual_response';
 import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
 import type { HttpResponse } from '#/network_layer/http_response';
+import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
+import type { AddServiceValues } from '#/data_access_layer/models/request/add_service_request';
+import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
+import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { errorText, readEnvelope } from './envelope_reader';
+import { serviceCalls } from './service_calls';
 
 export const enginePaths = {
   information: '/api/Tallyrun/Information',
@@ -143,6 +148,13 @@ export class EngineRepository {
       return '';
     }
   }
+
+  // The engine's service history: the calls themselves live in service_calls.ts.
+  getServiceData(serial: string): Promise<ServiceTimelineDto> { return serviceCalls.getServiceData(this.client, serial); }
+  getServiceDetails(completedDate: string | undefined, serial: string, serviceGuid: string | undefined): Promise<ServiceTaskResponse> {
+    return serviceCalls.getServiceDetails(this.client, completedDate, serial, serviceGuid);
+  }
+  addService(values: AddServiceValues): Promise<AddServiceResponse> { return serviceCalls.addService(this.client, values); }
 
   /** The plain record for the edit form, always from the backend and never cached. */
   async getEngineData(serial: string): Promise<EngineDetailsResponse> {
