@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { EngineChanges } from './engine_changes';
 import { RegisteredEngines } from './registered_engines';
 
 export interface DemoAccount {
@@ -95,6 +96,8 @@ export class FakeState {
 
   /** Engines registered through the app, with the sharing requests made. */
   readonly registeredEngines = new RegisteredEngines();
+  /** Edits and deletions of the fixture engines. */
+  readonly engineChanges = new EngineChanges();
 
   constructor(readonly options: FakeBackendOptions) {
     for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });

@@ -26,9 +26,9 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
       await reply.code(401).send(fail(401, 'Unauthorized'));
       return undefined;
     }
-    const engine = engineFixture(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
+    const engine = state.engineChanges.isDeleted(serialNumber) ? undefined : engineFixture(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
     if (!engine) await reply.send(fail(1003, 'Engine not found'));
-    return engine;
+    return engine && { ...engine, record: state.engineChanges.recordOf(serialNumber, engine.record) };
   }
 
   app.get('/api/Tallyrun/Information', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
