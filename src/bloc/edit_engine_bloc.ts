@@ -34,6 +34,35 @@ export const noCategory = 6;
 export const deletionReasons = ['OwnershipChanged', 'EndOfLife', 'OwnerRemoved'] as const;
 export const endOfLifeIndex = 1;
 
+/** The texts the prefill puts into the form's fields. */
+export interface PrefillTexts {
+  engineName: string;
+  hoursRun: string;
+  hoursMonthly: string;
+  machineSerialNumber: string;
+  typedBrand: string;
+  typedModel: string;
+}
+
+/** What the user typed, as the save sends it. */
+export interface TypedEngineValues extends PrefillTexts {
+  serialNumber: string;
+  serviceIndex: number;
+}
+
+const otherName = 'Other';
+export const noDate = 'Null';
+const unknownCode = 'Unknown';
+
+/** A record's date as "yyyy-MM-dd", or "Null" when it holds none that reads as a date. */
+export function dayOfRecord(text: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return noDate;
+  const [, y, m, d] = match.map(Number) as [number, number, number, number];
+  const day = new Date(Date.UTC(y, m - 1, d));
+  return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d ? match[0] : noDate;
+}
+
 /** The choices of one open edit screen. Each screen makes its own and disposes of it. */
 export class EditEngineBloC extends BaseBloc {
   selectedCategory = -1;
@@ -109,6 +138,96 @@ export class EditEngineBloC extends BaseBloc {
     if (name === undefined) return undefined;
     const code = this.applications?.find((a) => a.application === name)?.code;
     return code === undefined || code === '' ? undefined : code;
+  }
+
+  /**
+   * Fills the choices from the engine record and answers the texts of the fields; undefined
+   * when the model list of the recorded brand could not be loaded. A brand or model the lists
+   * do not hold opens as "Other" with the recorded name typed in, so nothing recorded is lost.
+   */
+  async prefill(record: EngineDetailsResponse, lookups: Pick<CommonEngineBloc, 'getMachineModel' | 'models'>): Promise<PrefillTexts | undefined> {
+    const texts: PrefillTexts = {
+      engineName: record.engineName ?? '',
+      hoursRun: record.hoursRun === undefined ? '' : String(record.hoursRun),
+      hoursMonthly: record.hoursMonthly === undefined ? '' : String(record.hoursMonthly),
+      machineSerialNumber: record.machineSerialNumber ?? '',
+      typedBrand: '',
+      typedModel: '',
+    };
+    this.dateInService = dayOfRecord(record.serviceStartDate);
+    this.prefillApplication(record.application);
+    const brandIndex = record.machineBrandId === 0 ? -1 : this.brands?.findIndex((b) => b.name === record.machineBrandName) ?? -1;
+    const brand = this.brands?.[brandIndex];
+    if (brand === undefined || brand.id === 0) {
+      this.setBrand(this.otherPosition(this.brands));
+      texts.typedBrand = record.machineBrandName ?? '';
+      this.models = [new MachineModel(0, otherName)];
+      this.isModelListReady = true;
+      this.setModel(0);
+      texts.typedModel = record.machineModelName ?? '';
+      return texts;
+    }
+    this.setBrand(brandIndex);
+    this.isModelListReady = true;
+    await lookups.getMachineModel(brand.id ?? 0);
+    this.models = lookups.models;
+    if (this.models === undefined) return undefined;
+    const modelIndex = record.machineModelId === 0 ? -1 : this.models.findIndex((m) => m.name === record.machineModelName);
+    if (modelIndex >= 0 && this.models[modelIndex]?.id !== 0) {
+      this.setModel(modelIndex);
+    } else {
+      this.setModel(this.otherPosition(this.models));
+      texts.typedModel = record.machineModelName ?? '';
+    }
+    return texts;
+  }
+
+  private otherPosition(list: readonly { id?: number }[] | undefined): number {
+    const index = list?.findIndex((e) => e.id === 0) ?? -1;
+    return index < 0 ? 0 : index;
+  }
+
+  /** The recorded application, else the list's "Unknown" entry; the grid shows it when it is one of its names. */
+  private prefillApplication(code: string | undefined): void {
+    const wanted = code === undefined || code === '' ? unknownCode : code;
+    let index = this.applications?.findIndex((a) => a.code === wanted) ?? -1;
+    if (index < 0) index = this.applications?.findIndex((a) => a.code === unknownCode) ?? -1;
+    this.setApplication(index);
+    const found = this.applications?.[index];
+    if (found === undefined) {
+      this.setSeletedItem(-1, -1);
+      return;
+    }
+    const category = this.getApplicationIdexFromCode((found.code ?? '').slice(0, 3));
+    const item = this.getApplicationSpecificType(category).indexOf(found.application ?? '');
+    this.setSeletedItem(item < 0 ? -1 : category, item);
+  }
+
+  /**
+   * The body of the save, or undefined while the form lacks a brand, a model, an application
+   * with a code or a date: then nothing may be sent.
+   */
+  editValues(typed: TypedEngineValues): EditEngineValues | undefined {
+    const brand = this.selectedBrand;
+    const model = this.selectedModel;
+    const application = this.chosenApplicationCode();
+    const date = this.dateInService;
+    if (brand?.id === undefined || brand.id < 0 || model?.id === undefined || model.id < 0) return undefined;
+    if (application === undefined || date === undefined || date === noDate) return undefined;
+    return {
+      engineName: typed.engineName,
+      serialNumber: typed.serialNumber,
+      hoursRun: typed.hoursRun,
+      hoursMonthly: typed.hoursMonthly,
+      application,
+      serviceStartDate: date,
+      serviceMode: String(typed.serviceIndex),
+      brandName: typed.typedBrand,
+      modelName: typed.typedModel,
+      machineSerialNumber: typed.machineSerialNumber,
+      brandId: String(brand.id),
+      modelId: String(model.id),
+    };
   }
 
   setReason(index: number): boolean {
