@@ -24,6 +24,14 @@ export class EngineChanges {
     return edits ? { ...record, ...edits } : record;
   }
 
+  /** A list row with the edits made so far: its name and service mode. */
+  listed<T extends { serialNumber: string; engineName: string | null; serviceMode: string }>(row: T): T {
+    const edits = this.edits.get(row.serialNumber);
+    if (!edits) return row;
+    const mode = edits['serviceMode'];
+    return { ...row, engineName: typeof edits['engineName'] === 'string' ? edits['engineName'] : row.engineName, ...(typeof mode === 'string' ? { serviceMode: mode } : {}) };
+  }
+
   delete(serialNumber: string): void { this.deleted.add(serialNumber); }
 
   isDeleted(serialNumber: string): boolean { return this.deleted.has(serialNumber); }

@@ -79,3 +79,19 @@ describe('engine deletion', () => {
     expect(answer.statusCode).toBe(400);
   });
 });
+
+describe('the list and an engine only the list holds', () => {
+  const list = async () => ((await app.inject({ method: 'POST', url: '/api/Tallyrun/Tallyruns?pageNumber=1&pageSize=100', headers: { authorization: owner }, payload: {} }))
+    .json() as { result: { engines: { serialNumber: string; engineName: string | null }[]; engineCount: number } }).result;
+
+  it('an edited name shows in the list and a deleted engine leaves it', async () => {
+    const before = await list();
+    expect((await put(edit({ serialNumber: 'QV100010', hoursRun: '900' }))).result?.statusCode).toBe(1005);
+    expect((await list()).engines.find((e) => e.serialNumber === 'QV100010')?.engineName).toBe('Dock pump');
+    expect((await record('QV100010')).result?.['engineName']).toBe('Dock pump');
+    expect(await del('QV100010')).toBe(1006);
+    const after = await list();
+    expect(after.engineCount).toBe(before.engineCount - 1);
+    expect(after.engines.some((e) => e.serialNumber === 'QV100010')).toBe(false);
+  });
+});

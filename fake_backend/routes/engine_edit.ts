@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { deleteRefusals, editRefusals } from '../engine_changes';
 import { fail, ok } from '../envelope';
-import { engineFixture, type JsonValue } from '../fixtures/engines';
+import type { JsonValue } from '../fixtures/engines';
+import { knownEngine } from '../known_engines';
 import type { FakeState } from '../state';
 import { cascadeBrands, cascadeModels } from './engine_lookup';
 
@@ -59,7 +60,7 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
     return account;
   };
   const visibleEngine = (serialNumber: string, userId: string) => {
-    const engine = changes.isDeleted(serialNumber) ? undefined : engineFixture(serialNumber);
+    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber);
     return engine?.visibleTo.includes(userId) ? engine : undefined;
   };
 

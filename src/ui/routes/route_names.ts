@@ -3,7 +3,7 @@ import type { NotificationDetailScreenModel } from '#/data_access_layer/models/i
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import type { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
-import type { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data';
+import type { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
 
 /**
  * Every route name of the app, in the order of the route table. Push with these constants,

@@ -3,7 +3,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonEngineBloc, EditEngineBloC } from '#/bloc/edit_engine_bloc';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import type { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data';
 import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
 import { EditEngineRepository } from '#/data_access_layer/repository/remote/edit_engine_repository';
 import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
@@ -42,7 +41,10 @@ beforeEach(() => {
   AppConstants.instance.user = 'Owner';
 });
 
-function renderScreen(data: EditEngineScreenDataModel, below: string[]) {
+/** The route's argument as an opener may send it: the screen reads it, an unknown flag included. */
+type Argument = Record<string, unknown>;
+
+function renderScreen(data: Argument, below: string[]) {
   const { storage } = memoryStorage();
   const dbProvider = storage.engineDetailsDao.dbProvider;
   const asset = { loadString: async () => JSON.stringify([{ code: 'CON006', application: 'Bulldozers' }, { code: 'AGR001', application: 'Mini Tractor' }]) };
@@ -69,8 +71,8 @@ const field = (testId: string) => within(screen.getByTestId(testId)).getByRole('
 const type = (testId: string, text: string) => fireEvent.change(field(testId), { target: { value: text } });
 const button = (name: string) => screen.getByRole('button', { name });
 const opened = () => screen.findByDisplayValue('Dock generator');
-const listing = (isWarrantyRegCompleted: boolean | null): EditEngineScreenDataModel => ({ source: 'listing', serialNumber: serial, isWarrantyRegCompleted, listMode: 3 });
-const details: EditEngineScreenDataModel = { source: 'details', serialNumber: serial, isWarrantyRegCompleted: true, listMode: 0 };
+const listing = (isWarrantyRegCompleted: boolean | null): Argument => ({ source: 'listing', serialNumber: serial, isWarrantyRegCompleted, listMode: 3 });
+const details: Argument = { source: 'details', serialNumber: serial, isWarrantyRegCompleted: true, listMode: 0 };
 
 async function tapOk() {
   fireEvent.click(await screen.findByTestId('dialog-ok'));

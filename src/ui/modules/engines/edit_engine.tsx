@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { endOfLifeIndex, type EditEngineBloC, type PrefillTexts } from '#/bloc/edit_engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
-import { asEditEngineScreenData, type EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data';
+import { asEditEngineScreenData, EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
 import { deleteEngineSuccess, editEngineSuccess, type DeleteEngineResponse } from '#/data_access_layer/models/response/edit_engine_response';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -130,7 +130,7 @@ async function deleteEngine(ctx: ScreenContext): Promise<void> {
   await DialogUtils.infoPopUpWithAction(failure.message, nav, (close) => close(), { title: failure.title, isDismissible: false });
 }
 
-const noEngine: EditEngineScreenDataModel = { source: 'listing', serialNumber: '', isWarrantyRegCompleted: null, listMode: 0 };
+const noEngine = new EditEngineScreenDataModel('listing', '', false, 0);
 
 /** Edits an engine's details; an owner can also delete it. */
 export function EditEngine(props: { argument: unknown; services?: EditEngineServices }) {

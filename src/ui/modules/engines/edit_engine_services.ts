@@ -1,5 +1,6 @@
 import { commonEngineBloc, EditEngineBloC, type CommonEngineBloc } from '#/bloc/edit_engine_bloc';
 import { engineBloc, type EngineBlOC } from '#/bloc/engine_bloc';
+import { enginesListBloc } from '#/bloc/engines_list_bloc';
 
 /** What the edit screen reloads after a change: the engine list from its first page. */
 export interface EngineListReload {
@@ -17,6 +18,11 @@ export interface EditEngineServices {
 export const editEngineServices: EditEngineServices = {
   lookups: commonEngineBloc,
   newBloc: () => new EditEngineBloC(),
-  engineList: { reloadFirstPage: () => undefined },
+  engineList: {
+    reloadFirstPage: (listMode) => {
+      enginesListBloc.pagenum = 1;
+      void enginesListBloc.updateEngineList(listMode);
+    },
+  },
   engineDetails: engineBloc,
 };
