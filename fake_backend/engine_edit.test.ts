@@ -95,3 +95,16 @@ describe('the list and an engine only the list holds', () => {
     expect(after.engines.some((e) => e.serialNumber === 'QV100010')).toBe(false);
   });
 });
+
+describe('changes kept apart by user agent', () => {
+  it('a browser set apart makes and sees its own deletions and refusals, nobody else\'s', async () => {
+    await app.inject({ method: 'POST', url: '/__test/engines/apart', payload: { userAgentContains: 'edit-test', apart: true } });
+    await app.inject({ method: 'POST', url: '/__test/engines/refusal', payload: { serialNumber: 'QV100003', delete: 1103, userAgentContains: 'edit-test' } });
+    const asTester = (method: 'DELETE' | 'GET', url: string) => app.inject({ method, url, headers: { authorization: owner, 'user-agent': 'Chrome edit-test' } });
+    expect((await asTester('DELETE', '/api/Tallyrun/Engine?serialNumber=QV100003&isEngineLifeEnd=true&reason=EndOfLife')).json()).toMatchObject({ result: { code: 1103 } });
+    expect((await asTester('DELETE', '/api/Tallyrun/Engine?serialNumber=QV100002&isEngineLifeEnd=true&reason=EndOfLife')).json()).toMatchObject({ result: { code: 1006 } });
+    expect((await asTester('GET', '/api/Tallyrun/Engine?serialNumber=QV100002')).json()).toMatchObject({ error: { errorCode: 1003 } });
+    expect((await record('QV100002')).result?.['engineName']).toBe('Dock generator');
+    expect(await del('QV100003')).toBe(1006);
+  });
+});

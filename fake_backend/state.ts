@@ -98,9 +98,17 @@ export class FakeState {
   readonly registeredEngines = new RegisteredEngines();
   /** Edits and deletions of the fixture engines. */
   readonly engineChanges = new EngineChanges();
+  /** Edits and deletions kept apart for the browsers whose user agent contains the key, set by tests. */
+  readonly engineChangesByAgent = new Map<string, EngineChanges>();
 
   constructor(readonly options: FakeBackendOptions) {
     for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });
+  }
+
+  /** The engine changes a caller with this user agent makes and sees. */
+  engineChangesFor(userAgent: string | undefined): EngineChanges {
+    for (const [key, changes] of this.engineChangesByAgent) if (userAgent?.includes(key)) return changes;
+    return this.engineChanges;
   }
 
   /** The forced-update version answered to a caller with this user agent. */

@@ -27,9 +27,10 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
       await reply.code(401).send(fail(401, 'Unauthorized'));
       return undefined;
     }
-    const engine = state.engineChanges.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
+    const changes = state.engineChangesFor(req.headers['user-agent']);
+    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
     if (!engine) await reply.send(fail(1003, 'Engine not found'));
-    return engine && { ...engine, record: state.engineChanges.recordOf(serialNumber, engine.record) };
+    return engine && { ...engine, record: changes.recordOf(serialNumber, engine.record) };
   }
 
   app.get('/api/Tallyrun/Information', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { deleteRefusals, editRefusals } from '../engine_changes';
+import { deleteRefusals, EngineChanges, editRefusals } from '../engine_changes';
 import { fail, ok } from '../envelope';
 import type { JsonValue } from '../fixtures/engines';
 import { knownEngine } from '../known_engines';
@@ -53,13 +53,14 @@ function editedFields(e: EditBody): Record<string, JsonValue> {
  * engine has run answers 1049; a test can make either call refuse an engine with a chosen code.
  */
 export function registerEngineEdit(app: FastifyInstance, state: FakeState): void {
-  const changes = state.engineChanges;
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => {
     const account = state.userForAuthorization(req.headers.authorization);
     if (!account) void reply.code(401).send(fail(401, 'Unauthorized'));
     return account;
   };
-  const visibleEngine = (serialNumber: string, userId: string) => {
+  const scopeOf = (key: unknown) => (typeof key === 'string' ? state.engineChangesByAgent.get(key) : undefined) ?? state.engineChanges;
+  const changesOf = (req: FastifyRequest) => state.engineChangesFor(req.headers['user-agent']);
+  const visibleEngine = (changes: EngineChanges, serialNumber: string, userId: string) => {
     const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber);
     return engine?.visibleTo.includes(userId) ? engine : undefined;
   };
@@ -70,7 +71,8 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
     const problem = badEdit(req.body);
     if (problem) return reply.code(400).send(fail(400, problem));
     const body = req.body as EditBody;
-    const engine = visibleEngine(body.serialNumber, account.userId);
+    const changes = changesOf(req);
+    const engine = visibleEngine(changes, body.serialNumber, account.userId);
     if (!engine) return ok({ statusCode: 1008 });
     const refusal = changes.refusalOf(body.serialNumber, 'edit');
     if (refusal !== undefined) return ok({ statusCode: refusal });
@@ -87,7 +89,8 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
     if ((isEngineLifeEnd !== 'true' && isEngineLifeEnd !== 'false') || !reasons.includes(reason)) {
       return reply.code(400).send(fail(400, 'isEngineLifeEnd and reason expected'));
     }
-    if (!visibleEngine(serialNumber, account.userId)) return ok({ code: 1007, message: 'Engine not found' });
+    const changes = changesOf(req);
+    if (!visibleEngine(changes, serialNumber, account.userId)) return ok({ code: 1007, message: 'Engine not found' });
     const refusal = changes.refusalOf(serialNumber, 'delete');
     if (refusal !== undefined) return ok({ code: refusal, message: 'Refused' });
     changes.delete(serialNumber);
@@ -97,12 +100,12 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
   // Test control of the fake only: the next edits or deletions of one engine answer with a
   // refusal code ({"serialNumber": "QV100002", "edit": 1049, "delete": 1103}; null lifts it).
   app.post('/__test/engines/refusal', async (req: FastifyRequest<{ Body: Record<string, unknown> | undefined }>, reply) => {
-    const { serialNumber, edit, delete: del } = req.body ?? {};
+    const { serialNumber, edit, delete: del, userAgentContains } = req.body ?? {};
     const allowed = (value: unknown, codes: readonly number[]) => value === undefined || value === null || codes.includes(value as number);
     if (typeof serialNumber !== 'string' || !allowed(edit, editRefusals) || !allowed(del, deleteRefusals)) {
       return reply.code(400).send({ error: `serialNumber, edit (${editRefusals.join(', ')}) or delete (${deleteRefusals.join(', ')}) expected` });
     }
-    changes.refuse(serialNumber, {
+    scopeOf(userAgentContains).refuse(serialNumber, {
       ...(edit === undefined ? {} : { edit: (edit ?? undefined) as number | undefined }),
       ...(del === undefined ? {} : { delete: (del ?? undefined) as number | undefined }),
     });
@@ -110,10 +113,23 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
   });
 
   // Test control of the fake only: the engine as the fixtures have it again.
-  app.post('/__test/engines/restore', async (req: FastifyRequest<{ Body: { serialNumber?: unknown } | undefined }>, reply) => {
+  app.post('/__test/engines/restore', async (req: FastifyRequest<{ Body: { serialNumber?: unknown; userAgentContains?: unknown } | undefined }>, reply) => {
     const serialNumber = req.body?.serialNumber;
     if (typeof serialNumber !== 'string') return reply.code(400).send({ error: 'serialNumber expected' });
-    changes.restore(serialNumber);
+    scopeOf(req.body?.userAgentContains).restore(serialNumber);
     return { serialNumber };
+  });
+
+  // Test control of the fake only: the browsers whose user agent contains the key make and see
+  // edits and deletions of their own, apart from everybody else's ({"userAgentContains": "x",
+  // "apart": true}); "apart": false drops them.
+  app.post('/__test/engines/apart', async (req: FastifyRequest<{ Body: { userAgentContains?: unknown; apart?: unknown } | undefined }>, reply) => {
+    const { userAgentContains, apart } = req.body ?? {};
+    if (typeof userAgentContains !== 'string' || userAgentContains === '' || typeof apart !== 'boolean') {
+      return reply.code(400).send({ error: 'userAgentContains and apart expected' });
+    }
+    if (apart) state.engineChangesByAgent.set(userAgentContains, new EngineChanges());
+    else state.engineChangesByAgent.delete(userAgentContains);
+    return { userAgentContains, apart };
   });
 }

@@ -67,7 +67,7 @@ export function registerEngineList(app: FastifyInstance, state: FakeState): void
     const size = Math.min(100, Math.max(1, Number(req.query.pageSize ?? 10) || 10));
     // the engines the user registered through the app join the fixture engines; edits and
     // deletions made through the app show in the list
-    const changes = state.engineChanges;
+    const changes = state.engineChangesFor(req.headers['user-agent']);
     const current = [...state.registeredEngines.listedFor(account.userId, req.headers['user-agent']), ...engines]
       .filter((e) => !changes.isDeleted(e.serialNumber)).map((e) => changes.listed(e));
     const chosen = filterEngines(current, req.body ?? {});
