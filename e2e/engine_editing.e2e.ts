@@ -76,6 +76,7 @@ test('the owner edits an engine from the list and from its details page; a refus
   await page.screenshot({ path: testInfo.outputPath('edit-engine.png') });
   await save(page, 'Please enter values correctly');
   await top(page).getByRole('button', { name: 'Pump sets' }).click();
+  await page.screenshot({ path: testInfo.outputPath('application-grid.png') });
   // the recorded machine serial number holds a dash, which the field refuses
   await field(page, 'machine-serial-field').fill('FM00002');
   await field(page, 'engine-name-field').fill('Dock pump');

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { Application, MachineBrand, MachineModel } from '#/data_access_layer/models/response/add_engine_models';
 import type { EditEngineValues } from '#/data_access_layer/models/request/edit_engine_request';
 import { DeleteEngineResponse, EditEngineResponse } from '#/data_access_layer/models/response/edit_engine_response';
@@ -83,6 +83,8 @@ export class EditEngineBloC extends BaseBloc {
   readonly defaultModel = new MachineModel(-2, '');
   modelIndex = 0;
   readonly selectionStream = new BehaviorSubject<boolean>(false);
+  /** The chosen category and item after each change, a new value every time, for the grid to draw. */
+  readonly selection$: Observable<readonly [number, number]> = this.selectionStream.pipe(map(() => [this.selectedCategory, this.selectedItem] as const));
   brands?: MachineBrand[];
   applications?: Application[];
   isModelListReady = false;

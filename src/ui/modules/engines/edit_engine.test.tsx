@@ -143,8 +143,14 @@ describe('saving', () => {
 
   it.each([
     ['hours below the recorded ones', () => type('engine-hours-field', '739')],
-    ['no application', () => fireEvent.click(button('Bulldozers'))],
-    ['a grid name without a list entry', () => fireEvent.click(button('Cranes'))],
+    ['no application', () => {
+      fireEvent.click(button('Bulldozers'));
+      expect(button('Bulldozers').getAttribute('aria-pressed')).toBe('false');
+    }],
+    ['a grid name without a list entry', () => {
+      fireEvent.click(button('Cranes'));
+      expect([button('Cranes'), button('Bulldozers')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    }],
   ])('%s is refused before anything is sent', async (_, change) => {
     renderScreen(details, ['/tallyruns', '/engine_details']);
     await opened();

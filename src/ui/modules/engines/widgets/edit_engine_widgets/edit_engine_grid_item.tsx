@@ -8,7 +8,7 @@ const headings = ['Agricultural', 'Combined Heat and Power', 'Construction', 'El
 /** One category of the application grid; one application is chosen across all six. */
 export function EditEngineGridItem(props: { category: number; bloc: EditEngineBloC }) {
   const { bloc, category } = props;
-  useStream(bloc.selectionStream);
+  const [chosenCategory, chosenItem] = useStream(bloc.selection$) ?? [bloc.selectedCategory, bloc.selectedItem];
   const names = bloc.getApplicationSpecificType(category);
   const heading = headings[category] ?? '';
   return (
@@ -16,7 +16,7 @@ export function EditEngineGridItem(props: { category: number; bloc: EditEngineBl
       <h2 className="edit-engine-category-title">{heading}</h2>
       <div className="edit-engine-grid">
         {names.map((name, item) => {
-          const chosen = bloc.selectedCategory === category && bloc.selectedItem === item;
+          const chosen = chosenCategory === category && chosenItem === item;
           return (
             <button key={name} type="button" className={`edit-engine-tile${chosen ? ' edit-engine-tile-chosen' : ''}`} aria-pressed={chosen}
               onClick={() => { if (chosen) bloc.unSelectItem(); else bloc.setSeletedItem(category, item); }}>
