@@ -108,3 +108,16 @@ describe('changes kept apart by user agent', () => {
     expect(await del('QV100003')).toBe(1006);
   });
 });
+
+describe('the home', () => {
+  it('a deleted engine leaves the home counts and the search; an edited name shows there', async () => {
+    const get = async (url: string) => (await app.inject({ method: 'GET', url, headers: { authorization: owner } })).json() as { result: unknown };
+    const count = async () => (await get('/api/Engine/Count')).result as { totalEngines: number };
+    const before = (await count()).totalEngines;
+    expect((await put(edit())).result?.statusCode).toBe(1005);
+    expect((await get('/api/Tallyrun/SearchEngines?searchParameter=QV100002&searchBy=0')).result).toMatchObject([{ engineName: 'Dock pump' }]);
+    expect(await del('QV100002')).toBe(1006);
+    expect((await count()).totalEngines).toBe(before - 1);
+    expect((await get('/api/Tallyrun/SearchEngines?searchParameter=QV100002&searchBy=0')).result).toEqual([]);
+  });
+});

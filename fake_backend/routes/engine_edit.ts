@@ -61,7 +61,7 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
   const scopeOf = (key: unknown) => (typeof key === 'string' ? state.engineChangesByAgent.get(key) : undefined) ?? state.engineChanges;
   const changesOf = (req: FastifyRequest) => state.engineChangesFor(req.headers['user-agent']);
   const visibleEngine = (changes: EngineChanges, serialNumber: string, userId: string) => {
-    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber);
+    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
     return engine?.visibleTo.includes(userId) ? engine : undefined;
   };
 

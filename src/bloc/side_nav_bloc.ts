@@ -17,6 +17,8 @@ export type SideNavRoute = (typeof SideNavRoutes)[keyof typeof SideNavRoutes];
 
 /** The side menu's logic object. */
 export class SideNavBloc extends BaseBloc {
+  /** Whether the next screen that can show the side menu shows it (true) or a back arrow. */
+  showDrawer = true;
   /** Whether the user belongs to an organisation; set at start-up and at every sign-in. */
   readonly orgAvailable$ = new BehaviorSubject<boolean>(false);
 
