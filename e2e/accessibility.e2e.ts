@@ -254,6 +254,17 @@ const screens: Screen[] = [
     await dialog(page).getByTestId('dialog-ok').click();
     await expect(dialog(page)).toHaveCount(0);
   } },
+  { name: 'edit engine', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/edit_engine', { source: 'details', serialNumber: 'QV100002', isWarrantyRegCompleted: true, listMode: 0 });
+    await expect(top(page).getByTestId('engine-name-field').getByRole('textbox')).not.toHaveValue('');
+    await top(page).locator('.edit-engine-tile').first().click(); // a chosen tile as well as the others
+  } },
+  { name: 'engine deletion reason', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/edit_engine', { source: 'details', serialNumber: 'QV100002', isWarrantyRegCompleted: true, listMode: 0 });
+    await expect(top(page).getByTestId('engine-name-field').getByRole('textbox')).not.toHaveValue('');
+    await top(page).locator('.edit-engine-bottom .app-outline-button').first().click();
+    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+  } },
 ];
 
 const languages = [

@@ -5,6 +5,7 @@ import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
+import { registerEngineEdit } from './routes/engine_edit';
 import { registerEngineLookup } from './routes/engine_lookup';
 import { registerHome } from './routes/home';
 import { registerIdentity } from './routes/identity';
@@ -46,6 +47,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerEngineLookup(app, state);
   registerHome(app, state);
   registerService(app, state);
+  registerEngineEdit(app, state);
   return { app, state };
 }
 

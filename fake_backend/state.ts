@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { EngineChanges } from './engine_changes';
 import { RegisteredEngines } from './registered_engines';
 
 export interface DemoAccount {
@@ -100,9 +101,19 @@ export class FakeState {
 
   /** Engines registered through the app, with the sharing requests made. */
   readonly registeredEngines = new RegisteredEngines();
+  /** Edits and deletions of the fixture engines. */
+  readonly engineChanges = new EngineChanges();
+  /** Edits and deletions kept apart for the browsers whose user agent contains the key, set by tests. */
+  readonly engineChangesByAgent = new Map<string, EngineChanges>();
 
   constructor(readonly options: FakeBackendOptions) {
     for (const a of demoAccounts) this.accounts.set(a.userId, { ...a });
+  }
+
+  /** The engine changes a caller with this user agent makes and sees. */
+  engineChangesFor(userAgent: string | undefined): EngineChanges {
+    for (const [key, changes] of this.engineChangesByAgent) if (userAgent?.includes(key)) return changes;
+    return this.engineChanges;
   }
 
   /** The forced-update version answered to a caller with this user agent. */

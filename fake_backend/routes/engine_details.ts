@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { engineFixture, type EngineFixture } from '../fixtures/engines';
+import type { EngineFixture } from '../fixtures/engines';
+import { knownEngine } from '../known_engines';
 import type { FakeState } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -26,9 +27,10 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
       await reply.code(401).send(fail(401, 'Unauthorized'));
       return undefined;
     }
-    const engine = engineFixture(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
+    const changes = state.engineChangesFor(req.headers['user-agent']);
+    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
     if (!engine) await reply.send(fail(1003, 'Engine not found'));
-    return engine;
+    return engine && { ...engine, record: changes.recordOf(serialNumber, engine.record) };
   }
 
   app.get('/api/Tallyrun/Information', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {

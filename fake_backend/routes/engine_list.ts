@@ -65,8 +65,12 @@ export function registerEngineList(app: FastifyInstance, state: FakeState): void
     if (!account) return reply.code(401).send(fail(401, 'Unauthorized'));
     const page = Math.max(1, Number(req.query.pageNumber ?? 1) || 1);
     const size = Math.min(100, Math.max(1, Number(req.query.pageSize ?? 10) || 10));
-    // the engines the user registered through the app join the fixture engines
-    const chosen = filterEngines([...state.registeredEngines.listedFor(account.userId, req.headers['user-agent']), ...engines], req.body ?? {});
+    // the engines the user registered through the app join the fixture engines; edits and
+    // deletions made through the app show in the list
+    const changes = state.engineChangesFor(req.headers['user-agent']);
+    const current = [...state.registeredEngines.listedFor(account.userId, req.headers['user-agent']), ...engines]
+      .filter((e) => !changes.isDeleted(e.serialNumber)).map((e) => changes.listed(e));
+    const chosen = filterEngines(current, req.body ?? {});
     const base = origin(req);
     return ok({
       engines: chosen.slice((page - 1) * size, page * size).map((e) => entry(e, base)),

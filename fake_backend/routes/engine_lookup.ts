@@ -85,10 +85,10 @@ function lookupAnswer(state: FakeState, serialNumber: string, account: DemoAccou
 
 type SerialQuery = FastifyRequest<{ Querystring: { serialNumber?: string } }>;
 
-const brands = [
+export const cascadeBrands = [
   { id: 11, name: 'Agrimax' }, { id: 12, name: 'Brenner Bau' }, { id: 13, name: 'Harrow & Hale' }, { id: 14, name: 'Torvik Marine' },
 ];
-const models: Readonly<Record<number, { id: number; name: string }[]>> = {
+export const cascadeModels: Readonly<Record<number, { id: number; name: string }[]>> = {
   11: [{ id: 111, name: 'AX 90' }, { id: 112, name: 'AX 120 Pro' }],
   12: [{ id: 121, name: 'BB Compact 8' }, { id: 122, name: 'BB Loader 14' }],
   13: [{ id: 131, name: 'Fieldmaster 6' }],
@@ -139,7 +139,7 @@ export function registerEngineLookup(app: FastifyInstance, state: FakeState): vo
   app.get('/api/Machine/Cascade', async (req: FastifyRequest<{ Querystring: { brandId?: string } }>, reply) => {
     if (!signedIn(req, reply)) return reply;
     const brandId = Number(req.query.brandId ?? 0);
-    return ok(brandId === 0 ? brands : models[brandId] ?? []);
+    return ok(brandId === 0 ? cascadeBrands : cascadeModels[brandId] ?? []);
   });
 
   app.post('/api/Tallyrun/Engine', async (req: FastifyRequest<{ Body: unknown }>, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
+import type { EngineChanges } from '../engine_changes';
 import { enginesVisibleTo } from '../fixtures/engines';
 import type { DemoAccount, FakeState } from '../state';
 import { notificationCount } from './notifications';
@@ -23,10 +24,13 @@ export interface HomeEngine {
   applicationIconName: string;
 }
 
-/** The demo account's engines, as the engine pages' fixtures hold them, so both agree on every engine. */
-function enginesOf(account: DemoAccount): HomeEngine[] {
-  return enginesVisibleTo(account.userId).map((fixture) => {
-    const r = fixture.record as Record<string, unknown>;
+/**
+ * The demo account's engines, as the engine pages' fixtures hold them with the edits and
+ * deletions made through the app, so both agree on every engine.
+ */
+function enginesOf(account: DemoAccount, changes: EngineChanges): HomeEngine[] {
+  return enginesVisibleTo(account.userId).filter((fixture) => !changes.isDeleted(fixture.serialNumber)).map((fixture) => {
+    const r = changes.recordOf(fixture.serialNumber, fixture.record) as Record<string, unknown>;
     const text = (key: string) => (typeof r[key] === 'string' ? (r[key] as string) : '');
     const int = (key: string) => (typeof r[key] === 'number' ? (r[key] as number) : null);
     return {
@@ -151,7 +155,7 @@ export function registerHome(app: FastifyInstance, state: FakeState): void {
 
   app.get('/api/user/activity', async (req, reply) => {
     const account = signedIn(req, reply);
-    return account ? ok(enginesOf(account).slice(0, 3).map(activityOf)) : reply;
+    return account ? ok(enginesOf(account, state.engineChangesFor(req.headers['user-agent'])).slice(0, 3).map(activityOf)) : reply;
   });
 
   app.get('/api/Promotion/App/Promotions', async (req, reply) => {
@@ -171,7 +175,7 @@ export function registerHome(app: FastifyInstance, state: FakeState): void {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const distributor = account.userId === 'u-distributor';
-    const own = enginesOf(account).length + state.registeredEngines.countOf(account.userId);
+    const own = enginesOf(account, state.engineChangesFor(req.headers['user-agent'])).length + state.registeredEngines.countOf(account.userId);
     return ok({ totalEngines: distributor ? 1354 : own, ownedEngines: distributor ? 120 : own, loggedEngines: distributor ? 1234 : 0, enginesNearingService: 4, enginesWithCAP: 1, capReplacement: 0, serviceOpportunity: 2 });
   });
 
@@ -200,14 +204,14 @@ export function registerHome(app: FastifyInstance, state: FakeState): void {
     if (!account) return reply;
     const text = (req.query['searchParameter'] ?? '').toLowerCase();
     const field = (['serialNumber', 'application', 'engineName', 'brandName', 'modelName'] as const)[Number(req.query['searchBy'] ?? 0)] ?? 'serialNumber';
-    const found = enginesOf(account).filter((e) => e[field].toLowerCase().includes(text));
+    const found = enginesOf(account, state.engineChangesFor(req.headers['user-agent'])).filter((e) => e[field].toLowerCase().includes(text));
     return ok(found.map((e) => ({ serialNumber: e.serialNumber, application: e.application, engineName: e.engineName, brandName: e.brandName, isConnected: e.isConnected, modelName: e.modelName })));
   });
 
   app.get('/api/Tallyrun/GetEngineBasicInfo', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
-    const engine = enginesOf(account).find((e) => e.serialNumber === req.query['SerialNumber']);
+    const engine = enginesOf(account, state.engineChangesFor(req.headers['user-agent'])).find((e) => e.serialNumber === req.query['SerialNumber']);
     if (!engine) return reply.code(404).send(fail(404, 'Engine not found'));
     const answer: Record<string, unknown> = { engineSharing: engine.engineSharing, isConnectedAsset: engine.isConnected, owner: engine.owner, engineInTerritory: engine.engineInTerritory, geoLatitude: 51.45, geoLongitude: -2.59 };
     if (engine.engineHours !== null) answer['engineHours'] = engine.engineHours;

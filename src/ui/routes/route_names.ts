@@ -4,6 +4,7 @@ import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/inter
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import type { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
+import type { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
 
 /**
  * Every route name of the app, in the order of the route table. Push with these constants,
@@ -80,7 +81,7 @@ export interface RouteArguments {
   '/add_service': ServiceDetailsScreenModel;
   '/book_engine_servicing': unknown;
   '/engine_sharing': unknown;
-  '/edit_engine': unknown;
+  '/edit_engine': EditEngineScreenDataModel;
   '/location': unknown;
   /** Where the page was opened from ("login" gives it a back arrow); none from the side menu. */
   '/about': string | undefined;

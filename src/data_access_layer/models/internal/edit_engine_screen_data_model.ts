@@ -9,3 +9,12 @@ export class EditEngineScreenDataModel {
     readonly listMode: number,
   ) {}
 }
+
+/** The route's argument when it is one; anything else opens no engine. */
+export function asEditEngineScreenData(argument: unknown): EditEngineScreenDataModel | undefined {
+  if (typeof argument !== 'object' || argument === null) return undefined;
+  const { source, serialNumber, isWarrantyRegCompleted, listMode } = argument as Record<string, unknown>;
+  if ((source !== 'details' && source !== 'listing') || typeof serialNumber !== 'string') return undefined;
+  return new EditEngineScreenDataModel(source, serialNumber, isWarrantyRegCompleted === true,
+    typeof listMode === 'number' && Number.isInteger(listMode) ? listMode : 0);
+}

@@ -11,7 +11,7 @@ const pickedFormat = 'yyyy-MM-dd';
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The picked day as the backend reads it: year, month and day. */
-function dayText(day: Date): string {
+export function dayText(day: Date): string {
   return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
