@@ -14,6 +14,7 @@ import { registerNotifications } from './routes/notifications';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
 import { registerService } from './routes/service';
+import { registerSupport } from './routes/support';
 import { registerTiles } from './routes/tiles';
 import { registerUser } from './routes/user';
 import { defaultOptions, FakeState, type FakeBackendOptions } from './state';
@@ -48,6 +49,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerHome(app, state);
   registerService(app, state);
   registerEngineEdit(app, state);
+  registerSupport(app, state);
   return { app, state };
 }
 

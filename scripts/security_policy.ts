@@ -29,9 +29,9 @@ export interface PolicyOptions {
 
 /**
  * Scripts only from the app (and WebAssembly for the SQLite engine), workers only from the
- * app, no plugins, no <base>; connections only to the API, the identity service and the
- * app's own files; frames only of the identity service and the pages the app shows; images
- * from the app, data and blob addresses (drawings, picked photos), the map tiles, the API and
+ * app, no plugins, no <base>; connections only to the API, the identity service, the
+ * app's own files and the picked files' object addresses; frames only of the identity
+ * service and the pages the app shows; images from the app, data and blob addresses (drawings, picked photos), the map tiles, the API and
  * any https host (the backend's promotion and engine pictures).
  */
 export function contentSecurityPolicy(settings: AppSettingsValues, options: PolicyOptions = {}): string {
@@ -49,7 +49,8 @@ export function contentSecurityPolicy(settings: AppSettingsValues, options: Poli
     // Promotion and engine pictures come as addresses from the backend, on hosts of its choosing.
     ['img-src', sources("'self'", 'data:', 'blob:', originOf(settings.mapTileUrl), api, 'https:')],
     ['font-src', "'self' data:"],
-    ['connect-src', sources("'self'", api, identity, originOf(settings.engineNumberGuideUrl), analytics?.connect)],
+    // blob: only for reading the files the user picked, which the page itself turned into object addresses
+    ['connect-src', sources("'self'", 'blob:', api, identity, originOf(settings.engineNumberGuideUrl), analytics?.connect)],
     ['frame-src', sources("'self'", identity, originOf(settings.videoEmbedUrl), ...Object.values(settings.privacyPolicy).map(originOf))],
     ['media-src', "'self'"],
     ['object-src', "'none'"],

@@ -38,7 +38,7 @@ describe('key set', () => {
   const english = keysOf(new AppLocalizationsEn());
 
   it('declares every key once, eleven of them texts built around values', () => {
-    expect(english).toHaveLength(498);
+    expect(english).toHaveLength(499);
     expect(english.filter((key) => isMethod(new AppLocalizationsEn(), key)).sort()).toEqual([
       'a11yPageOf', 'deleteAccountSuccess', 'engines_submitted', 'hourslessthanprev', 'leftFor', 'srRequestSuccess',
       'srSubmittedOn', 'user_exist', 'users_exist', 'validAdhocHours', 'warrantyRegSuccessMsg',

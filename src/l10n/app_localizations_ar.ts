@@ -441,6 +441,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get impact(): string { return 'التأثير التجاري المقدَّر'; }
   get maximumfilecount(): string { return 'لقد أرفقت الحد الأقصى لعدد الملفات'; }
   get noattachment(): string { return 'يرجى إرفاق الملفات المطلوبة'; }
+  get fileRefused(): string { return 'يمكن إرفاق الصور فقط (JPEG أو PNG) بحجم يصل إلى 10 ميغابايت'; }
   get partDetails(): string { return 'بيانات القطعة'; }
   get partDetailsHint(): string { return 'يرجى إدخال بيانات القطعة هنا'; }
   get purchaseDate(): string { return 'تاريخ الشراء'; }

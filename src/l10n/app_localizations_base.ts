@@ -495,6 +495,7 @@ export abstract class AppLocalizations {
   abstract get impact(): string;
   abstract get maximumfilecount(): string;
   abstract get noattachment(): string;
+  abstract get fileRefused(): string;
   abstract get partDetails(): string;
   abstract get partDetailsHint(): string;
   abstract get purchaseDate(): string;

@@ -441,6 +441,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get impact(): string { return 'Geschätzte geschäftliche Auswirkungen'; }
   get maximumfilecount(): string { return 'Sie haben die maximale Anzahl an Dateien angehängt'; }
   get noattachment(): string { return 'Bitte hängen Sie die erforderlichen Dateien an'; }
+  get fileRefused(): string { return 'Es können nur Fotos (JPEG oder PNG) bis 10 MB angehängt werden'; }
   get partDetails(): string { return 'Angaben zum Teil'; }
   get partDetailsHint(): string { return 'Bitte geben Sie hier die Angaben zum Teil ein'; }
   get purchaseDate(): string { return 'Kaufdatum'; }

@@ -441,6 +441,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get impact(): string { return 'Estimated business impact'; }
   get maximumfilecount(): string { return 'You have attached the maximum number of files'; }
   get noattachment(): string { return 'Please attach the required files'; }
+  get fileRefused(): string { return 'Only photos (JPEG or PNG) of up to 10 MB can be attached'; }
   get partDetails(): string { return 'Part details'; }
   get partDetailsHint(): string { return 'Please enter the part details here'; }
   get purchaseDate(): string { return 'Purchase date'; }

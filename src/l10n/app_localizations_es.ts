@@ -441,6 +441,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get impact(): string { return 'Impacto estimado en el negocio'; }
   get maximumfilecount(): string { return 'Ha adjuntado el número máximo de archivos'; }
   get noattachment(): string { return 'Adjunte los archivos necesarios'; }
+  get fileRefused(): string { return 'Solo se pueden adjuntar fotos (JPEG o PNG) de hasta 10 MB'; }
   get partDetails(): string { return 'Detalles de la pieza'; }
   get partDetailsHint(): string { return 'Introduzca aquí los detalles de la pieza'; }
   get purchaseDate(): string { return 'Fecha de compra'; }

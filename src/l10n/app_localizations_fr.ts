@@ -441,6 +441,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get impact(): string { return "Impact estimé sur l'activité"; }
   get maximumfilecount(): string { return 'Vous avez joint le nombre maximal de fichiers'; }
   get noattachment(): string { return 'Veuillez joindre les fichiers requis'; }
+  get fileRefused(): string { return 'Seules les photos (JPEG ou PNG) de 10 Mo maximum peuvent être jointes'; }
   get partDetails(): string { return 'Détails de la pièce'; }
   get partDetailsHint(): string { return 'Veuillez saisir ici les détails de la pièce'; }
   get purchaseDate(): string { return "Date d'achat"; }

@@ -441,6 +441,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get impact(): string { return "Impatto stimato sull'attività"; }
   get maximumfilecount(): string { return 'Hai allegato il numero massimo di file'; }
   get noattachment(): string { return 'Allega i file richiesti'; }
+  get fileRefused(): string { return 'Si possono allegare solo foto (JPEG o PNG) fino a 10 MB'; }
   get partDetails(): string { return 'Dettagli del ricambio'; }
   get partDetailsHint(): string { return 'Inserisci qui i dettagli del ricambio'; }
   get purchaseDate(): string { return 'Data di acquisto'; }

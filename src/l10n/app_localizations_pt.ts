@@ -441,6 +441,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get impact(): string { return 'Impacto estimado nos negócios'; }
   get maximumfilecount(): string { return 'Você anexou o número máximo de arquivos'; }
   get noattachment(): string { return 'Anexe os arquivos necessários'; }
+  get fileRefused(): string { return 'Somente fotos (JPEG ou PNG) de até 10 MB podem ser anexadas'; }
   get partDetails(): string { return 'Dados da peça'; }
   get partDetailsHint(): string { return 'Insira aqui os dados da peça'; }
   get purchaseDate(): string { return 'Data da compra'; }

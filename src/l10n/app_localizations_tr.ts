@@ -441,6 +441,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get impact(): string { return 'Tahmini iş etkisi'; }
   get maximumfilecount(): string { return 'Maksimum dosya sayısına ulaştınız'; }
   get noattachment(): string { return 'Lütfen gerekli dosyaları ekleyin'; }
+  get fileRefused(): string { return 'Yalnızca 10 MB\'a kadar fotoğraflar (JPEG veya PNG) eklenebilir'; }
   get partDetails(): string { return 'Parça bilgileri'; }
   get partDetailsHint(): string { return 'Lütfen parça bilgilerini buraya girin'; }
   get purchaseDate(): string { return 'Satın alma tarihi'; }

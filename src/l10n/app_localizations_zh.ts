@@ -441,6 +441,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get impact(): string { return 'Estimated business impact'; }
   get maximumfilecount(): string { return 'You have attached the maximum number of files'; }
   get noattachment(): string { return 'Please attach the required files'; }
+  get fileRefused(): string { return '只能附加不超过 10 MB 的照片（JPEG 或 PNG）'; }
   get partDetails(): string { return 'Part details'; }
   get partDetailsHint(): string { return 'Please enter the part details here'; }
   get purchaseDate(): string { return 'Purchase date'; }

@@ -256,6 +256,7 @@ export const englishCatalogue: readonly CatalogueRow[] = [
   ['no_members', 'There are no members in the organisation.'],
   ['noactivities', 'No recent activities'],
   ['noattachment', 'Please attach the required files'],
+  ['fileRefused', 'Only photos (JPEG or PNG) of up to 10 MB can be attached'],
   ['noEngines', 'No engines found'],
   ['noServiceNotif', 'No service notifications available.'],
   ['notifications', 'Notifications'],

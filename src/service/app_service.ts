@@ -1,4 +1,5 @@
 import type { NotificationPermissionStatus } from '#/platform/notification_permission';
+import type { PickedFile } from '#/platform/file_picker';
 import { ports } from '#/platform/ports';
 import type { SfmcPort } from '#/platform/sfmc';
 
@@ -19,4 +20,6 @@ export const AppService = {
   marketingCloud: (): SfmcPort => ports.sfmc,
   /** Calls `listener` whenever the application returns to the foreground; the answer unsubscribes. */
   onResume: (listener: () => void): (() => void) => ports.lifecycle.onResume(listener),
+  /** One file of the given extensions; undefined when the user backs out. */
+  pickFile: (extensions: readonly string[]): Promise<PickedFile | undefined> => ports.filePicker.pickFile(extensions),
 };

@@ -11,6 +11,8 @@ import { engineBloc } from '#/bloc/engine_bloc';
 import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
 import { servicesReady } from '#/setup';
 import { engineDetailsColumns } from '#/data_access_layer/models/response/engine_details_response';
+import { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
+import { DistributorAddressResponse } from '#/data_access_layer/models/response/distributor_address_response';
 
 const benchSerial = (i: number): string => `QVB${String(i).padStart(7, '0')}`;
 
@@ -31,6 +33,9 @@ export const tallyrunTestHooks = {
   /** For the bench: the engine access object and the record type, timed from the page. */
   engineDao: () => LocalStorageRepository.instance.engineDetailsDao,
   engineFromJson: (json: JsonMap) => EngineDetailsResponse.fromJson(json),
+  /** The signed-in user's stored records, as sign-in and the home page keep them. */
+  saveProfile: (json: JsonMap) => LocalStorageRepository.instance.saveProfile(ProfileResponse.fromJson(json)),
+  saveDistributorAddress: (json: JsonMap) => LocalStorageRepository.instance.saveDistributorAddress(DistributorAddressResponse.fromJson(json)),
   /**
    * For the bench: caches the engines made from `json` for serial numbers `first` to
    * `first + count - 1` ("{n}" in a text is replaced by the number), in one transaction.

@@ -7,6 +7,7 @@ import { loginRoutes, LoginScreen, TermsNConditions } from '#/ui/modules/login/l
 import { menuRoutes } from '#/ui/modules/menu_screens/menu_routes';
 import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organization_routes';
 import { preRegisteredEnginesRoutes } from '#/ui/modules/pre_registered_engines/pre_registered_engines_routes';
+import { supportRoutes } from '#/ui/modules/menu_screens/support_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
 import { serviceRoutes } from '#/ui/modules/service/service_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
@@ -78,6 +79,7 @@ const featureRoutes: readonly RouteRows[] = [
   engineRoutes,
   homeRoutes,
   serviceRoutes,
+  supportRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {

@@ -7,7 +7,7 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AnalyticsParameters } from '#/platform/analytics';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { showDialog, useCloseDialog, useNavigator, type NavigatorState } from '#/ui/routes/navigator';
+import { useNavigator } from '#/ui/routes/navigator';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { Form, useFormKey } from '#/ui/widgets/form';
@@ -15,8 +15,7 @@ import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline } from
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
-import { CountryPicker } from '#/utils/country_picker/country_picker';
-import type { Country } from '#/utils/country_picker/country';
+import { pickCountry } from '#/ui/widgets/country_picker_dialog';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
 import { Validations } from '#/utils/validators/validations';
@@ -42,25 +41,6 @@ export const createAccountServices: CreateAccountServices = {
   logEvent,
   launchUri: (address) => UrlLauncher.launchUri(address),
 };
-
-function CountryPickerPage(props: { hint: string; notFound: string }) {
-  const close = useCloseDialog();
-  return (
-    <div data-testid="country_picker">
-      <CountryPicker hint={props.hint} notFound={props.notFound} onSelect={(country) => close(country)} />
-    </div>
-  );
-}
-
-/** Opens the country picker full screen; answers the picked country, or none on Cancel. */
-function pickCountry(nav: NavigatorState, hint: string, notFound: string): Promise<Country | undefined> {
-  return showDialog<Country>({
-    navigator: nav,
-    name: 'country_picker',
-    barrierColor: themeColors.primary,
-    builder: () => <CountryPickerPage hint={hint} notFound={notFound} />,
-  });
-}
 
 /** The sign-up form: personal and login details, marketing opt-ins, then the identity service's sign-up page. */
 export function CreateAccount(props: { services?: CreateAccountServices }) {

@@ -1,0 +1,95 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
+import { backendUrl, dialog, expectTopRoute, pushRoute, top, webPage, watchErrors } from './support';
+
+type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+
+const jpeg = (n: number) => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, n]);
+
+interface SupportLog {
+  reports: { userId: string; texts: Record<string, string>; files: { name: string; type: string }[] }[];
+  supportRequests: Record<string, unknown>[];
+  videoRequests: number;
+}
+
+async function supportLog(request: APIRequestContext): Promise<SupportLog> {
+  return (await request.get(`${backendUrl}/__test/support`)).json() as Promise<SupportLog>;
+}
+
+/** Signed in on the welcome screen's demo page, with the profile and distributor the home page would have stored. */
+async function signIn(page: Page, userId: string, profile: Record<string, string>): Promise<void> {
+  await page.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+  await page.goto('/');
+  await expectTopRoute(page, '/login');
+  await top(page).locator('.welcome-button').nth(1).click();
+  await webPage(page).locator(`a[data-user="${userId}"]`).click();
+  await expectTopRoute(page, '/dashboard');
+  await page.evaluate(async (p) => {
+    const hooks = (window as HookWindow).tallyrunTestHooks!;
+    await hooks.saveProfile(p);
+    await hooks.saveDistributorAddress({ name: 'Nordhafen Motoren' });
+  }, profile);
+}
+
+const field = (page: Page, name: string) => top(page).getByTestId(`counterfeit-${name}`).locator('input, textarea').first();
+
+async function attach(page: Page, name: string, buffer: Buffer): Promise<void> {
+  await top(page).getByTestId('counterfeit-add-files').click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog(page).getByRole('button', { name: 'Choose file' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
+test('a distributor reports a counterfeit part with two photos; a file that is no photo is refused', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'u-distributor', { displayName: 'Dan Distributor', mail: 'dan.distributor@example.com', country: 'DE' });
+  await pushRoute(page, '/counterfeit-parts');
+  await expect(field(page, 'createdBy')).toHaveValue('Dan Distributor');
+  await expect(field(page, 'distributorName')).toHaveValue('Nordhafen Motoren');
+  await expect(field(page, 'country')).toHaveValue('Germany');
+  await field(page, 'userCity').fill('Hamburg');
+  await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+
+  await expectTopRoute(page, '/counterfeit-seller-details');
+  await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+  await expect(top(page).getByText('Please select a value').first()).toBeVisible();
+  await field(page, 'sellerName').fill('Harbour Spares');
+  await field(page, 'sellerType').click();
+  await dialog(page).getByRole('radio', { name: 'Wholesaler' }).click();
+  await dialog(page).getByTestId('picker-ok').click();
+  await expect(field(page, 'sellerType')).toHaveValue('Wholesaler');
+  await field(page, 'sellerStreetAddress').fill('1 Quay Street');
+  await field(page, 'sellerCountry').click();
+  await dialog(page).getByRole('searchbox').fill('france');
+  await dialog(page).getByText('France', { exact: true }).click();
+  await field(page, 'sellerPostCode').fill('A');
+  await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+  await expect(top(page).getByText('Please enter a valid postCode.')).toBeVisible();
+  await field(page, 'sellerPostCode').fill('75001');
+  await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+
+  await expectTopRoute(page, '/counterfeit-part-details');
+  await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+  await expect(dialog(page)).toContainText('Please attach the required files');
+  await dialog(page).getByRole('button').click();
+  await attach(page, 'front.jpg', jpeg(1));
+  await attach(page, 'notes.jpg', Buffer.from('just text'));
+  await expect(dialog(page)).toContainText('Only photos (JPEG or PNG) of up to 10 MB can be attached');
+  await dialog(page).getByRole('button').click();
+  await attach(page, 'back.jpg', jpeg(2));
+  await expect(top(page).getByTestId('counterfeit-files').getByRole('listitem')).toHaveText(['front.jpg', 'back.jpg']);
+  await field(page, 'partsDescription').fill('Oil filters without the maker\'s seal');
+  await field(page, 'impactValue').fill('1200.50');
+  await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+
+  await expect(dialog(page)).toContainText('Submitted successfully');
+  await dialog(page).getByRole('button').click();
+  await expectTopRoute(page, '/dashboard');
+  const report = (await supportLog(request)).reports.find((r) => r.userId === 'u-distributor' && r.texts['userCity'] === 'Hamburg');
+  expect(report?.texts).toMatchObject({ id: '1', createdBy: 'Dan Distributor', sellerType: 'Wholesaler', sellerCountry: 'France', sellerPostCode: '75001', impactValue: '1200.50' });
+  expect(report?.files.map((f) => [f.name, f.type])).toEqual([['front.jpg', 'application/octet-stream'], ['back.jpg', 'application/octet-stream']]);
+  // the report is gone with the success
+  await pushRoute(page, '/counterfeit-parts');
+  await expect(field(page, 'userCity')).toHaveValue('');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,13 @@
+import { lazyScreen } from '#/ui/routes/lazy_screen';
+import { Routes } from '#/ui/routes/route_names';
+import { none, type RouteRows } from '#/ui/routes/route_rows';
+
+const ReportCountierFietPart = lazyScreen(() => import('./report_countuierfeit_part/report_countierfiet_part').then((m) => m.ReportCountierFietPart));
+const SellerDetails = lazyScreen(() => import('./report_countuierfeit_part/seller_details').then((m) => m.SellerDetails));
+const PartsDetails = lazyScreen(() => import('./report_countuierfeit_part/parts_details').then((m) => m.PartsDetails));
+
+export const supportRoutes: RouteRows = {
+  [Routes.counterfeitParts]: none(() => <ReportCountierFietPart />),
+  [Routes.counterfeitSellerDetails]: none(() => <SellerDetails />),
+  [Routes.counterfeitPartDetails]: none(() => <PartsDetails />),
+};
