@@ -93,3 +93,40 @@ test('a distributor reports a counterfeit part with two photos; a file that is n
   await expect(field(page, 'userCity')).toHaveValue('');
   expect(errors).toEqual([]);
 });
+
+async function setFailing(request: APIRequestContext, path: string, failing: boolean): Promise<void> {
+  expect((await request.post(`${backendUrl}/__test/support/failing`, { data: { path, failing } })).ok()).toBe(true);
+}
+
+test('a support request that fails keeps the screen and the text; sent again, it goes out', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'u-owner', { displayName: 'Olivia Owner', mail: 'olivia.owner@example.com', country: 'GB' });
+  await pushRoute(page, '/contact_customer_support');
+  const input = (name: string) => top(page).getByTestId(`contact-support-${name}`).locator('input, textarea').first();
+  await expect(input('account')).toHaveValue('olivia.owner@example.com');
+  await expect(input('to')).toHaveValue('support@quorvel.example.com');
+  await top(page).getByTestId('contact-support-submit').getByRole('button').click();
+  await expect(dialog(page)).toContainText('Please fill all required fields');
+  await dialog(page).getByRole('button').click();
+
+  await input('from').fill('olivia@harbour.example');
+  await input('comments').fill('The plate of my engine is unreadable');
+  await setFailing(request, 'support', true);
+  try {
+    await top(page).getByTestId('contact-support-submit').getByRole('button').click();
+    await expect(dialog(page)).toContainText('We encountered a problem. Please email us to');
+    await dialog(page).getByRole('button').click();
+  } finally {
+    await setFailing(request, 'support', false);
+  }
+  await expectTopRoute(page, '/contact_customer_support');
+  await expect(input('comments')).toHaveValue('The plate of my engine is unreadable');
+
+  await top(page).getByTestId('contact-support-submit').getByRole('button').click();
+  await expect(dialog(page)).toContainText('Support email sent');
+  await dialog(page).getByRole('button').click();
+  await expectTopRoute(page, '/dashboard');
+  const sent = (await supportLog(request)).supportRequests.find((r) => r['Notes'] === 'The plate of my engine is unreadable');
+  expect(sent).toMatchObject({ FromEmailAddress: 'olivia@harbour.example', AccountEmail: 'olivia.owner@example.com', UserId: 'u-owner' });
+  expect(errors).toEqual([]);
+});
