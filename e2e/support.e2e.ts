@@ -130,3 +130,26 @@ test('a support request that fails keeps the screen and the text; sent again, it
   expect(sent).toMatchObject({ FromEmailAddress: 'olivia@harbour.example', AccountEmail: 'olivia.owner@example.com', UserId: 'u-owner' });
   expect(errors).toEqual([]);
 });
+
+test('the tutorial videos load once and Play opens the video outside the app', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'u-employee', { displayName: 'Erin Employee', mail: 'erin.employee@example.com', country: 'US' });
+  const before = (await supportLog(request)).videoRequests;
+  await pushRoute(page, '/video');
+  const rows = top(page).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('Finding your serial number');
+  await page.context().route('https://video.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>video</title>' }));
+  const opened = page.waitForEvent('popup');
+  await rows.first().getByRole('button', { name: 'Play Finding your serial number' }).click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe('https://video.example.com/watch?v=serial00001');
+  await popup.close();
+  // a second opening reads the stored list
+  await page.evaluate(() => { void (window as unknown as { tallyrunNavigator: { pop(): boolean } }).tallyrunNavigator.pop(); });
+  await pushRoute(page, '/video');
+  await expect(top(page).getByRole('listitem')).toHaveCount(3);
+  expect((await supportLog(request)).videoRequests - before).toBe(1);
+  expect(errors).toEqual([]);
+});

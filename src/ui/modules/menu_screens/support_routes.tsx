@@ -6,10 +6,12 @@ const ReportCountierFietPart = lazyScreen(() => import('./report_countuierfeit_p
 const SellerDetails = lazyScreen(() => import('./report_countuierfeit_part/seller_details').then((m) => m.SellerDetails));
 const PartsDetails = lazyScreen(() => import('./report_countuierfeit_part/parts_details').then((m) => m.PartsDetails));
 const ContactCustomerSupportPage = lazyScreen(() => import('./contact_customer_support_page').then((m) => m.ContactCustomerSupportPage));
+const TutorialVideos = lazyScreen(() => import('./tutorial_videos').then((m) => m.TutorialVideos));
 
 export const supportRoutes: RouteRows = {
   [Routes.counterfeitParts]: none(() => <ReportCountierFietPart />),
   [Routes.counterfeitSellerDetails]: none(() => <SellerDetails />),
   [Routes.counterfeitPartDetails]: none(() => <PartsDetails />),
   [Routes.contactCustomerSupport]: none(() => <ContactCustomerSupportPage />),
+  [Routes.video]: none(() => <TutorialVideos />),
 };
