@@ -208,12 +208,33 @@ const screens: Screen[] = [
     await top(page).getByTestId('add-service-performer').getByRole('textbox').click();
     await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
   } },
+  { name: 'counterfeit report: reporter', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/counterfeit-parts');
+    await top(page).getByTestId('counterfeit-button').getByRole('button').click(); // shows the errors too
+    await expect(top(page).getByText('Email address Required').or(top(page).getByText('البريد الإلكتروني مطلوب'))).toHaveCount(1);
+  } },
+  { name: 'counterfeit report: seller', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/counterfeit-seller-details');
+    await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+  } },
+  { name: 'counterfeit report: part', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/counterfeit-part-details');
+    await expect(top(page).getByTestId('counterfeit-add-files')).toBeVisible();
+  } },
+  { name: 'contact customer support', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/contact_customer_support');
+    await expect(top(page).getByTestId('contact-support-to').locator('input')).toHaveValue('support@quorvel.example.com');
+  } },
+  { name: 'tutorial videos', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/video');
+    await expect(top(page).getByRole('listitem')).toHaveCount(3);
+  } },
   { name: 'PDF viewer', start: 'welcome', open: async (page) => {
     await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);
     await expect(top(page).locator('canvas').first()).toBeVisible();
   } },
   { name: 'screen not built yet', start: 'welcome', open: async (page) => {
-    await pushRoute(page, '/counterfeit-parts');
+    await pushRoute(page, '/distributor_screen');
     await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
   } },
   { name: 'tutorial guide', start: 'welcome', open: (page) => gallery(page, 'helping-guide') },

@@ -10,7 +10,9 @@ import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { Form, useFormKey } from '#/ui/widgets/form';
 import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline } from '#/ui/widgets/input_decoration';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
+import { rem } from '#/theme/quorvel_text_styles';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { themeColors } from '#/theme/theme_colors';
@@ -19,6 +21,10 @@ import { useBusy } from '#/utils/use_busy';
 import { emailValidator } from '#/utils/validators/add_engine_validators';
 import { Required } from './report_countuierfeit_part/counterfeit_frame';
 import './report_countuierfeit_part/counterfeit.css';
+
+const greyed = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
+const typed = { color: fieldColors.primary, fontSize: rem(14), fontWeight: 400 };
+const commentsDecoration = { contentPadding: '5px 0', enabledBorder: idleUnderline, focusedBorder: focusedUnderline };
 
 export interface ContactCustomerSupportServices {
   bloc: ContactCustomerSupportBloc;
@@ -81,18 +87,21 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
           <Form formKey={formKey}>
             <h1>{texts.contactCustomerSupport}</h1>
             <p><Required label={texts.fillrequired} /></p>
-            <div className="counterfeit-field counterfeit-readonly" data-testid="contact-support-account">
-              <AppTextFormField controller={account} labelText={texts.accountEmail} enabled={false} maxLines={1} />
+            <div className="counterfeit-field" data-testid="contact-support-account">
+              <AppTextFormField controller={account} labelText={texts.accountEmail} readOnly style={greyed} maxLines={1} />
             </div>
-            <div className="counterfeit-field counterfeit-readonly" data-testid="contact-support-to">
-              <AppTextFormField controller={to} labelText={texts.toEmail} enabled={false} maxLines={1} validator={(v) => emailValidator(v)} />
+            <div className="counterfeit-field" data-testid="contact-support-to">
+              {/* read-only rather than disabled: a prefill that brought no address must still stop the request */}
+              <AppTextFormField controller={to} labelText={texts.toEmail} readOnly style={greyed} maxLines={1} validator={(v) => emailValidator(v)} />
             </div>
             <div className="counterfeit-field" data-testid="contact-support-from">
               <AppTextFormField controller={from} label={<Required label={texts.fromEmail} />} labelText={texts.fromEmail} keyboardType="emailAddress"
                 maxLines={1} validator={(v) => emailValidator(v)} />
             </div>
             <div className="counterfeit-field" data-testid="contact-support-comments">
-              <AppTextFormField controller={comments} labelText={texts.anyComments} keyboardType="multiline" minLines={5} maxLines={5} />
+              <p className="contact-support-comments-label">{texts.anyComments}</p>
+              <DecoratedTextField controller={comments} decoration={commentsDecoration} style={typed} ariaLabel={texts.anyComments}
+                keyboardType="multiline" minLines={5} maxLines={5} />
             </div>
           </Form>
           <div className="counterfeit-button" data-testid="contact-support-submit">

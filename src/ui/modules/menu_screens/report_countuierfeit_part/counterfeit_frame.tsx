@@ -10,8 +10,12 @@ import { Form, type FormKey } from '#/ui/widgets/form';
 import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
+import { fieldColors } from '#/ui/widgets/input_decoration';
+import { rem } from '#/theme/quorvel_text_styles';
 import { themeColors } from '#/theme/theme_colors';
 import './counterfeit.css';
+
+const greyed = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
 
 /** A label followed by the red mark of a required field. */
 export function Required(props: { label: string }) {
@@ -31,10 +35,12 @@ export function ReportField(props: { bloc: ReportCountuierfeitPartBLOC; field: C
     const stop = controller.addListener(() => { bloc.setText(field, controller.text); });
     return () => { subscription.unsubscribe(); stop(); };
   }, [bloc, field, controller]);
+  // a field the user cannot change is drawn in the label's grey
   const readOnly = rest.readOnly === true && rest.onTap === undefined;
   return (
-    <div className={`counterfeit-field${readOnly ? ' counterfeit-readonly' : ''}`} data-testid={testId ?? `counterfeit-${field}`}>
-      <AppTextFormField controller={controller} label={required ? <Required label={label} /> : undefined} labelText={label} {...rest} />
+    <div className="counterfeit-field" data-testid={testId ?? `counterfeit-${field}`}>
+      <AppTextFormField controller={controller} label={required ? <Required label={label} /> : undefined} labelText={label}
+        style={readOnly ? greyed : undefined} {...rest} />
     </div>
   );
 }
