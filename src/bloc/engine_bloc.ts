@@ -233,10 +233,10 @@ export class EngineBlOC extends BaseBloc {
   }
 
   /** Uploads a picked photograph; the file's own name and kind are not sent. */
-  async uploadImage(path: string, serial: string, read: (path: string) => Promise<Blob> = readPickedFile): Promise<UploadImageResponse> {
+  async uploadImage(file: Blob, serial: string): Promise<UploadImageResponse> {
     try {
       const form = new FormData();
-      form.append('File', new Blob([await read(path)], { type: 'image/jpeg' }), 'fileName');
+      form.append('File', new Blob([file], { type: 'image/jpeg' }), 'fileName');
       return await this.engineRepository.uploadImage(form, serial);
     } catch (error) {
       return new UploadImageResponse(errorText(error));
@@ -456,13 +456,6 @@ export class EngineBlOC extends BaseBloc {
     this.showSharing = this.isOwner;
     this.showShop = (record.eCommerceStoreURL ?? '') !== '' && user === 'Owner';
   }
-}
-
-/** The picked photograph's bytes; a picture path in a browser is a blob or file address. */
-async function readPickedFile(path: string): Promise<Blob> {
-  const answer = await fetch(path);
-  if (!answer.ok) throw new Error(`The picture could not be read (${answer.status})`);
-  return answer.blob();
 }
 
 /** The process-wide engine logic. */

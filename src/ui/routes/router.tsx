@@ -9,6 +9,7 @@ import { organizationRoutes } from '#/ui/modules/menu_screens/organization/organ
 import { preRegisteredEnginesRoutes } from '#/ui/modules/pre_registered_engines/pre_registered_engines_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
+import { engineDetailsRoutes } from '#/ui/modules/engine_details/engine_details_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { lazyScreen } from './lazy_screen';
 import type { AppRoute, RouteSettings } from './navigator';
@@ -76,6 +77,7 @@ const featureRoutes: readonly RouteRows[] = [
   preRegisteredEnginesRoutes,
   engineRoutes,
   homeRoutes,
+  engineDetailsRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {
