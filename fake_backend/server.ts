@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccount } from './routes/account';
 import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
+import { registerEngineActions } from './routes/engine_actions';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
 import { registerEngineLookup } from './routes/engine_lookup';
@@ -44,6 +45,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerNotifications(app, state);
   registerEngineLookup(app, state);
   registerHome(app, state);
+  registerEngineActions(app, state);
   return { app, state };
 }
 

@@ -45,7 +45,8 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
 
   app.get('/api/Tallyrun/Manual', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const engine = await engineFor(req, reply);
-    if (engine) return ok(engine.manuals);
+    // the documents are served by this backend, at the address the app reached it on
+    if (engine) return ok(JSON.parse(JSON.stringify(engine.manuals).replaceAll('https://docs.quorvel.example/manuals', `${req.protocol}://${req.headers.host ?? ''}/docs/manuals`)) as unknown);
     return reply;
   });
 
