@@ -13,7 +13,7 @@ describe('the content security policy', () => {
     })));
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['worker-src']).toEqual(["'self'"]);
-    expect(policy['connect-src']).toEqual(["'self'", 'https://api.quorvel.example', 'https://login.quorvel.example', 'https://docs.quorvel.example']);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'https://api.quorvel.example', 'https://login.quorvel.example', 'https://docs.quorvel.example']);
     expect(policy['frame-src']).toEqual(["'self'", 'https://login.quorvel.example', 'https://video.example', 'https://www.quorvel.example', 'https://api.quorvel.example']);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://tiles.example', 'https://api.quorvel.example', 'https:']);
     expect([policy['object-src'], policy['base-uri']]).toEqual([["'none'"], ["'none'"]]);

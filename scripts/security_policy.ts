@@ -30,7 +30,7 @@ export interface PolicyOptions {
 /**
  * Scripts only from the app (and WebAssembly for the SQLite engine), workers only from the
  * app, no plugins, no <base>; connections only to the API, the identity service and the
- * app's own files; frames only of the identity service and the pages the app shows; images
+ * app's own files (picked photos among them); frames only of the identity service and the pages the app shows; images
  * from the app, data and blob addresses (drawings, picked photos), the map tiles, the API and
  * any https host (the backend's promotion and engine pictures).
  */
@@ -49,7 +49,8 @@ export function contentSecurityPolicy(settings: AppSettingsValues, options: Poli
     // Promotion and engine pictures come as addresses from the backend, on hosts of its choosing.
     ['img-src', sources("'self'", 'data:', 'blob:', originOf(settings.mapTileUrl), api, 'https:')],
     ['font-src', "'self' data:"],
-    ['connect-src', sources("'self'", api, identity, originOf(settings.engineNumberGuideUrl), analytics?.connect)],
+    // blob: only reaches what this page made itself: a picked photograph being uploaded
+    ['connect-src', sources("'self'", 'blob:', api, identity, originOf(settings.engineNumberGuideUrl), analytics?.connect)],
     ['frame-src', sources("'self'", identity, originOf(settings.videoEmbedUrl), ...Object.values(settings.privacyPolicy).map(originOf))],
     ['media-src', "'self'"],
     ['object-src', "'none'"],

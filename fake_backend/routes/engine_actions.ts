@@ -8,11 +8,16 @@ type Query = Record<string, string | undefined>;
 
 /** The users each engine is shared with, changed by cancellations. */
 const shares = new Map<string, { id: string; engineSerialNumber: string; userCUPId: string; requestorName?: string; requestorEmail: string; startDate: string; endDate: string; approvalStatus: string }[]>([
-  ['QV100001', [
-    { id: 'share-1', engineSerialNumber: 'QV100001', userCUPId: 'u-neighbour', requestorName: 'Noah Neighbour', requestorEmail: 'noah@example.com', startDate: '2025-02-01', endDate: '2027-02-01', approvalStatus: '2' },
-    { id: 'share-2', engineSerialNumber: 'QV100001', userCUPId: 'u-fleet', requestorName: 'Fleet Services', requestorEmail: 'fleet@example.com', startDate: '2025-06-15', endDate: '2027-06-15', approvalStatus: '2' },
+  ['QV100006', [
+    { id: 'share-1', engineSerialNumber: 'QV100006', userCUPId: 'u-neighbour', requestorName: 'Noah Neighbour', requestorEmail: 'noah@example.com', startDate: '2025-02-01', endDate: '2027-02-01', approvalStatus: '2' },
+    { id: 'share-2', engineSerialNumber: 'QV100006', userCUPId: 'u-fleet', requestorName: 'Fleet Services', requestorEmail: 'fleet@example.com', startDate: '2025-06-15', endDate: '2027-06-15', approvalStatus: '2' },
   ]],
 ]);
+
+/** A drawing standing in for an engine's photograph. */
+const enginePhoto = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#8aa4c8"/>
+<rect x="22" y="38" width="56" height="32" rx="4" fill="#003087"/><rect x="30" y="28" width="20" height="10" fill="#003087"/>
+<circle cx="34" cy="74" r="6" fill="#222"/><circle cx="66" cy="74" r="6" fill="#222"/></svg>`;
 
 /** Reads the one part of a multipart body: its field name, file name, content type and size. */
 export function multipartParts(body: Buffer, contentType: string): { name?: string; filename?: string; type?: string; size: number }[] {
@@ -100,6 +105,8 @@ export function registerEngineActions(app: FastifyInstance, state: FakeState): v
     if (approvalStatus === 4) share.approvalStatus = '4';
     return ok({ statusCode: 1075, status: 'Updated' });
   });
+
+  app.get('/images/engines/:name', async (_req, reply) => reply.type('image/svg+xml').send(enginePhoto));
 
   app.get('/docs/manuals/:name', async (req: FastifyRequest<{ Params: { name: string } }>, reply) => {
     const title = req.params.name.replace(/\.pdf$/, '').replace(/-/g, ' ');

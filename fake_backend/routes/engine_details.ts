@@ -5,6 +5,14 @@ import type { FakeState } from '../state';
 
 type Query = Record<string, string | undefined>;
 
+/** The fixture's documents and photographs are served by this backend, at the address the app reached it on. */
+function servedHere(value: unknown, req: FastifyRequest): unknown {
+  const origin = `${req.protocol}://${req.headers.host ?? ''}`;
+  return JSON.parse(JSON.stringify(value)
+    .replaceAll('https://docs.quorvel.example/manuals', `${origin}/docs/manuals`)
+    .replaceAll('https://images.quorvel.example/engines', `${origin}/images/engines`)) as unknown;
+}
+
 /**
  * One engine's details: the record (wrapped for the details page, plain for the edit form),
  * its manuals, its consumable parts and its telematics registration status.
@@ -33,7 +41,7 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
 
   app.get('/api/Tallyrun/Information', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const engine = await engineFor(req, reply);
-    if (engine) return ok({ enginesInfo: engine.record });
+    if (engine) return ok({ enginesInfo: servedHere(engine.record, req) });
     return reply;
   });
 
@@ -45,8 +53,7 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
 
   app.get('/api/Tallyrun/Manual', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const engine = await engineFor(req, reply);
-    // the documents are served by this backend, at the address the app reached it on
-    if (engine) return ok(JSON.parse(JSON.stringify(engine.manuals).replaceAll('https://docs.quorvel.example/manuals', `${req.protocol}://${req.headers.host ?? ''}/docs/manuals`)) as unknown);
+    if (engine) return ok(servedHere(engine.manuals, req));
     return reply;
   });
 

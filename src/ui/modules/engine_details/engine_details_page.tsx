@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { construct, navigate, shareSocial } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { gtsClear, isStreamError } from '#/bloc/engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import { asEngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
@@ -126,7 +126,11 @@ function EngineDetailsBody({ services, started }: Props & { started: boolean }) 
 function AppBarAction({ serialNumber, services }: Props & { serialNumber: string }) {
   const bloc = services.engineBloc;
   const { isOrgOwner, userTelematicsRole } = services.appConstants;
-  const evaluated = useStream(bloc.showActionBar());
+  // one subscription for the page's life: the signal is not replayed to a late listener
+  const actionBar = useMemo(() => bloc.showActionBar(), [bloc]);
+  const evaluated = useStream(actionBar);
+  // each evaluated record may change the connection: drawn again with it
+  useStream(bloc.detailsStream);
   if (!(isOrgOwner || userTelematicsRole === 'admin')) return <EditEngineWidget serialNumber={serialNumber} services={services} />;
   if (evaluated === undefined) return null;
   return bloc.isConnected

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { gtsClear, isStreamError, type EngineBlOC } from '#/bloc/engine_bloc';
+import { gtsClear, type EngineBlOC } from '#/bloc/engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import type { Assets } from '#/data_access_layer/models/response/assets';
 import type { AppLocalizations } from '#/l10n/app_localizations';
@@ -58,7 +58,7 @@ export function ManualsWidget({ services = engineDetailsServices }: { services?:
   if (manuals === undefined) {
     return <div className="engine-section-loader"><AppLoader color={0xff003087} backgroundColor={0xffffffff} size={40} strokeWidth={3} duration={1200} /></div>;
   }
-  if (isStreamError(manuals)) return null;
+  if (!manuals.isValid()) return null;
   const user = services.appConstants.user;
   const blocked = () => bloc.gtsStatus !== gtsClear;
   const gated = (workshop: boolean) => async () => {
