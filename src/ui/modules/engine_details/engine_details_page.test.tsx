@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EngineBlOC } from '#/bloc/engine_bloc';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
