@@ -5,6 +5,7 @@ import { gtsClear, isStreamError } from '#/bloc/engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import { asEngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
 import { EngineLocationMark } from '#/data_access_layer/models/internal/engine_location_mark';
+import type { ServiceListingArguments } from '#/data_access_layer/models/internal/service_listing_arguments';
 import type { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
 import { currentTexts, useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
@@ -71,11 +72,12 @@ function EngineDetailsListWidget({ record, services }: { record: EngineDetailsRe
   };
   const openServicing = () => {
     logButtonClick('detail_servicing');
-    void nav.pushNamed(Routes.servicing, {
+    const argument: ServiceListingArguments = {
       serialNumber: bloc.serialNumber, lastServiceHourInterval: bloc.lastServiceHourInterval, hoursRun: bloc.hoursRun,
-      serviceMode: bloc.serviceMode, dateText: bloc.servicePeriodEndText, source: undefined, isConnected: record.isConnectedAsset,
-      isNotOwnerNorOrg: !(bloc.isOwner || bloc.isOrgAvailable), inTerritory: bloc.engineInTerritory,
-    });
+      serviceMode: bloc.serviceMode, nextServiceDate: bloc.servicePeriodEndText, isConnectedAsset: record.isConnectedAsset,
+      isNotOwnerOrMember: !(bloc.isOwner || bloc.isOrgAvailable), engineInTerritory: bloc.engineInTerritory,
+    };
+    void nav.pushNamed(Routes.servicing, argument);
   };
   return (
     <div className="engine-card engine-rows-card">
@@ -101,13 +103,13 @@ function EngineDetailsListWidget({ record, services }: { record: EngineDetailsRe
   );
 }
 
-function EngineDetailsBody({ services, started }: Props & { started: boolean }) {
+function EngineDetailsBody({ services }: Props) {
   const details = useStream(services.engineBloc.detailsStream);
   const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
-  const record = started && details !== undefined && !isStreamError(details) ? details.engineInfo.enginesInfo : undefined;
+  const record = details !== undefined && !isStreamError(details) ? details.engineInfo.enginesInfo : undefined;
   useContentDrawn('engine_details', record !== undefined);
-  if (!started || details === undefined || isStreamError(details)) return <div className="engine-body-loader">{bigLoader}</div>;
+  if (details === undefined || isStreamError(details)) return <div className="engine-body-loader">{bigLoader}</div>;
   if (!record) return null;
   const scrollBy = (top: number) => scroller.current?.closest('ion-content')?.scrollByPoint(0, top, 500);
   return (
@@ -143,15 +145,23 @@ export function EngineDetailsNew({ argument, services = engineDetailsServices }:
   const data = asEngineDetailsScreenData(argument);
   const serialNumber = data?.serialNumber ?? '';
   const bloc = services.engineBloc;
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
+  // The load starts while the page is first drawn, not after: an engine from the cache then
+  // arrives in time for the page's first frames.
+  const [opening] = useState(() => {
     logEvent('screen_engine_details', { user: services.appConstants.user });
     bloc.setIsLoading(false);
-    if (data) void bloc.getEngineInfo(data.serialNumber, data.origin !== undefined);
-    setStarted(true);
-    // one opening, one load
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the argument of a page never changes
-  }, []);
+    return data ? bloc.getEngineInfo(data.serialNumber, data.origin !== undefined) : Promise.resolve();
+  });
+  void opening;
+  // the pull-to-refresh gesture is set up after the first content, off the opening's path
+  const details = useStream(bloc.detailsStream);
+  const [refresherOn, setRefresherOn] = useState(false);
+  const hasContent = details !== undefined && !isStreamError(details);
+  useEffect(() => {
+    if (!hasContent || refresherOn) return undefined;
+    const timer = setTimeout(() => setRefresherOn(true), 0);
+    return () => clearTimeout(timer);
+  }, [hasContent, refresherOn]);
   const refresh = async (event: CustomEvent<{ complete: () => void }>) => {
     bloc.isRefreshing = true;
     try {
@@ -165,10 +175,12 @@ export function EngineDetailsNew({ argument, services = engineDetailsServices }:
     <IonPage>
       <QuorvelAppBar isBack actions={<AppBarAction serialNumber={serialNumber} services={services} />} />
       <IonContent className="engine-details-content">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => { void refresh(e); }}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <EngineDetailsBody services={services} started={started} />
+        {refresherOn && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => { void refresh(e); }}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <EngineDetailsBody services={services} />
         <EngineDetailsLoaderWidget services={services} />
       </IonContent>
     </IonPage>
