@@ -97,15 +97,6 @@ export function registerEngineActions(app: FastifyInstance, state: FakeState): v
     return ok({ owner: true, approvedUsers: list });
   });
 
-  app.post('/api/EngineSharing/Authorize', async (req: FastifyRequest<{ Body: Record<string, unknown> | undefined }>, reply) => {
-    if (!state.userForAuthorization(req.headers.authorization)) return reply.code(401).send(fail(401, 'Unauthorized'));
-    const { id, approvalStatus } = req.body ?? {};
-    const share = [...shares.values()].flat().find((s) => s.id === id);
-    if (!share) return fail(1069, 'No such share');
-    if (approvalStatus === 4) share.approvalStatus = '4';
-    return ok({ statusCode: 1075, status: 'Updated' });
-  });
-
   app.get('/images/engines/:name', async (_req, reply) => reply.type('image/svg+xml').send(enginePhoto));
 
   app.get('/docs/manuals/:name', async (req: FastifyRequest<{ Params: { name: string } }>, reply) => {

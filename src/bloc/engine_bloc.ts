@@ -10,16 +10,21 @@ import { EngineInfoResponse } from '#/data_access_layer/models/response/engine_i
 import type { EngineManualResponse } from '#/data_access_layer/models/response/engine_manual_response';
 import type { ServiceAgentInfoIResponseModel } from '#/data_access_layer/models/response/service_agent_info_response_model';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
-import { cancelShareStatus, EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
+import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
+import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
+import type { SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
 import {
   CancelTelematicsConnectionResponse, UploadImageResponse, UpdateHoursLocationResponse,
-  type EngineSharingResponse, type SharingAuthorizeResponse,
+  type EngineSharingResponse,
 } from '#/data_access_layer/models/response/engine_action_responses';
 import { readWholeNumber } from '#/utils/validators/whole_number';
 import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
 import { BaseBloc } from './base_bloc';
+
+/** The approval status that cancels a share. */
+const cancelShareStatus = 4;
 
 /** The trade-sanctions code that means no restriction. */
 export const gtsClear = 1106;
@@ -279,9 +284,9 @@ export class EngineBlOC extends BaseBloc {
     return this.engineRepository.getEngineSharingInfo(serial);
   }
 
-  /** Cancels one share. */
+  /** Cancels one share (approval status 4). */
   authorizeSharingNotification(endDate: string | undefined, id: string | undefined, startDate: string | undefined): Promise<SharingAuthorizeResponse> {
-    return this.engineRepository.authorizeSharing({ startDate, endDate, id, approvalStatus: cancelShareStatus });
+    return NotificationRepository.instance.authorizeSharingNotification(cancelShareStatus, endDate, id, startDate);
   }
 
   /** Whether the service and workshop manuals may open: both data-sharing opt-ins given. */

@@ -43,13 +43,6 @@ export class UpdateHoursLocationResponse extends StatusCodeResponse {
   override isValid(): boolean { return this.error === undefined && this.statusCode === 1005; }
 }
 
-/** The answer of a share's approval or cancellation; 1070 and 1075 are the backend's success. */
-export class SharingAuthorizeResponse extends StatusCodeResponse {
-  static override fromJson(json: JsonMap): SharingAuthorizeResponse {
-    return new SharingAuthorizeResponse(optInt(json, 'statusCode'));
-  }
-}
-
 /** One user an engine is shared with. */
 export class ApprovedUser {
   constructor(readonly id?: string, readonly requestorName?: string, readonly startDate?: string, readonly endDate?: string) {}

@@ -17,7 +17,7 @@ import { EngineManualResponse } from '#/data_access_layer/models/response/engine
 import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
 import type { HttpResponse } from '#/network_layer/http_response';
 import {
-  CancelTelematicsConnectionResponse, EngineSharingResponse, SharingAuthorizeResponse, UploadImageResponse, UpdateHoursLocationResponse,
+  CancelTelematicsConnectionResponse, EngineSharingResponse, UploadImageResponse, UpdateHoursLocationResponse,
 } from '#/data_access_layer/models/response/engine_action_responses';
 import { errorText, guarded, objectResult, readEnvelope } from './envelope_reader';
 
@@ -31,11 +31,8 @@ export const enginePaths = {
   cancelTelematics: '/api/Telematics/CancelTelematics',
   updateHours: '/api/Tallyrun/UpdateEngineHours',
   sharingUsers: '/api/EngineSharing/Users',
-  sharingAuthorize: '/api/EngineSharing/Authorize',
 } as const;
 
-/** The approval status that cancels a share. */
-export const cancelShareStatus = 4;
 
 export interface EngineRepositoryOptions {
   /** The client, read on first use. */
@@ -189,12 +186,6 @@ export class EngineRepository {
     const failed = (error: string) => new EngineSharingResponse(undefined, error);
     return guarded(async () => readEnvelope(await this.client.get(enginePaths.sharingUsers, { queryParameters: { serialNumber: serial } }),
       objectResult(EngineSharingResponse.fromJson, 'the sharing list'), failed), failed);
-  }
-
-  authorizeSharing(body: { startDate?: string; endDate?: string; id?: string; approvalStatus: number }): Promise<SharingAuthorizeResponse> {
-    const failed = (error: string) => new SharingAuthorizeResponse(undefined, error);
-    return guarded(async () => readEnvelope(await this.client.post(body, enginePaths.sharingAuthorize),
-      objectResult(SharingAuthorizeResponse.fromJson, 'the sharing answer'), failed), failed);
   }
 
   async checkAlreadyExist(serial: string): Promise<boolean> {
