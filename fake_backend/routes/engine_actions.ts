@@ -14,11 +14,6 @@ const shares = new Map<string, { id: string; engineSerialNumber: string; userCUP
   ]],
 ]);
 
-/** A drawing standing in for an engine's photograph. */
-const enginePhoto = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#8aa4c8"/>
-<rect x="22" y="38" width="56" height="32" rx="4" fill="#003087"/><rect x="30" y="28" width="20" height="10" fill="#003087"/>
-<circle cx="34" cy="74" r="6" fill="#222"/><circle cx="66" cy="74" r="6" fill="#222"/></svg>`;
-
 /** Reads the one part of a multipart body: its field name, file name, content type and size. */
 export function multipartParts(body: Buffer, contentType: string): { name?: string; filename?: string; type?: string; size: number }[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
@@ -96,8 +91,6 @@ export function registerEngineActions(app: FastifyInstance, state: FakeState): v
     const list = (shares.get(engine.serialNumber) ?? []).filter((s) => s.approvalStatus === '2');
     return ok({ owner: true, approvedUsers: list });
   });
-
-  app.get('/images/engines/:name', async (_req, reply) => reply.type('image/svg+xml').send(enginePhoto));
 
   app.get('/docs/manuals/:name', async (req: FastifyRequest<{ Params: { name: string } }>, reply) => {
     const title = req.params.name.replace(/\.pdf$/, '').replace(/-/g, ' ');

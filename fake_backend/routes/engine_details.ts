@@ -10,7 +10,7 @@ function servedHere(value: unknown, req: FastifyRequest): unknown {
   const origin = `${req.protocol}://${req.headers.host ?? ''}`;
   return JSON.parse(JSON.stringify(value)
     .replaceAll('https://docs.quorvel.example/manuals', `${origin}/docs/manuals`)
-    .replaceAll('https://images.quorvel.example/engines', `${origin}/images/engines`)) as unknown;
+    .replace(/https:\/\/images\.quorvel\.example\/engines\/(\w+)\.jpg/g, `${origin}/images/engines/$1.svg`)) as unknown;
 }
 
 /**
