@@ -70,6 +70,9 @@ test('the details page of a connected engine: cards, manuals, sharing, map, then
     await page.waitForFunction(() => (window as HookWindow).tallyrunTestHooks !== undefined);
     await page.evaluate(() => Object.assign((window as HookWindow).tallyrunTestHooks!.appConstants, { user: 'Owner', userTelematicsRole: 'admin' }));
     await openDetails(page, 'QV100006', 'Quarry crusher');
+    // the page's later parts (the pull-to-refresh) fetch their code before the device goes offline
+    await expect(top(page).locator('ion-refresher')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await back(page);
     await openDetails(page, 'QV100006', 'Quarry crusher');
