@@ -132,9 +132,14 @@ describe('the app bar and the sheets', () => {
     const field = await screen.findByRole('textbox');
     fireEvent.change(field, { target: { value: '99' } });
     expect(screen.getByRole('alert').textContent).toBe(texts.invalidHrs);
+    // above the current hours however large, but more than the backend can take: refused without a call
     fireEvent.change(field, { target: { value: '123456789012345678901234' } });
-    fireEvent.click(screen.getByRole('button', { name: texts.update }));
-    expect(screen.getByRole('alert').textContent).toBe(texts.validrunninghours);
+    await act(async () => { fireEvent.click(screen.getByRole('button', { name: texts.update })); await new Promise((r) => setTimeout(r, 10)); });
+    expect(await screen.findByText(texts.failed_update)).toBeTruthy();
+    expect(repository.updateHoursnLocation).not.toHaveBeenCalled();
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('123456789012345678901234');
+    await act(async () => { fireEvent.click(screen.getAllByTestId('dialog-ok').at(-1)!); await new Promise((r) => setTimeout(r, 10)); });
+    expect(screen.queryByText(texts.failed_update)).toBeNull();
     repository.updateHoursnLocation.mockResolvedValueOnce(new UpdateHoursLocationResponse(1007));
     fireEvent.change(field, { target: { value: '150' } });
     await act(async () => { fireEvent.click(screen.getByRole('button', { name: texts.update })); await new Promise((r) => setTimeout(r, 10)); });
