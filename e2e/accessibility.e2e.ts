@@ -286,6 +286,19 @@ const screens: Screen[] = [
     await top(page).locator('.edit-engine-bottom .app-outline-button').first().click();
     await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
   } },
+  { name: 'engine details', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/engine_details', { serialNumber: 'QV100004' });
+    await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
+  } },
+  { name: 'engine hours and location sheet', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/engine_details', { serialNumber: 'QV100003' });
+    await top(page).locator('.engine-rows-card .engine-details-list-item').first().click();
+    await expect(page.locator('.engine-update-sheet')).toBeVisible();
+  } },
+  { name: 'engine sharing', start: 'signedIn', open: async (page) => {
+    await pushRoute(page, '/engine_sharing', 'QV100006');
+    await expect(top(page).locator('.engine-sharing-item').first()).toBeVisible();
+  } },
 ];
 
 const languages = [

@@ -106,9 +106,11 @@ test('the owner pages, searches, filters and sorts the engine list, visits the m
   // A registered engine opens its details; one with pending details opens the edit screen.
   const registered = rows(page).filter({ hasNotText: 'Pending details' }).first();
   const serial = await registered.getAttribute('data-serial');
+  // the details page asks for the tapped engine
+  const asked = page.waitForRequest((r) => r.url().includes('/api/Tallyrun/Information') && new URL(r.url()).searchParams.get('serialNumber') === serial);
   await registered.click();
   await expectTopRoute(page, '/engine_details');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText(`"serialNumber":"${serial}"`);
+  await asked;
   await top(page).getByTestId('app-bar-back').click();
   await expectTopRoute(page, '/tallyruns');
   expect(errors).toEqual([]);

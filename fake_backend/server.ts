@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccount } from './routes/account';
 import { registerCommon } from './routes/common';
 import { registerDocuments } from './routes/documents';
+import { registerEngineActions } from './routes/engine_actions';
 import { registerEngineDetails } from './routes/engine_details';
 import { registerEngineList } from './routes/engine_list';
 import { registerEngineEdit } from './routes/engine_edit';
@@ -50,6 +51,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerService(app, state);
   registerEngineEdit(app, state);
   registerSupport(app, state);
+  registerEngineActions(app, state);
   return { app, state };
 }
 

@@ -82,6 +82,7 @@ const glyphs = [
   [0xe849, 'wheeled-loader', 'shovel'],
   [0xe84a, 'wood-chipper', 'axe'],
   [0xe84b, 'yard-shunting-tractor', 'truck-trailer'],
+  [0xe84c, 'shop', 'store'],
 ];
 
 function fail(message) {

@@ -6,6 +6,14 @@ import type { FakeState } from '../state';
 
 type Query = Record<string, string | undefined>;
 
+/** The fixture's documents and photographs are served by this backend, at the address the app reached it on. */
+function servedHere(value: unknown, req: FastifyRequest): unknown {
+  const origin = `${req.protocol}://${req.headers.host ?? ''}`;
+  return JSON.parse(JSON.stringify(value)
+    .replaceAll('https://docs.quorvel.example/manuals', `${origin}/docs/manuals`)
+    .replace(/https:\/\/images\.quorvel\.example\/engines\/(\w+)\.jpg/g, `${origin}/images/engines/$1.svg`)) as unknown;
+}
+
 /**
  * One engine's details: the record (wrapped for the details page, plain for the edit form),
  * its manuals, its consumable parts and its telematics registration status.
@@ -35,7 +43,7 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
 
   app.get('/api/Tallyrun/Information', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const engine = await engineFor(req, reply);
-    if (engine) return ok({ enginesInfo: engine.record });
+    if (engine) return ok({ enginesInfo: servedHere(engine.record, req) });
     return reply;
   });
 
@@ -47,7 +55,7 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
 
   app.get('/api/Tallyrun/Manual', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const engine = await engineFor(req, reply);
-    if (engine) return ok(engine.manuals);
+    if (engine) return ok(servedHere(engine.manuals, req));
     return reply;
   });
 

@@ -5,8 +5,9 @@ import { cacheRows } from './cache.mjs';
 import { chunkRows } from './chunks.mjs';
 import { engineListRows } from './engine_list.mjs';
 import { engineOpenRows } from './engine_open.mjs';
+import { enginePageRows } from './engine_page.mjs';
 import { homeRows } from './home.mjs';
 import { lighthouseRows } from './lighthouse.mjs';
 import { startupRows } from './startup.mjs';
 
-export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows, engineOpenRows, engineListRows, homeRows];
+export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows, engineOpenRows, engineListRows, homeRows, enginePageRows];

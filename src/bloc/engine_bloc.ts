@@ -11,6 +11,13 @@ import type { EngineManualResponse } from '#/data_access_layer/models/response/e
 import type { ServiceAgentInfoIResponseModel } from '#/data_access_layer/models/response/service_agent_info_response_model';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
+import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
+import type { SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
+import {
+  CancelTelematicsConnectionResponse, UploadImageResponse, UpdateHoursLocationResponse,
+  type EngineSharingResponse,
+} from '#/data_access_layer/models/response/engine_action_responses';
+import { readWholeNumber } from '#/utils/validators/whole_number';
 import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
@@ -22,6 +29,9 @@ import type { UpcomingService } from '#/data_access_layer/models/response/servic
 import { BaseBloc } from './base_bloc';
 import { addService, completedByLine, submitServiceDetails, timelineState, type EntryServiceLog, type NewServiceLog, type ServiceLogDeps } from './engine_service_logic';
 import { serviceBloc } from './service_bloc';
+
+/** The approval status that cancels a share. */
+const cancelShareStatus = 4;
 
 /** The trade-sanctions code that means no restriction. */
 export const gtsClear = 1106;
@@ -50,7 +60,7 @@ export interface EngineBlocOptions {
 }
 
 /** Fields that `reset` leaves alone: load counters and collaborators. */
-const kept = new Set(['latest', 'repository', 'storage', 'constants', 'dateUtils']);
+const kept = new Set(['latest', 'repository', 'storage', 'constants', 'dateUtils', 'cancelling']);
 
 const listed = <T>(list: readonly T[] | undefined): boolean => list !== undefined && list.length > 0;
 
@@ -232,6 +242,67 @@ export class EngineBlOC extends BaseBloc {
     if (tag.seq !== this.latest.status) return;
     this.telematicsStatusStream.next(tag.serial === this.serialNumber ? status : '');
     this.statusLoadingStream.next(false);
+  }
+
+  /** Uploads a picked photograph; the file's own name and kind are not sent. */
+  async uploadImage(file: Blob, serial: string): Promise<UploadImageResponse> {
+    try {
+      const form = new FormData();
+      form.append('File', new Blob([file], { type: 'image/jpeg' }), 'fileName');
+      return await this.engineRepository.uploadImage(form, serial);
+    } catch (error) {
+      return new UploadImageResponse(errorText(error));
+    }
+  }
+
+  /** Answers whether a second cancellation was refused while one runs. */
+  private cancelling: Promise<CancelTelematicsConnectionResponse> | undefined;
+
+  /** Undefined when one is already on its way: a second tap starts nothing. */
+  cancelTelematicsConnection(serial: string): Promise<CancelTelematicsConnectionResponse> | undefined {
+    if (this.cancelling) return undefined;
+    const running = this.engineRepository.cancelTelematicsConnection(serial)
+      .catch((error: unknown) => new CancelTelematicsConnectionResponse(undefined, errorText(error)))
+      .finally(() => { this.cancelling = undefined; });
+    this.cancelling = running;
+    return running;
+  }
+
+  get isCancelling(): boolean { return this.cancelling !== undefined; }
+
+  /**
+   * Sends hours ("" = 0) and a position for the current engine, or for `sn` when `from` is given.
+   * Hours that are not a whole number, or too large for the backend, fail without a call.
+   */
+  async updateHoursnLocation(hours: string, latitude: number, longitude: number, options: { from?: string; sn?: string } = {}): Promise<UpdateHoursLocationResponse> {
+    const value = hours === '' ? 0n : readWholeNumber(hours);
+    if (value === undefined || value > BigInt(Number.MAX_SAFE_INTEGER) || value < 0n) {
+      return new UpdateHoursLocationResponse(undefined, 'The hours are not a whole number the backend can take');
+    }
+    const serial = options.from !== undefined ? options.sn ?? '' : this.serialNumber;
+    try {
+      return await this.engineRepository.updateHoursnLocation(Number(value), serial, latitude, longitude);
+    } catch (error) {
+      return new UpdateHoursLocationResponse(undefined, errorText(error));
+    }
+  }
+
+  getEngineSharingInfo(serial: string): Promise<EngineSharingResponse> {
+    return this.engineRepository.getEngineSharingInfo(serial);
+  }
+
+  /** Cancels one share (approval status 4). */
+  authorizeSharingNotification(endDate: string | undefined, id: string | undefined, startDate: string | undefined): Promise<SharingAuthorizeResponse> {
+    return NotificationRepository.instance.authorizeSharingNotification(cancelShareStatus, endDate, id, startDate);
+  }
+
+  /** Whether the service and workshop manuals may open: both data-sharing opt-ins given. */
+  async canOpen(): Promise<boolean> {
+    try {
+      return await this.localStorageRepository.getDataStatus();
+    } catch {
+      return false;
+    }
   }
 
   /** The hours-left text of the location row: signed, in decimal. */

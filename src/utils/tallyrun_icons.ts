@@ -148,6 +148,8 @@ export class TallyrunIcons {
   static readonly manual = icon(0xe807);
   /** The parts-book glyph of the engine documents. */
   static readonly partsBook = icon(0xe808);
+  /** The parts shop's glyph, at a code point no application uses. */
+  static readonly shop = icon(0xe84c);
 
   /** The glyph of an engine record's application icon name; exact text only. */
   static getApplicationIcon(iconName: string | null | undefined): IconData {
@@ -162,5 +164,5 @@ export class TallyrunIcons {
 
 /** Every code point the font must carry, for the font build and its checks. */
 export const appIconCodePoints: readonly number[] = [
-  ...new Set([...byIconName.values(), ...byDescription.values(), TallyrunIcons.manual.codePoint, TallyrunIcons.partsBook.codePoint]),
+  ...new Set([...byIconName.values(), ...byDescription.values(), TallyrunIcons.manual.codePoint, TallyrunIcons.partsBook.codePoint, TallyrunIcons.shop.codePoint]),
 ].sort((a, b) => a - b);

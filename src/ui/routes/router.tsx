@@ -11,6 +11,7 @@ import { supportRoutes } from '#/ui/modules/menu_screens/support_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
 import { serviceRoutes } from '#/ui/modules/service/service_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
+import { engineDetailsRoutes } from '#/ui/modules/engine_details/engine_details_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { lazyScreen } from './lazy_screen';
 import type { AppRoute, RouteSettings } from './navigator';
@@ -80,6 +81,7 @@ const featureRoutes: readonly RouteRows[] = [
   homeRoutes,
   serviceRoutes,
   supportRoutes,
+  engineDetailsRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {

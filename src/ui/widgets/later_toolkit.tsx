@@ -8,6 +8,8 @@ import { IonList as ListElement, defineCustomElement as defineList } from '@ioni
 import { IonMenu as MenuElement, defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonRadioGroup as RadioGroupElement, defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { IonRadio as RadioElement, defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
+import { IonRefresherContent as RefresherContentElement, defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { IonRefresher as RefresherElement, defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import type * as Toolkit from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
@@ -26,3 +28,10 @@ export const IonRadio = /*@__PURE__*/ createComponent({
 export const IonRadioGroup = /*@__PURE__*/ createComponent({
   tagName: 'ion-radio-group', elementClass: RadioGroupElement, react: React, defineCustomElement: defineRadioGroup, events: { onIonChange: 'ionChange' },
 }) as unknown as typeof Toolkit.IonRadioGroup;
+export const IonRefresher = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher', elementClass: RefresherElement, react: React, defineCustomElement: defineRefresher,
+  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
+}) as unknown as typeof Toolkit.IonRefresher;
+export const IonRefresherContent = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher-content', elementClass: RefresherContentElement, react: React, events: {}, defineCustomElement: defineRefresherContent,
+}) as unknown as typeof Toolkit.IonRefresherContent;

@@ -20,8 +20,11 @@ import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timelin
 import type { AddServiceValues } from '#/data_access_layer/models/request/add_service_request';
 import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
-import { errorText, readEnvelope } from './envelope_reader';
 import { serviceCalls } from './service_calls';
+import {
+  CancelTelematicsConnectionResponse, EngineSharingResponse, UploadImageResponse, UpdateHoursLocationResponse,
+} from '#/data_access_layer/models/response/engine_action_responses';
+import { errorText, guarded, objectResult, readEnvelope } from './envelope_reader';
 
 export const enginePaths = {
   information: '/api/Tallyrun/Information',
@@ -29,7 +32,12 @@ export const enginePaths = {
   consumableParts: '/api/Tallyrun/ConsumableParts',
   registrationStatus: '/api/Telematics/RegistrationStatus',
   engine: '/api/Tallyrun/Engine',
+  imageUpload: '/api/engineImage/uploads',
+  cancelTelematics: '/api/Telematics/CancelTelematics',
+  updateHours: '/api/Tallyrun/UpdateEngineHours',
+  sharingUsers: '/api/EngineSharing/Users',
 } as const;
+
 
 export interface EngineRepositoryOptions {
   /** The client, read on first use. */
@@ -164,6 +172,32 @@ export class EngineRepository {
     } catch (error) {
       return new EngineDetailsResponse({ error: errorText(error) });
     }
+  }
+
+  /** Posts a photograph of the engine: a form of one part "File". */
+  uploadImage(form: FormData, serial: string): Promise<UploadImageResponse> {
+    return guarded(async () => readEnvelope(await this.client.post(form, enginePaths.imageUpload, { queryParameters: { serialnumber: serial } }),
+      UploadImageResponse.fromResult, (error) => new UploadImageResponse(error)), (error) => new UploadImageResponse(error));
+  }
+
+  cancelTelematicsConnection(serial: string): Promise<CancelTelematicsConnectionResponse> {
+    const failed = (error: string) => new CancelTelematicsConnectionResponse(undefined, error);
+    return guarded(async () => readEnvelope(await this.client.put(enginePaths.cancelTelematics, { body: { engineSerialNumber: serial } }),
+      objectResult(CancelTelematicsConnectionResponse.fromJson, 'the cancellation'), failed), failed);
+  }
+
+  /** The body's keys in the backend's order; no position is sent as 0.0, 0.0. */
+  updateHoursnLocation(hours: number, serial: string, latitude: number, longitude: number): Promise<UpdateHoursLocationResponse> {
+    const failed = (error: string) => new UpdateHoursLocationResponse(undefined, error);
+    const body = { serialNumber: serial, hoursRun: hours, geoLatitude: latitude, geoLongitude: longitude };
+    return guarded(async () => readEnvelope(await this.client.put(enginePaths.updateHours, { body }),
+      objectResult(UpdateHoursLocationResponse.fromJson, 'the hours update'), failed), failed);
+  }
+
+  getEngineSharingInfo(serial: string): Promise<EngineSharingResponse> {
+    const failed = (error: string) => new EngineSharingResponse(undefined, error);
+    return guarded(async () => readEnvelope(await this.client.get(enginePaths.sharingUsers, { queryParameters: { serialNumber: serial } }),
+      objectResult(EngineSharingResponse.fromJson, 'the sharing list'), failed), failed);
   }
 
   async checkAlreadyExist(serial: string): Promise<boolean> {

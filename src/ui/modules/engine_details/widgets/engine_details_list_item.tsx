@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { engineBloc, gtsClear, type EngineBlOC } from '#/bloc/engine_bloc';
 import { AppIcon } from '#/theme/app_icon';
 import { AppColors } from '#/utils/app_colors';
@@ -6,7 +6,8 @@ import type { IconData } from '#/utils/tallyrun_icons';
 import './engine_details_rows.css';
 
 export interface EngineDetailsListItemProps {
-  icon: IconData;
+  /** A glyph of the application's font, or a platform icon (an ionicons drawing). */
+  icon: IconData | string;
   label: string;
   /** The caller's handler; a row without one is not a button. */
   onTap?: () => void;
@@ -23,7 +24,9 @@ export function EngineDetailsListItem({ icon, label, onTap, services = defaultSe
   const className = `engine-details-list-item ion-activatable${services.engineBloc.gtsStatus === gtsClear ? '' : ' soft-blocked'}`;
   const content = (
     <>
-      <span className="engine-row-icon"><AppIcon icon={icon} size={26} color={AppColors.primary} /></span>
+      <span className="engine-row-icon">{typeof icon === 'string'
+        ? <IonIcon icon={icon} className="engine-row-platform-icon" aria-hidden="true" />
+        : <AppIcon icon={icon} size={26} color={AppColors.primary} />}</span>
       <span className="engine-row-label">{label}</span>
       <IonRippleEffect />
     </>

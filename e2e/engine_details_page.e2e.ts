@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
+import { backendUrl, demoAccountTokens, dialog, expectTopRoute, pushRoute, top, watchErrors } from './support';
+
+type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+
+const shots = process.env['E2E_SHOTS'];
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Signed in as the owner (an organisation owner too), with the app on its first page. */
+async function startSignedIn(page: Page, tokens: { id_token: string; refresh_token: string }): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).tallyrunTestHooks !== undefined);
+  await page.evaluate(async ([access, refresh]) => {
+    const hooks = (window as HookWindow).tallyrunTestHooks!;
+    await hooks.storage.saveUserData(access, refresh);
+    Object.assign(hooks.appConstants, { user: 'Owner', userTelematicsRole: 'admin', isOrgOwner: true });
+  }, [tokens.id_token, tokens.refresh_token] as const);
+}
+
+async function openDetails(page: Page, serialNumber: string, name: string): Promise<void> {
+  await pushRoute(page, '/engine_details', { serialNumber });
+  await expectTopRoute(page, '/engine_details');
+  await expect(top(page).getByText(name, { exact: true })).toBeVisible();
+}
+
+const back = (page: Page) => top(page).getByRole('button', { name: 'Back' }).first().click();
+
+test('the details page of a connected engine: cards, manuals, sharing, map, then from the cache offline', async ({ page, context, request }) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, await demoAccountTokens(request, 'u-owner'));
+  await openDetails(page, 'QV100006', 'Quarry crusher');
+  const body = top(page);
+  await expect(body.getByText('Connected', { exact: true })).toBeVisible();
+  await expect(body.getByTestId('engine-gauge')).toBeVisible();
+  await shot(page, 'details-top');
+  await body.getByRole('button', { name: 'Expand View' }).click();
+  await expect(body.getByText('Asset details')).toBeVisible();
+  await expect(body.getByTestId('telematics-status')).toHaveText('Pending');
+  await shot(page, 'details-expanded');
+
+  await body.getByRole('button', { name: 'Parts book' }).click();
+  await expectTopRoute(page, '/pdf_viewer');
+  await expect(top(page).locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'manual-pdf');
+  await back(page);
+
+  await body.getByRole('button', { name: 'Engine sharing' }).click();
+  await expectTopRoute(page, '/engine_sharing');
+  await expect(top(page).getByText('Noah Neighbour')).toBeVisible();
+  await shot(page, 'sharing');
+  await back(page);
+
+  await body.getByRole('button', { name: 'Location' }).click();
+  await expectTopRoute(page, '/location');
+  await expect(top(page).locator('.tallyrun-map')).toBeVisible();
+  await shot(page, 'location');
+  await back(page);
+  await expectTopRoute(page, '/engine_details');
+
+  // a fresh start with the engine out of reach, then the device offline: the page opens from the cache
+  const network = (down: boolean) => request.post(`${backendUrl}/__test/engines/network`, { data: { serialNumber: 'QV100006', down } });
+  await network(true);
+  try {
+    await page.reload();
+    await page.waitForFunction(() => (window as HookWindow).tallyrunTestHooks !== undefined);
+    await page.evaluate(() => Object.assign((window as HookWindow).tallyrunTestHooks!.appConstants, { user: 'Owner', userTelematicsRole: 'admin' }));
+    await openDetails(page, 'QV100006', 'Quarry crusher');
+    // the page's later parts (the pull-to-refresh) fetch their code before the device goes offline
+    await expect(top(page).locator('ion-refresher')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await back(page);
+    await openDetails(page, 'QV100006', 'Quarry crusher');
+    await expect(top(page).getByRole('button', { name: 'Parts book' })).toBeVisible();
+    await shot(page, 'offline');
+  } finally {
+    await context.setOffline(false);
+    await network(false);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('hours and location update, then a photograph upload', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, await demoAccountTokens(request, 'u-owner'));
+  await openDetails(page, 'QV100005', 'Workboat');
+  const body = top(page);
+
+  await body.getByRole('button', { name: 'Update hours & location' }).click();
+  const sheet = page.locator('.engine-update-sheet');
+  const field = sheet.getByRole('textbox');
+  await field.fill('');
+  await expect(sheet.getByRole('alert')).toBeVisible();
+  await field.fill('120');
+  await sheet.getByRole('checkbox').check();
+  await shot(page, 'update-sheet');
+  await sheet.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(dialog(page)).toContainText('Successfully updated');
+  await dialog(page).getByRole('button').click();
+  await expect(body.getByTestId('engine-hour-tiles')).toHaveText('120');
+
+  const chooser = page.waitForEvent('filechooser');
+  await body.getByRole('button', { name: 'Update Engine Image' }).click();
+  await page.getByRole('button', { name: 'Choose photo from Gallery' }).click();
+  await (await chooser).setFiles({ name: 'engine.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') });
+  await expect(dialog(page)).toContainText('Engine image updated successfully');
+  await dialog(page).getByRole('button').click();
+  await expect(body.getByTestId('engine-local-image')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the telematics connection is cancelled from the app bar\'s menu', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, await demoAccountTokens(request, 'u-owner'));
+  await openDetails(page, 'QV100007', 'Ferry auxiliary');
+  const body = top(page);
+  await expect(body.getByText('Connected', { exact: true })).toBeVisible();
+  await body.getByRole('button', { name: 'More options' }).click();
+  await body.getByRole('menuitem', { name: 'Cancel Connection' }).click();
+  const confirm = page.locator('.engine-cancel-dialog');
+  await expect(confirm.getByRole('radio').nth(1)).toBeChecked();
+  await confirm.getByRole('radio').nth(0).check();
+  await shot(page, 'cancel-dialog');
+  await confirm.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toContainText('Connection cancelled successfully.');
+  await dialog(page).getByRole('button').click();
+  await expect(body.getByText('Connected', { exact: true })).toHaveCount(0);
+  // no longer connected, and this user may not edit it: the app bar has no action left
+  await expect(body.getByRole('button', { name: 'More options' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
