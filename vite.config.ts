@@ -16,7 +16,9 @@ const toolkitClassesRemovable = {
   transform(code: string, id: string) {
     if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
     // prepended on the first line and replaced in place, so the lines stay where they were
-    const classes = code.replace(/extends React\.Component\b/g, 'extends ReactComponentBase').replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponentBase');
+    const classes = code
+      .replace(/extends React\.Component\b/g, 'extends ReactComponentBase')
+      .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponentBase');
     return { code: `import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';${classes}`, map: null };
   },
 };
@@ -26,8 +28,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     toolkitClassesRemovable,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
-    securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' },
-      (base) => [react.preambleCode.replace('__BASE__', base)]),
+    securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' }, (base) => [react.preambleCode.replace('__BASE__', base)]),
     bundledLicences(),
   ],
   // relative base so the same dist/ works inside the Capacitor web view

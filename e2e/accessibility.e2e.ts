@@ -17,12 +17,14 @@ interface Screen {
   user?: string;
 }
 
-
 async function gallery(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunGallery' in window);
-  await page.evaluate(([n, a]) => {
-    (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
-  }, [name, argument] as const);
+  await page.evaluate(
+    ([n, a]) => {
+      (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
+    },
+    [name, argument] as const,
+  );
   await expectTopRoute(page, `gallery/${name}`);
 }
 
@@ -68,237 +70,442 @@ async function openMembers(page: Page): Promise<void> {
 }
 
 const screens: Screen[] = [
-  { name: 'licence terms', start: 'fresh', open: async (page) => { await expect(top(page).getByTestId('terms-column')).toBeVisible(); } },
-  { name: 'welcome', start: 'welcome', open: async (page) => { await expect(top(page).getByTestId('languagePicker')).toBeVisible(); } },
-  { name: 'language picker', start: 'welcome', open: async (page) => {
-    await top(page).getByTestId('languagePicker').click();
-    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
-  } },
-  { name: 'language change confirmation', start: 'welcome', open: async (page) => {
-    await top(page).getByTestId('languagePicker').click();
-    await dialog(page).getByRole('radio').nth(3).click();
-    await expect(dialog(page).getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
-    await dialog(page).getByTestId('picker-ok').click();
-    await expect(dialog(page).getByTestId('dialog-positive')).toBeVisible();
-  } },
-  { name: 'account creation', start: 'welcome', open: async (page) => {
-    await openCreateAccount(page);
-    await top(page).getByTestId('createAccount').getByRole('button').click(); // shows the errors too
-  } },
-  { name: 'country picker', start: 'welcome', open: async (page) => {
-    await openCreateAccount(page);
-    await top(page).getByTestId('country_picker_text').getByRole('textbox').click();
-    await expect(dialog(page).getByRole('searchbox')).toBeVisible();
-    await expect(dialog(page).getByText('Germany', { exact: true })).toBeVisible();
-  } },
+  {
+    name: 'licence terms',
+    start: 'fresh',
+    open: async (page) => {
+      await expect(top(page).getByTestId('terms-column')).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome',
+    start: 'welcome',
+    open: async (page) => {
+      await expect(top(page).getByTestId('languagePicker')).toBeVisible();
+    },
+  },
+  {
+    name: 'language picker',
+    start: 'welcome',
+    open: async (page) => {
+      await top(page).getByTestId('languagePicker').click();
+      await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+    },
+  },
+  {
+    name: 'language change confirmation',
+    start: 'welcome',
+    open: async (page) => {
+      await top(page).getByTestId('languagePicker').click();
+      await dialog(page).getByRole('radio').nth(3).click();
+      await expect(dialog(page).getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
+      await dialog(page).getByTestId('picker-ok').click();
+      await expect(dialog(page).getByTestId('dialog-positive')).toBeVisible();
+    },
+  },
+  {
+    name: 'account creation',
+    start: 'welcome',
+    open: async (page) => {
+      await openCreateAccount(page);
+      await top(page).getByTestId('createAccount').getByRole('button').click(); // shows the errors too
+    },
+  },
+  {
+    name: 'country picker',
+    start: 'welcome',
+    open: async (page) => {
+      await openCreateAccount(page);
+      await top(page).getByTestId('country_picker_text').getByRole('textbox').click();
+      await expect(dialog(page).getByRole('searchbox')).toBeVisible();
+      await expect(dialog(page).getByText('Germany', { exact: true })).toBeVisible();
+    },
+  },
   { name: 'account creation with a country', start: 'welcome', open: pickCountry },
-  { name: 'state picker', start: 'welcome', open: async (page) => {
-    await pickCountry(page);
-    await top(page).getByTestId('state_picker_text').getByRole('textbox').click();
-    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
-  } },
-  { name: 'web sign-in', start: 'welcome', open: async (page) => {
-    await top(page).locator('.welcome-button').nth(1).click();
-    await expect(webPage(page).locator('a.account').first()).toBeVisible();
-  } },
-  { name: 'sign-in refused', start: 'welcome', open: async (page) => {
-    await top(page).locator('.welcome-button').nth(1).click();
-    await webPage(page).locator('a[data-user="u-deleted"]').click();
-    await expect(dialog(page).getByTestId('dialog-ok')).toBeVisible();
-  } },
+  {
+    name: 'state picker',
+    start: 'welcome',
+    open: async (page) => {
+      await pickCountry(page);
+      await top(page).getByTestId('state_picker_text').getByRole('textbox').click();
+      await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+    },
+  },
+  {
+    name: 'web sign-in',
+    start: 'welcome',
+    open: async (page) => {
+      await top(page).locator('.welcome-button').nth(1).click();
+      await expect(webPage(page).locator('a.account').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in refused',
+    start: 'welcome',
+    open: async (page) => {
+      await top(page).locator('.welcome-button').nth(1).click();
+      await webPage(page).locator('a[data-user="u-deleted"]').click();
+      await expect(dialog(page).getByTestId('dialog-ok')).toBeVisible();
+    },
+  },
   { name: 'about', start: 'welcome', open: openAbout },
-  { name: 'privacy policy', start: 'welcome', open: async (page) => {
-    await openAbout(page);
-    await top(page).getByTestId('about-privacy').click();
-    await expect(webPage(page).locator('h1')).toBeVisible();
-  } },
-  { name: 'licences', start: 'welcome', open: async (page) => {
-    await openAbout(page);
-    await top(page).getByTestId('about-licenses').click();
-    await expectTopRoute(page, 'licenses');
-  } },
-  { name: 'side menu', start: 'welcome', open: async (page) => {
-    await pushRoute(page, '/about');
-    await top(page).locator('ion-menu-button').click();
-    await expect(top(page).locator('.side-nav-entry').first()).toBeVisible();
-  } },
-  { name: 'home', start: 'signedIn', open: async (page) => {
-    await expect(top(page).getByTestId('activity-tile').first()).toBeVisible();
-    await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
-  } },
-  { name: 'home side menu', start: 'signedIn', open: async (page) => {
-    await top(page).locator('ion-menu-button').click();
-    await expect(top(page).getByTestId('side-nav-logout')).toBeVisible();
-  } },
-  { name: 'serial-number picker', start: 'signedIn', open: async (page) => {
-    await top(page).getByTestId('grid-servicing').click();
-    await expect(top(page).getByTestId('picker-row').first()).toBeVisible();
-  } },
-  { name: 'serial-number search-by menu', start: 'signedIn', open: async (page) => {
-    await top(page).getByTestId('grid-servicing').click();
-    await top(page).getByTestId('picker-filter').click();
-    await expect(top(page).getByRole('menuitemradio').first()).toBeVisible();
-  } },
-  { name: 'distributor home', start: 'signedIn', user: 'u-distributor', open: async (page) => {
-    await expect(top(page).getByTestId('contact-phone')).toBeVisible();
-  } },
-  { name: 'employee home', start: 'signedIn', user: 'u-employee', open: async (page) => {
-    await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
-  } },
+  {
+    name: 'privacy policy',
+    start: 'welcome',
+    open: async (page) => {
+      await openAbout(page);
+      await top(page).getByTestId('about-privacy').click();
+      await expect(webPage(page).locator('h1')).toBeVisible();
+    },
+  },
+  {
+    name: 'licences',
+    start: 'welcome',
+    open: async (page) => {
+      await openAbout(page);
+      await top(page).getByTestId('about-licenses').click();
+      await expectTopRoute(page, 'licenses');
+    },
+  },
+  {
+    name: 'side menu',
+    start: 'welcome',
+    open: async (page) => {
+      await pushRoute(page, '/about');
+      await top(page).locator('ion-menu-button').click();
+      await expect(top(page).locator('.side-nav-entry').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'home',
+    start: 'signedIn',
+    open: async (page) => {
+      await expect(top(page).getByTestId('activity-tile').first()).toBeVisible();
+      await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
+    },
+  },
+  {
+    name: 'home side menu',
+    start: 'signedIn',
+    open: async (page) => {
+      await top(page).locator('ion-menu-button').click();
+      await expect(top(page).getByTestId('side-nav-logout')).toBeVisible();
+    },
+  },
+  {
+    name: 'serial-number picker',
+    start: 'signedIn',
+    open: async (page) => {
+      await top(page).getByTestId('grid-servicing').click();
+      await expect(top(page).getByTestId('picker-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'serial-number search-by menu',
+    start: 'signedIn',
+    open: async (page) => {
+      await top(page).getByTestId('grid-servicing').click();
+      await top(page).getByTestId('picker-filter').click();
+      await expect(top(page).getByRole('menuitemradio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'distributor home',
+    start: 'signedIn',
+    user: 'u-distributor',
+    open: async (page) => {
+      await expect(top(page).getByTestId('contact-phone')).toBeVisible();
+    },
+  },
+  {
+    name: 'employee home',
+    start: 'signedIn',
+    user: 'u-employee',
+    open: async (page) => {
+      await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
+    },
+  },
   { name: 'profile', start: 'signedIn', open: openProfile },
-  { name: 'profile menu', start: 'signedIn', open: async (page) => {
-    await openProfile(page);
-    await top(page).getByTestId('profile-menu').click();
-    await expect(top(page).getByTestId('menu-delete')).toBeVisible();
-  } },
-  { name: 'profile editing', start: 'signedIn', open: async (page) => {
-    await openProfile(page);
-    await top(page).getByTestId('profile-menu').click();
-    await top(page).getByTestId('menu-edit').click();
-    await expect(top(page).getByTestId('profile-update')).toBeVisible();
-  } },
-  { name: 'account deletion', start: 'signedIn', open: async (page) => {
-    await openProfile(page);
-    await top(page).getByTestId('profile-menu').click();
-    await top(page).getByTestId('menu-delete').click();
-    await expect(dialog(page).getByTestId('delete-reason-delete')).toBeVisible();
-  } },
-  { name: 'account deletion confirmation', start: 'signedIn', open: async (page) => {
-    await openProfile(page);
-    await top(page).getByTestId('profile-menu').click();
-    await top(page).getByTestId('menu-delete').click();
-    await dialog(page).getByRole('textbox').fill('Sold the boat');
-    await dialog(page).getByTestId('delete-reason-delete').click();
-    await expect(dialog(page).getByTestId('delete-confirm-yes')).toBeVisible();
-  } },
+  {
+    name: 'profile menu',
+    start: 'signedIn',
+    open: async (page) => {
+      await openProfile(page);
+      await top(page).getByTestId('profile-menu').click();
+      await expect(top(page).getByTestId('menu-delete')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile editing',
+    start: 'signedIn',
+    open: async (page) => {
+      await openProfile(page);
+      await top(page).getByTestId('profile-menu').click();
+      await top(page).getByTestId('menu-edit').click();
+      await expect(top(page).getByTestId('profile-update')).toBeVisible();
+    },
+  },
+  {
+    name: 'account deletion',
+    start: 'signedIn',
+    open: async (page) => {
+      await openProfile(page);
+      await top(page).getByTestId('profile-menu').click();
+      await top(page).getByTestId('menu-delete').click();
+      await expect(dialog(page).getByTestId('delete-reason-delete')).toBeVisible();
+    },
+  },
+  {
+    name: 'account deletion confirmation',
+    start: 'signedIn',
+    open: async (page) => {
+      await openProfile(page);
+      await top(page).getByTestId('profile-menu').click();
+      await top(page).getByTestId('menu-delete').click();
+      await dialog(page).getByRole('textbox').fill('Sold the boat');
+      await dialog(page).getByTestId('delete-reason-delete').click();
+      await expect(dialog(page).getByTestId('delete-confirm-yes')).toBeVisible();
+    },
+  },
   { name: 'my organisation', start: 'signedIn', open: openMyOrganisation },
   { name: 'member list', start: 'signedIn', open: openMembers },
-  { name: 'role picker', start: 'signedIn', open: async (page) => {
-    await openMembers(page);
-    await top(page).getByTestId('member-edit').first().click();
-    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
-  } },
-  { name: 'member removal', start: 'signedIn', open: async (page) => {
-    await openMembers(page);
-    await top(page).getByTestId('member-delete').first().click();
-    await expect(dialog(page).getByTestId('delete-member-yes')).toBeVisible();
-  } },
-  { name: 'agreement viewer', start: 'signedIn', open: async (page) => {
-    await openMyOrganisation(page);
-    await top(page).getByTestId('org-da-link').click();
-    await expect(top(page).locator('canvas').first()).toBeVisible();
-  } },
-  { name: 'notifications', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/notifications');
-    await expect(top(page).getByTestId('notification-org-card')).toBeVisible();
-  } },
-  { name: 'promotion details', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/promotion_details', 'promo-parts');
-    await expect(top(page).getByTestId('promotion-card')).toBeVisible();
-  } },
+  {
+    name: 'role picker',
+    start: 'signedIn',
+    open: async (page) => {
+      await openMembers(page);
+      await top(page).getByTestId('member-edit').first().click();
+      await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+    },
+  },
+  {
+    name: 'member removal',
+    start: 'signedIn',
+    open: async (page) => {
+      await openMembers(page);
+      await top(page).getByTestId('member-delete').first().click();
+      await expect(dialog(page).getByTestId('delete-member-yes')).toBeVisible();
+    },
+  },
+  {
+    name: 'agreement viewer',
+    start: 'signedIn',
+    open: async (page) => {
+      await openMyOrganisation(page);
+      await top(page).getByTestId('org-da-link').click();
+      await expect(top(page).locator('canvas').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/notifications');
+      await expect(top(page).getByTestId('notification-org-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'promotion details',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/promotion_details', 'promo-parts');
+      await expect(top(page).getByTestId('promotion-card')).toBeVisible();
+    },
+  },
   { name: 'log a service', start: 'signedIn', open: openLogForm },
-  { name: 'log an ad-hoc service', start: 'signedIn', open: async (page) => {
-    await openLogForm(page);
-    await top(page).getByRole('radio').nth(1).check(); // ad hoc, in either language
-    await top(page).getByTestId('add-service-hours').getByRole('textbox').fill('1');
-    await expect(top(page).getByTestId('add-service-hours').locator('.qf-invalid')).toHaveCount(1); // with its message
-  } },
-  { name: 'performer picker', start: 'signedIn', open: async (page) => {
-    await openLogForm(page);
-    await top(page).getByTestId('add-service-performer').getByRole('textbox').click();
-    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
-  } },
-  { name: 'counterfeit report: reporter', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/counterfeit-parts');
-    await top(page).getByTestId('counterfeit-button').getByRole('button').click(); // shows the errors too
-    await expect(top(page).getByText('Email address Required').or(top(page).getByText('البريد الإلكتروني مطلوب'))).toHaveCount(1);
-  } },
-  { name: 'counterfeit report: seller', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/counterfeit-seller-details');
-    await top(page).getByTestId('counterfeit-button').getByRole('button').click();
-  } },
-  { name: 'counterfeit report: part', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/counterfeit-part-details');
-    await expect(top(page).getByTestId('counterfeit-add-files')).toBeVisible();
-  } },
-  { name: 'contact customer support', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/contact_customer_support');
-    await expect(top(page).getByTestId('contact-support-to').locator('input')).toHaveValue('support@quorvel.example.com');
-  } },
-  { name: 'tutorial videos', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/video');
-    await expect(top(page).getByRole('listitem')).toHaveCount(3);
-  } },
-  { name: 'PDF viewer', start: 'welcome', open: async (page) => {
-    await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);
-    await expect(top(page).locator('canvas').first()).toBeVisible();
-  } },
-  { name: 'screen not built yet', start: 'welcome', open: async (page) => {
-    await pushRoute(page, '/distributor_screen');
-    await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
-  } },
+  {
+    name: 'log an ad-hoc service',
+    start: 'signedIn',
+    open: async (page) => {
+      await openLogForm(page);
+      await top(page).getByRole('radio').nth(1).check(); // ad hoc, in either language
+      await top(page).getByTestId('add-service-hours').getByRole('textbox').fill('1');
+      await expect(top(page).getByTestId('add-service-hours').locator('.qf-invalid')).toHaveCount(1); // with its message
+    },
+  },
+  {
+    name: 'performer picker',
+    start: 'signedIn',
+    open: async (page) => {
+      await openLogForm(page);
+      await top(page).getByTestId('add-service-performer').getByRole('textbox').click();
+      await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+    },
+  },
+  {
+    name: 'counterfeit report: reporter',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/counterfeit-parts');
+      await top(page).getByTestId('counterfeit-button').getByRole('button').click(); // shows the errors too
+      await expect(top(page).getByText('Email address Required').or(top(page).getByText('البريد الإلكتروني مطلوب'))).toHaveCount(1);
+    },
+  },
+  {
+    name: 'counterfeit report: seller',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/counterfeit-seller-details');
+      await top(page).getByTestId('counterfeit-button').getByRole('button').click();
+    },
+  },
+  {
+    name: 'counterfeit report: part',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/counterfeit-part-details');
+      await expect(top(page).getByTestId('counterfeit-add-files')).toBeVisible();
+    },
+  },
+  {
+    name: 'contact customer support',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/contact_customer_support');
+      await expect(top(page).getByTestId('contact-support-to').locator('input')).toHaveValue('support@quorvel.example.com');
+    },
+  },
+  {
+    name: 'tutorial videos',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/video');
+      await expect(top(page).getByRole('listitem')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'PDF viewer',
+    start: 'welcome',
+    open: async (page) => {
+      await pushRoute(page, '/pdf_viewer', `${backendUrl}/docs/sample.pdf`);
+      await expect(top(page).locator('canvas').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'screen not built yet',
+    start: 'welcome',
+    open: async (page) => {
+      await pushRoute(page, '/distributor_screen');
+      await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
+    },
+  },
   { name: 'tutorial guide', start: 'welcome', open: (page) => gallery(page, 'helping-guide') },
-  { name: 'tutorial pages', start: 'welcome', open: async (page) => {
-    await gallery(page, 'helping-guide');
-    await top(page).locator('.app-outline-button').first().click();
-    await expect(top(page).getByTestId('view-tutorial')).toBeVisible();
-  } },
-  { name: 'engine confirmation', start: 'welcome', open: (page) => gallery(page, 'confirm-engine', {
-    engineSerialNumber: 'QV51234U123456Y', engineModel: '1204F-E44TA', buildList: 'LQ12345', buildDate: '2019-03-14', buildLocation: 'Peterborough',
-  }) },
+  {
+    name: 'tutorial pages',
+    start: 'welcome',
+    open: async (page) => {
+      await gallery(page, 'helping-guide');
+      await top(page).locator('.app-outline-button').first().click();
+      await expect(top(page).getByTestId('view-tutorial')).toBeVisible();
+    },
+  },
+  {
+    name: 'engine confirmation',
+    start: 'welcome',
+    open: (page) =>
+      gallery(page, 'confirm-engine', {
+        engineSerialNumber: 'QV51234U123456Y',
+        engineModel: '1204F-E44TA',
+        buildList: 'LQ12345',
+        buildDate: '2019-03-14',
+        buildLocation: 'Peterborough',
+      }),
+  },
   { name: 'support contact', start: 'welcome', open: (page) => gallery(page, 'contact-support') },
-  { name: 'engine map', start: 'welcome', open: (page) => gallery(page, 'engine-map', {
-    marks: [{ engineName: 'QV 300', serialNumber: 'QV1', latitude: 52.52, longitude: 13.4, hoursLeft: '120' }], zoom: 10,
-  }) },
+  {
+    name: 'engine map',
+    start: 'welcome',
+    open: (page) =>
+      gallery(page, 'engine-map', {
+        marks: [{ engineName: 'QV 300', serialNumber: 'QV1', latitude: 52.52, longitude: 13.4, hoursLeft: '120' }],
+        zoom: 10,
+      }),
+  },
   { name: 'location picker', start: 'welcome', open: (page) => gallery(page, 'pick-location') },
-  { name: 'serial-number entry', start: 'welcome', open: async (page) => {
-    await pushRoute(page, '/validate_engine_for_anonymous');
-    await top(page).getByTestId('log-engine').locator('input').fill('QV 1');
-    await top(page).getByTestId('log-engine').locator('.app-outline-button').first().click(); // shows the field's error too
-    await expect(dialog(page).getByTestId('dialog-ok')).toBeVisible();
-    await dialog(page).getByTestId('dialog-ok').click();
-    await expect(dialog(page)).toHaveCount(0);
-  } },
-  ...([
-    ['search result for a visitor', 'welcome', 'QV10030A000030Z', 'user-not-logged-in'],
-    ['search result without an engine', 'welcome', 'QV10000A000001Z', 'cannot-find-esn'],
-    ['search result of an own engine', 'signedIn', 'QV10740A000074Z', 'engine-already-registered'],
-    ['search result with a sharing request', 'signedIn', 'QV41111A000001Z', 'request-engine-sharing'],
-  ] as const).map(([name, start, serialNumber, panel]): Screen => ({ name, start, open: async (page) => {
-    await pushRoute(page, '/search_result', { serialNumber });
-    await expect(top(page).getByTestId(panel)).toBeVisible();
-  } })),
-  { name: 'add engine', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, 'addenginedetails', { engineDetails: { engineData: { engineSerialNumber: 'QV31111A000001Z' }, lastUpdatedDetails: {}, status: { code: 1003 } } });
-    await dialog(page).getByTestId('dialog-ok').click();
-    await top(page).locator('.add-engine-bottom .app-outline-button').click(); // shows every field's error
-    await dialog(page).getByTestId('dialog-ok').click();
-    await expect(dialog(page)).toHaveCount(0);
-  } },
-  { name: 'edit engine', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/edit_engine', { source: 'details', serialNumber: 'QV100002', isWarrantyRegCompleted: true, listMode: 0 });
-    await expect(top(page).getByTestId('engine-name-field').getByRole('textbox')).not.toHaveValue('');
-    await top(page).locator('.edit-engine-tile').first().click(); // a chosen tile as well as the others
-  } },
-  { name: 'engine deletion reason', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/edit_engine', { source: 'details', serialNumber: 'QV100002', isWarrantyRegCompleted: true, listMode: 0 });
-    await expect(top(page).getByTestId('engine-name-field').getByRole('textbox')).not.toHaveValue('');
-    await top(page).locator('.edit-engine-bottom .app-outline-button').first().click();
-    await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
-  } },
-  { name: 'engine details', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/engine_details', { serialNumber: 'QV100004' });
-    await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
-  } },
-  { name: 'engine hours and location sheet', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/engine_details', { serialNumber: 'QV100003' });
-    await top(page).locator('.engine-rows-card .engine-details-list-item').first().click();
-    await expect(page.locator('.engine-update-sheet')).toBeVisible();
-  } },
-  { name: 'engine sharing', start: 'signedIn', open: async (page) => {
-    await pushRoute(page, '/engine_sharing', 'QV100006');
-    await expect(top(page).locator('.engine-sharing-item').first()).toBeVisible();
-  } },
+  {
+    name: 'serial-number entry',
+    start: 'welcome',
+    open: async (page) => {
+      await pushRoute(page, '/validate_engine_for_anonymous');
+      await top(page).getByTestId('log-engine').locator('input').fill('QV 1');
+      await top(page).getByTestId('log-engine').locator('.app-outline-button').first().click(); // shows the field's error too
+      await expect(dialog(page).getByTestId('dialog-ok')).toBeVisible();
+      await dialog(page).getByTestId('dialog-ok').click();
+      await expect(dialog(page)).toHaveCount(0);
+    },
+  },
+  ...(
+    [
+      ['search result for a visitor', 'welcome', 'QV10030A000030Z', 'user-not-logged-in'],
+      ['search result without an engine', 'welcome', 'QV10000A000001Z', 'cannot-find-esn'],
+      ['search result of an own engine', 'signedIn', 'QV10740A000074Z', 'engine-already-registered'],
+      ['search result with a sharing request', 'signedIn', 'QV41111A000001Z', 'request-engine-sharing'],
+    ] as const
+  ).map(([name, start, serialNumber, panel]): Screen => ({
+    name,
+    start,
+    open: async (page) => {
+      await pushRoute(page, '/search_result', { serialNumber });
+      await expect(top(page).getByTestId(panel)).toBeVisible();
+    },
+  })),
+  {
+    name: 'add engine',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, 'addenginedetails', {
+        engineDetails: { engineData: { engineSerialNumber: 'QV31111A000001Z' }, lastUpdatedDetails: {}, status: { code: 1003 } },
+      });
+      await dialog(page).getByTestId('dialog-ok').click();
+      await top(page).locator('.add-engine-bottom .app-outline-button').click(); // shows every field's error
+      await dialog(page).getByTestId('dialog-ok').click();
+      await expect(dialog(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'edit engine',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/edit_engine', { source: 'details', serialNumber: 'QV100002', isWarrantyRegCompleted: true, listMode: 0 });
+      await expect(top(page).getByTestId('engine-name-field').getByRole('textbox')).not.toHaveValue('');
+      await top(page).locator('.edit-engine-tile').first().click(); // a chosen tile as well as the others
+    },
+  },
+  {
+    name: 'engine deletion reason',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/edit_engine', { source: 'details', serialNumber: 'QV100002', isWarrantyRegCompleted: true, listMode: 0 });
+      await expect(top(page).getByTestId('engine-name-field').getByRole('textbox')).not.toHaveValue('');
+      await top(page).locator('.edit-engine-bottom .app-outline-button').first().click();
+      await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+    },
+  },
+  {
+    name: 'engine details',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/engine_details', { serialNumber: 'QV100004' });
+      await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
+    },
+  },
+  {
+    name: 'engine hours and location sheet',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/engine_details', { serialNumber: 'QV100003' });
+      await top(page).locator('.engine-rows-card .engine-details-list-item').first().click();
+      await expect(page.locator('.engine-update-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'engine sharing',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/engine_sharing', 'QV100006');
+      await expect(top(page).locator('.engine-sharing-item').first()).toBeVisible();
+    },
+  },
 ];
 
 const languages = [
@@ -337,7 +544,12 @@ for (const language of languages) {
         const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
         const found = result.violations
           .filter((v) => !isAllowed(screen.name, v.id))
-          .map((v) => ({ rule: v.id, help: v.help, count: v.nodes.length, first: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+          .map((v) => ({
+            rule: v.id,
+            help: v.help,
+            count: v.nodes.length,
+            first: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+          }));
         expect(found).toEqual([]);
       });
     }

@@ -9,8 +9,7 @@ export interface AllowedViolation {
   reason: string;
 }
 
-export const allowedViolations: readonly AllowedViolation[] = [
-];
+export const allowedViolations: readonly AllowedViolation[] = [];
 
 export function isAllowed(screen: string, rule: string): boolean {
   return allowedViolations.some((a) => a.rule === rule && (a.screen === '*' || a.screen === screen));

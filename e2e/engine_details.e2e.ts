@@ -26,22 +26,39 @@ async function setNetwork(request: APIRequestContext, serialNumber: string, down
   expect((await request.post(`${backendUrl}/__test/engines/network`, { data: { serialNumber, down } })).ok()).toBe(true);
 }
 
-test('an engine opens online, then from the device\'s cache with its network down and with the device offline', async ({ page, context, request }) => {
+test("an engine opens online, then from the device's cache with its network down and with the device offline", async ({ page, context, request }) => {
   const errors = watchErrors(page);
   const tokens = await demoAccountTokens(request, 'u-owner');
   await openApp(page);
-  await page.evaluate(async ([access, refresh]) => {
-    const hooks = (window as HookWindow).tallyrunTestHooks!;
-    await hooks.storage.saveUserData(access, refresh);
-    Object.assign(hooks.appConstants, { user: 'Owner', userTelematicsRole: 'admin' });
-  }, [tokens.id_token, tokens.refresh_token] as const);
+  await page.evaluate(
+    async ([access, refresh]) => {
+      const hooks = (window as HookWindow).tallyrunTestHooks!;
+      await hooks.storage.saveUserData(access, refresh);
+      Object.assign(hooks.appConstants, { user: 'Owner', userTelematicsRole: 'admin' });
+    },
+    [tokens.id_token, tokens.refresh_token] as const,
+  );
 
   const online = await openEngine(page, serial, false);
   expect(online).toMatchObject({
-    error: null, engineName: 'Harbour pump', manualsError: null, status: 'Registered',
-    serviceManuals: ['1206-E70 service manual', '1206-E70 service schedule'], partsBook: ['1206-E70 parts book'],
+    error: null,
+    engineName: 'Harbour pump',
+    manualsError: null,
+    status: 'Registered',
+    serviceManuals: ['1206-E70 service manual', '1206-E70 service schedule'],
+    partsBook: ['1206-E70 parts book'],
     consumables: ['1206-OF', '1206-FF', '1206-AF'],
-    flags: { isConnected: true, showGauge: true, gaugeValue: 1800, canEdit: true, showLocation: true, showShop: true, showOmm: true, showSharing: true, servicedBy: 'Quorvel' },
+    flags: {
+      isConnected: true,
+      showGauge: true,
+      gaugeValue: 1800,
+      canEdit: true,
+      showLocation: true,
+      showShop: true,
+      showOmm: true,
+      showSharing: true,
+      servicedBy: 'Quorvel',
+    },
   });
   expect(await page.evaluate((s) => (window as HookWindow).tallyrunTestHooks!.cachedEngineCount(s), serial)).toBe(1);
 
@@ -55,7 +72,13 @@ test('an engine opens online, then from the device\'s cache with its network dow
     await page.waitForFunction(() => (window as HookWindow).tallyrunTestHooks !== undefined);
     await page.evaluate(() => Object.assign((window as HookWindow).tallyrunTestHooks!.appConstants, { user: 'Owner', userTelematicsRole: 'admin' }));
     const cached = await openEngine(page, serial, false);
-    expect(cached).toMatchObject({ error: null, engineName: 'Harbour pump', serviceManuals: online.serviceManuals, consumables: online.consumables, flags: online.flags });
+    expect(cached).toMatchObject({
+      error: null,
+      engineName: 'Harbour pump',
+      serviceManuals: online.serviceManuals,
+      consumables: online.consumables,
+      flags: online.flags,
+    });
     // the status is never cached: with the network down it reads as none
     expect(cached.status).toBe('');
 

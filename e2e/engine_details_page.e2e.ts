@@ -15,11 +15,14 @@ async function startSignedIn(page: Page, tokens: { id_token: string; refresh_tok
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.waitForFunction(() => (window as HookWindow).tallyrunTestHooks !== undefined);
-  await page.evaluate(async ([access, refresh]) => {
-    const hooks = (window as HookWindow).tallyrunTestHooks!;
-    await hooks.storage.saveUserData(access, refresh);
-    Object.assign(hooks.appConstants, { user: 'Owner', userTelematicsRole: 'admin', isOrgOwner: true });
-  }, [tokens.id_token, tokens.refresh_token] as const);
+  await page.evaluate(
+    async ([access, refresh]) => {
+      const hooks = (window as HookWindow).tallyrunTestHooks!;
+      await hooks.storage.saveUserData(access, refresh);
+      Object.assign(hooks.appConstants, { user: 'Owner', userTelematicsRole: 'admin', isOrgOwner: true });
+    },
+    [tokens.id_token, tokens.refresh_token] as const,
+  );
 }
 
 async function openDetails(page: Page, serialNumber: string, name: string): Promise<void> {
@@ -107,14 +110,16 @@ test('hours and location update, then a photograph upload', async ({ page, reque
   const chooser = page.waitForEvent('filechooser');
   await body.getByRole('button', { name: 'Update Engine Image' }).click();
   await page.getByRole('button', { name: 'Choose photo from Gallery' }).click();
-  await (await chooser).setFiles({ name: 'engine.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') });
+  await (
+    await chooser
+  ).setFiles({ name: 'engine.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') });
   await expect(dialog(page)).toContainText('Engine image updated successfully');
   await dialog(page).getByRole('button').click();
   await expect(body.getByTestId('engine-local-image')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('the telematics connection is cancelled from the app bar\'s menu', async ({ page, request }) => {
+test("the telematics connection is cancelled from the app bar's menu", async ({ page, request }) => {
   const errors = watchErrors(page);
   await startSignedIn(page, await demoAccountTokens(request, 'u-owner'));
   await openDetails(page, 'QV100007', 'Ferry auxiliary');

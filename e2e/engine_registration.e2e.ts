@@ -1,7 +1,5 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-import {
-  acceptTerms, dialog, expectTopRoute, pushRoute, routeStack, signInAs as signInOnWelcome, top, watchErrors, webPage,
-} from './support';
+import { acceptTerms, dialog, expectTopRoute, pushRoute, routeStack, signInAs as signInOnWelcome, top, watchErrors, webPage } from './support';
 
 /** Signed in from a fresh start, on the home page. */
 async function signInAs(page: Page, userId: string): Promise<void> {
@@ -132,8 +130,14 @@ test.describe('registering', () => {
     await top(page).getByRole('button', { name: 'Add engine', exact: true }).click();
     await expect(dialog(page)).toContainText('Please enter values correctly');
     await dialog(page).getByRole('button').click();
-    for (const text of ['Please give valid engine name', 'Please give valid running hours', 'Please enter valid serial number',
-      'Please select  brand', 'Please select an engine application', 'Please input a valid service in date']) {
+    for (const text of [
+      'Please give valid engine name',
+      'Please give valid running hours',
+      'Please enter valid serial number',
+      'Please select  brand',
+      'Please select an engine application',
+      'Please input a valid service in date',
+    ]) {
       await expect(top(page).getByText(text, { exact: true }).first()).toBeVisible();
     }
     await expect(top(page).getByTestId('engine-hours-field').locator('input')).toHaveValue('12a');
@@ -145,8 +149,22 @@ test.describe('registering', () => {
     await top(page).getByRole('button', { name: 'Add engine', exact: true }).click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ brandId: '0', brandName: 'Fjordtek', modelId: '0', modelName: 'FT 7', serviceMode: 1, serialNumber: serial, hoursRun: '150' });
-    expect(Object.keys(body)).toEqual(['brandId', 'machineSerialNumber', 'modelId', 'brandName', 'modelName', 'serviceMode', 'application',
-      'engineName', 'geoLatitude', 'geoLongitude', 'hoursMonthly', 'hoursRun', 'serialNumber', 'serviceStartDate']);
+    expect(Object.keys(body)).toEqual([
+      'brandId',
+      'machineSerialNumber',
+      'modelId',
+      'brandName',
+      'modelName',
+      'serviceMode',
+      'application',
+      'engineName',
+      'geoLatitude',
+      'geoLongitude',
+      'hoursMonthly',
+      'hoursRun',
+      'serialNumber',
+      'serviceStartDate',
+    ]);
     await expect(dialog(page)).toContainText('Engine added successfully');
     await dialog(page).getByRole('button').click();
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/engine_details']);
@@ -194,10 +212,9 @@ test.describe('registering', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/validate-engine', '/engine_details']);
     expect(errors).toEqual([]);
   });
-
 });
 
-test('an owner asks for another user\'s engine to be shared', async ({ page }, testInfo) => {
+test("an owner asks for another user's engine to be shared", async ({ page }, testInfo) => {
   const errors = watchErrors(page);
   await signInAs(page, 'u-owner');
   await pushRoute(page, '/validate-engine');

@@ -19,10 +19,12 @@ function nextListRequest(page: Page): Promise<Request> {
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>;
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await top(page).getByTestId('engine-list-content').evaluate(async (el) => {
-    const scroller = await (el as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTo({ top: scroller.scrollHeight });
-  });
+  await top(page)
+    .getByTestId('engine-list-content')
+    .evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTo({ top: scroller.scrollHeight });
+    });
 }
 
 test('the owner pages, searches, filters and sorts the engine list, visits the map and opens an engine', async ({ page }, testInfo) => {
@@ -88,14 +90,18 @@ test('the owner pages, searches, filters and sorts the engine list, visits the m
   await expect(top(page).getByTestId('engine-map-view')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('engine-map.png') });
   let reloaded = false;
-  page.on('request', (r) => { if (r.url().includes('/api/Tallyrun/Tallyruns')) reloaded = true; });
+  page.on('request', (r) => {
+    if (r.url().includes('/api/Tallyrun/Tallyruns')) reloaded = true;
+  });
   await top(page).getByTestId('tab-list').click();
   await expect(rows(page)).toHaveCount(4);
   expect(reloaded).toBe(false);
 
   // A row swiped to its end offers the edit action.
   const swipe = top(page).locator('.engine-row-swipe:not(.engine-row-swipe-off)').first();
-  await swipe.evaluate((el) => { el.scrollTo({ left: el.scrollWidth }); });
+  await swipe.evaluate((el) => {
+    el.scrollTo({ left: el.scrollWidth });
+  });
   await expect(swipe.getByTestId('engine-row-edit')).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('engine-row-swiped.png') });
   await swipe.getByTestId('engine-row-edit').click();

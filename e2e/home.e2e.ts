@@ -25,7 +25,10 @@ async function openMenu(page: Page): Promise<void> {
 async function ownBrowser(browser: Browser, key: string, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
-    userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile ${key}`, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true,
+    userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile ${key}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
   });
   return context.newPage();
 }
@@ -49,7 +52,18 @@ test('the owner home shows its real cards, the bell and the side menu', async ({
   await page.screenshot({ path: testInfo.outputPath('owner-home.png') });
 
   await openMenu(page);
-  await expect(menuEntries(page)).toHaveText(['Home', 'Notifications', 'Add an engine', 'Tallyruns', 'My organisation', 'Find a distributor', 'About', 'Profile', 'Tutorial videos', 'Contact us']);
+  await expect(menuEntries(page)).toHaveText([
+    'Home',
+    'Notifications',
+    'Add an engine',
+    'Tallyruns',
+    'My organisation',
+    'Find a distributor',
+    'About',
+    'Profile',
+    'Tutorial videos',
+    'Contact us',
+  ]);
   await page.screenshot({ path: testInfo.outputPath('owner-menu.png') });
   await menuEntries(page).filter({ hasText: 'Tallyruns' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/tallyruns']);
@@ -112,7 +126,9 @@ test('the employee home greets by name and shows promotions; the menu signs out'
   await expect(top(page).getByTestId('promotion_widget')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('employee-home.png') });
   // Back on the home asks before the app is left; Cancel keeps it
-  await page.evaluate(() => { void (window as unknown as { tallyrunNavigator: { maybePop(): Promise<boolean> } }).tallyrunNavigator.maybePop(); });
+  await page.evaluate(() => {
+    void (window as unknown as { tallyrunNavigator: { maybePop(): Promise<boolean> } }).tallyrunNavigator.maybePop();
+  });
   await expect(dialog(page).getByText('Do you want to exit Quorvel Tallyrun app?')).toBeVisible();
   await dialog(page).getByTestId('dialog-negative').click();
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
@@ -129,7 +145,9 @@ test('a pull-to-refresh loads the profile again from the backend', async ({ page
   await signInHome(page, 'u-owner');
   await expect(top(page).getByTestId('activity-tile')).toHaveCount(3);
   const profileLoads: string[] = [];
-  page.on('request', (r) => { if (r.url().includes('/api/user/profile')) profileLoads.push(r.url()); });
+  page.on('request', (r) => {
+    if (r.url().includes('/api/user/profile')) profileLoads.push(r.url());
+  });
   await pullToRefresh(page);
   await expect.poll(() => profileLoads.length).toBe(1);
   await expect(top(page).getByTestId('activity-tile')).toHaveCount(3);
@@ -153,7 +171,9 @@ test('a blocked sanctions review signs the user out; the next sign-in is not blo
   await control(page, { userAgentContains: key, gtsStatus: 1108 });
   await signInHome(page, 'u-distributor');
   const popUp = dialog(page);
-  await expect(popUp.getByText('Your access has been blocked by Global Trade Services Sanctions review. You will not be able to access this app')).toBeVisible();
+  await expect(
+    popUp.getByText('Your access has been blocked by Global Trade Services Sanctions review. You will not be able to access this app'),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('blocked.png') });
   await popUp.getByTestId('dialog-ok').click();
   await expect.poll(() => routeStack(page)).toEqual(['/login']);

@@ -4,10 +4,11 @@ import { acceptTerms, backendUrl, expectTopRoute, identityUrl, pullToRefresh, pu
 const marker = 'TallyrunE2E-openid-server';
 
 type HookWindow = Window & { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string>; getRefreshToken(): Promise<string> } } };
-const storedTokens = (page: Page) => page.evaluate(async () => {
-  const { storage } = (window as unknown as HookWindow).tallyrunTestHooks;
-  return { access: await storage.getAccessToken(), refresh: await storage.getRefreshToken() };
-});
+const storedTokens = (page: Page) =>
+  page.evaluate(async () => {
+    const { storage } = (window as unknown as HookWindow).tallyrunTestHooks;
+    return { access: await storage.getAccessToken(), refresh: await storage.getRefreshToken() };
+  });
 const expiryOf = (jwt: string) => (JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString()) as { exp: number }).exp * 1000;
 
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile ${marker}` });
@@ -33,8 +34,14 @@ test('signs in against an OpenID Connect server and refreshes its expired token'
 
   const sent = new URL((await signInPage).url());
   expect(Object.fromEntries(sent.searchParams)).toMatchObject({
-    response_type: 'code', prompt: 'login', client_id: 'tallyrun-app-client', scope: 'openid offline_access',
-    redirect_uri: `${new URL(page.url()).origin}/auth-redirect.html`, application: '/quorvel', ui_locales: 'en', code_challenge_method: 'S256',
+    response_type: 'code',
+    prompt: 'login',
+    client_id: 'tallyrun-app-client',
+    scope: 'openid offline_access',
+    redirect_uri: `${new URL(page.url()).origin}/auth-redirect.html`,
+    application: '/quorvel',
+    ui_locales: 'en',
+    code_challenge_method: 'S256',
   });
   await webPage(page).locator('input[name="login"]').fill('u-owner');
   await webPage(page).locator('input[name="password"]').fill('any');

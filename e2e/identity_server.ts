@@ -13,13 +13,15 @@ const idTokenSeconds = Number(process.env['E2E_IDENTITY_TOKEN_SECONDS'] ?? 5);
 const issuer = `http://127.0.0.1:${port}`;
 
 const provider = new Provider(issuer, {
-  clients: [{
-    client_id: clientId,
-    token_endpoint_auth_method: 'none',
-    redirect_uris: [`${appOrigin}/auth-redirect.html`],
-    grant_types: ['authorization_code', 'refresh_token'],
-    response_types: ['code'],
-  }],
+  clients: [
+    {
+      client_id: clientId,
+      token_endpoint_auth_method: 'none',
+      redirect_uris: [`${appOrigin}/auth-redirect.html`],
+      grant_types: ['authorization_code', 'refresh_token'],
+      response_types: ['code'],
+    },
+  ],
   pkce: { required: () => true },
   scopes: ['openid', 'offline_access'],
   ttl: { IdToken: idTokenSeconds, AccessToken: 600, AuthorizationCode: 60, Interaction: 600, Session: 3600, Grant: 3600, RefreshToken: 3600 },
@@ -35,7 +37,11 @@ provider.use(async (ctx, next) => {
   // The app asks for offline_access with prompt=login, and its identity service grants a
   // refresh token for it; this server grants one only after a consent, so it asks for it.
   if (ctx.path === '/auth' && typeof ctx.query['scope'] === 'string' && ctx.query['scope'].split(' ').includes('offline_access')) {
-    const prompts = new Set(String(ctx.query['prompt'] ?? '').split(' ').filter(Boolean));
+    const prompts = new Set(
+      String(ctx.query['prompt'] ?? '')
+        .split(' ')
+        .filter(Boolean),
+    );
     if (!prompts.has('consent')) ctx.query = { ...ctx.query, prompt: [...prompts, 'consent'].join(' ') };
   }
   await next();

@@ -26,8 +26,8 @@ async function openProfile(page: Page): Promise<void> {
   await expect(top(page).getByTestId('profile-view')).toBeVisible();
 }
 
-const focusInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('.nav-barrier [role="dialog"]') !== null
-  && document.activeElement !== null);
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('.nav-barrier [role="dialog"]') !== null && document.activeElement !== null);
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 /**
@@ -49,8 +49,10 @@ function cutOrOffScreen(page: Page, root: string): Promise<string[]> {
         if (box.left < -1 || box.right > width + 1) problems.push(`${name} leaves the screen (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`);
         const style = getComputedStyle(element);
         const clipsX = style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1;
-        const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && element.scrollHeight > element.clientHeight + 1;
-        if (clipsX || clipsY) problems.push(`${name} is cut (${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight})`);
+        const clipsY =
+          style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && element.scrollHeight > element.clientHeight + 1;
+        if (clipsX || clipsY)
+          problems.push(`${name} is cut (${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight})`);
         // A box around it that hides what overflows (a fixed-height button, a clipped row).
         for (let box2 = element.parentElement; box2 && box2 !== scope.parentElement; box2 = box2.parentElement) {
           const around = getComputedStyle(box2);
@@ -58,7 +60,10 @@ function cutOrOffScreen(page: Page, root: string): Promise<string[]> {
           const hidesY = around.overflowY === 'hidden' || around.overflowY === 'clip';
           if (!hidesX && !hidesY) continue;
           const outer = box2.getBoundingClientRect();
-          if ((hidesX && (box.left < outer.left - 1 || box.right > outer.right + 1)) || (hidesY && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))) {
+          if (
+            (hidesX && (box.left < outer.left - 1 || box.right > outer.right + 1)) ||
+            (hidesY && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))
+          ) {
             problems.push(`${name} is cut by ${box2.tagName.toLowerCase()}.${box2.className}`);
             break;
           }
@@ -69,7 +74,11 @@ function cutOrOffScreen(page: Page, root: string): Promise<string[]> {
   }, root);
 }
 
-const fontSize = (page: Page, selector: string) => top(page).locator(selector).first().evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+const fontSize = (page: Page, selector: string) =>
+  top(page)
+    .locator(selector)
+    .first()
+    .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
 
 test('a pop-up takes the focus, keeps it on Tab and Shift+Tab, and gives it back on Escape', async ({ page }) => {
   await welcome(page);
@@ -105,7 +114,10 @@ test('the licence terms and the licences list scroll from the keyboard', async (
   await expectTopRoute(page, '/about');
   await top(page).getByTestId('about-licenses').click();
   await expectTopRoute(page, 'licenses');
-  const scrollTop = () => top(page).locator('ion-content').evaluate(async (e) => (await (e as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+  const scrollTop = () =>
+    top(page)
+      .locator('ion-content')
+      .evaluate(async (e) => (await (e as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
   // Each licence is a keyboard stop; from one, the page keys scroll the list.
   await top(page).locator('[data-testid="licenses-list"] summary').first().focus();
   await page.keyboard.press('PageDown');
@@ -161,7 +173,9 @@ test.describe('at double the text size', () => {
     await openProfile(page);
     // The ⋮ menu from the keyboard: in, Escape, back to ⋮.
     // Tab lands on the toolkit button's own native button, inside its shadow root.
-    await top(page).getByTestId('profile-menu').evaluate((e) => e.shadowRoot?.querySelector('button')?.focus());
+    await top(page)
+      .getByTestId('profile-menu')
+      .evaluate((e) => e.shadowRoot?.querySelector('button')?.focus());
     await page.keyboard.press('Enter');
     await expect.poll(() => focusedTestId(page)).toBe('menu-edit');
     await page.keyboard.press('Tab');

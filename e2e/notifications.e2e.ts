@@ -56,7 +56,7 @@ async function slideAndDelete(page: Page, row: Locator): Promise<void> {
 
 const agent = (name: string) => ({ userAgent: `Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0 Safari/537.36 tallyrun-notifications-${name}` });
 
-test.describe('the owner\'s notifications', () => {
+test.describe("the owner's notifications", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test.describe('reading and opening', () => {
@@ -145,7 +145,7 @@ test.describe('the owner\'s notifications', () => {
   });
 });
 
-test.describe('the home\'s bell', () => {
+test.describe("the home's bell", () => {
   test.use(agent('bell'));
 
   test('opens the notifications, and its count follows a delete', async ({ page }) => {

@@ -3,15 +3,17 @@ import { expectTopRoute, pushRoute, routeStack, top, watchErrors } from './suppo
 
 async function openPart(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunGallery' in window);
-  await page.evaluate(([n, a]) => {
-    (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
-  }, [name, argument] as const);
+  await page.evaluate(
+    ([n, a]) => {
+      (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
+    },
+    [name, argument] as const,
+  );
   await expectTopRoute(page, `gallery/${name}`);
 }
 
 /** The fake backend of the build under test. */
 const backend = (page: Page) => page.evaluate(() => (window as unknown as { tallyrunGallery: { backend(): string } }).tallyrunGallery.backend());
-
 
 const yard = [
   { engineName: 'Generator north', serialNumber: 'QV1001', latitude: 52.5, longitude: 13.4, hoursLeft: '120' },
@@ -33,8 +35,13 @@ test('engines close together cluster; a tap zooms in until each mark opens its c
   await openPart(page, 'engine-map', { marks: [...yard, farAway], zoom: 2 });
   const map = top(page).getByTestId('engine-map-view');
   // Tiles come from the offline tile service.
-  await expect.poll(() => map.locator('img.leaflet-tile').evaluateAll((imgs) =>
-    imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 256).length)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      map
+        .locator('img.leaflet-tile')
+        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 256).length),
+    )
+    .toBeGreaterThan(0);
   const cluster = map.getByRole('button', { name: '3 Locations detected' });
   await expect(cluster).toBeVisible();
   await expect(map.locator('.engine-map-marker')).toHaveCount(1);
@@ -73,13 +80,20 @@ test('the location picker keeps one pin at the last tap and hands the point on',
   await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
   await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.6);
   await expect(map.locator('.picker-pin')).toHaveCount(1);
-  const picked = await page.evaluate(() => (window as unknown as { tallyrunGallery: { pickedLocation(): { latitude: number; longitude: number } } }).tallyrunGallery.pickedLocation());
+  const picked = await page.evaluate(() =>
+    (window as unknown as { tallyrunGallery: { pickedLocation(): { latitude: number; longitude: number } } }).tallyrunGallery.pickedLocation(),
+  );
   expect(picked.longitude).toBeGreaterThan(0);
   expect(picked.latitude).toBeLessThan(0);
   await map.locator('.picker-pin').click();
   await expect(map.getByTestId('picked-point-popup')).toHaveText(`Latitude: ${picked.latitude}Longitude: ${picked.longitude}`);
   // The map pans the card into view.
-  await expect.poll(async () => { const b = (await map.getByTestId('picked-point-popup').boundingBox())!; return b.x >= 0 && b.x + b.width <= 390; }).toBe(true);
+  await expect
+    .poll(async () => {
+      const b = (await map.getByTestId('picked-point-popup').boundingBox())!;
+      return b.x >= 0 && b.x + b.width <= 390;
+    })
+    .toBe(true);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/rich-picker.png' });
 });
@@ -93,13 +107,16 @@ test('a PDF opens on its first page and swipes to the next', async ({ page }) =>
   await expect(viewer).toHaveAttribute('data-current-page', '0');
   await expect(top(page).locator('.app-loader')).toHaveCount(0);
   // The first page is really drawn: its canvas holds dark text pixels.
-  const inked = await viewer.getByTestId('pdf-page-0').locator('canvas').evaluate((c) => {
-    const canvas = c as HTMLCanvasElement;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! < 128 && data[i + 3]! > 0) dark++;
-    return dark;
-  });
+  const inked = await viewer
+    .getByTestId('pdf-page-0')
+    .locator('canvas')
+    .evaluate((c) => {
+      const canvas = c as HTMLCanvasElement;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 128 && data[i + 3]! > 0) dark++;
+      return dark;
+    });
   expect(inked).toBeGreaterThan(100);
   await page.screenshot({ path: 'test-results/rich-pdf-first-page.png' });
 
@@ -161,7 +178,11 @@ test('the tutorial swipes through its pages to the guide link, which opens the g
 
 test('the confirmation card and the support panel fit a phone screen', async ({ page }) => {
   await openPart(page, 'confirm-engine', {
-    engineSerialNumber: 'QV51234U123456Y', engineModel: '1204F-E44TA', buildList: 'LQ12345', buildDate: '2019-03-14', buildLocation: 'Peterborough',
+    engineSerialNumber: 'QV51234U123456Y',
+    engineModel: '1204F-E44TA',
+    buildList: 'LQ12345',
+    buildDate: '2019-03-14',
+    buildLocation: 'Peterborough',
   });
   await expect(top(page).getByText('2019')).toBeVisible();
   await page.screenshot({ path: 'test-results/rich-confirm-engine.png' });

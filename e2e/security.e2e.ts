@@ -25,7 +25,9 @@ async function sendForeignReturn(page: Page, parameters: string): Promise<void> 
   const appOrigin = new URL(page.url()).origin;
   const frame = page.frames().find((f) => f.url().startsWith(backendUrl));
   expect(frame).toBeDefined();
-  await frame!.evaluate((address) => { window.location.assign(address); }, `${appOrigin}/auth-redirect.html?${parameters}&state=forged`);
+  await frame!.evaluate((address) => {
+    window.location.assign(address);
+  }, `${appOrigin}/auth-redirect.html?${parameters}&state=forged`);
 }
 
 for (const [scheme, address] of [
@@ -33,7 +35,9 @@ for (const [scheme, address] of [
   ['data:', 'data:text/html,<script>top.document.body.dataset.taken=1</script>'],
 ] as const) {
   test(`a ${scheme} sign-in address from a forged version answer loads nothing and runs nothing`, async ({ page }, testInfo) => {
-    await forgeVersionAnswer(page, (b2c) => { b2c['authEndPoint'] = address; });
+    await forgeVersionAnswer(page, (b2c) => {
+      b2c['authEndPoint'] = address;
+    });
     await page.goto('/');
     await expectTopRoute(page, '/login');
     await top(page).getByRole('button', { name: 'Login', exact: true }).click();
@@ -45,18 +49,25 @@ for (const [scheme, address] of [
   });
 }
 
-test('the page\'s policy refuses an injected inline script', async ({ page }) => {
+test("the page's policy refuses an injected inline script", async ({ page }) => {
   await page.goto('/');
   await expectTopRoute(page, '/login');
-  const outcome = await page.evaluate(() => new Promise<{ ran: boolean; directive: string }>((resolve) => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      resolve({ ran: document.body.dataset['injected'] === '1', directive: event.effectiveDirective });
-    }, { once: true });
-    const script = document.createElement('script');
-    script.textContent = 'document.body.dataset.injected = "1"';
-    document.head.append(script);
-    setTimeout(() => resolve({ ran: document.body.dataset['injected'] === '1', directive: '' }), 2000);
-  }));
+  const outcome = await page.evaluate(
+    () =>
+      new Promise<{ ran: boolean; directive: string }>((resolve) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            resolve({ ran: document.body.dataset['injected'] === '1', directive: event.effectiveDirective });
+          },
+          { once: true },
+        );
+        const script = document.createElement('script');
+        script.textContent = 'document.body.dataset.injected = "1"';
+        document.head.append(script);
+        setTimeout(() => resolve({ ran: document.body.dataset['injected'] === '1', directive: '' }), 2000);
+      }),
+  );
   expect(outcome).toEqual({ ran: false, directive: 'script-src-elem' });
 });
 
@@ -91,9 +102,14 @@ test('an error return with a wrong state shows nothing', async ({ page }) => {
 
 test('a sign-up return with a wrong state is refused, and no page sends a Referer', async ({ page }) => {
   const referers: string[] = [];
-  page.on('request', (request) => { const referer = request.headers()['referer']; if (referer) referers.push(`${request.url()} <- ${referer}`); });
+  page.on('request', (request) => {
+    const referer = request.headers()['referer'];
+    if (referer) referers.push(`${request.url()} <- ${referer}`);
+  });
   const verified: string[] = [];
-  page.on('request', (request) => { if (request.url().includes('/api/common/verified')) verified.push(request.url()); });
+  page.on('request', (request) => {
+    if (request.url().includes('/api/common/verified')) verified.push(request.url());
+  });
   await page.goto('/');
   await expectTopRoute(page, '/login');
   await top(page).getByTestId('createAccount').click();
@@ -127,9 +143,11 @@ test('the production build has no navigator or test hooks on window', async ({ p
   expect(await page.evaluate(() => ['tallyrunNavigator', 'tallyrunTestHooks'].filter((name) => name in window))).toHaveLength(2);
 });
 
-test('every page the agreement links to is served by the app\'s own backend', async ({ page, context }) => {
+test("every page the agreement links to is served by the app's own backend", async ({ page, context }) => {
   const answers: string[] = [];
-  context.on('response', (answer) => { if (answer.request().resourceType() === 'document') answers.push(`${answer.status()} ${answer.url()}`); });
+  context.on('response', (answer) => {
+    if (answer.request().resourceType() === 'document') answers.push(`${answer.status()} ${answer.url()}`);
+  });
   await page.goto('/');
   await expectTopRoute(page, '/login');
   await pushRoute(page, '/terms');

@@ -3,17 +3,22 @@ import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, signInAs, t
 
 interface Timeline {
   upcomingServices: { serviceGuid: string; hourInterval: number; engineSerialNumber: string }[];
-  completedServices: { engineserviceHistoryDetails: { hourInterval: number | null; adHocServiceHour: number | null; adHocServiceTitle: string | null; completedBy: string }[] }[];
+  completedServices: {
+    engineserviceHistoryDetails: { hourInterval: number | null; adHocServiceHour: number | null; adHocServiceTitle: string | null; completedBy: string }[];
+  }[];
 }
 
 /** The engine's timeline as the backend keeps it, read with the app's own token. */
 async function timeline(page: Page, serialNumber: string): Promise<Timeline> {
-  return page.evaluate(async ([backend, serial]) => {
-    const hooks = (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks;
-    const token = await hooks.storage.getAccessToken();
-    const answer = await fetch(`${backend}/api/EngineService/Services/Timeline?SerialNumber=${serial}`, { headers: { Authorization: `Bearer ${token}` } });
-    return ((await answer.json()) as { result: Timeline }).result;
-  }, [backendUrl, serialNumber] as const);
+  return page.evaluate(
+    async ([backend, serial]) => {
+      const hooks = (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks;
+      const token = await hooks.storage.getAccessToken();
+      const answer = await fetch(`${backend}/api/EngineService/Services/Timeline?SerialNumber=${serial}`, { headers: { Authorization: `Bearer ${token}` } });
+      return ((await answer.json()) as { result: Timeline }).result;
+    },
+    [backendUrl, serialNumber] as const,
+  );
 }
 
 async function signIn(page: Page, userId: string): Promise<void> {
@@ -117,14 +122,17 @@ async function storeDealers(page: Page): Promise<void> {
 /** Signs out in the running app (no reload, so nothing held in memory is lost that way) and returns to the welcome screen. */
 async function signOut(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const w = window as unknown as { tallyrunTestHooks: { storage: { logout(): Promise<string> } }; tallyrunNavigator: { pushNamedAndRemoveUntil(n: string, p: () => boolean): Promise<unknown> } };
+    const w = window as unknown as {
+      tallyrunTestHooks: { storage: { logout(): Promise<string> } };
+      tallyrunNavigator: { pushNamedAndRemoveUntil(n: string, p: () => boolean): Promise<unknown> };
+    };
     await w.tallyrunTestHooks.storage.logout();
     void w.tallyrunNavigator.pushNamedAndRemoveUntil('/login', () => false);
   });
   await expectTopRoute(page, '/login');
 }
 
-test('after sign-out the next owner finds the form empty and cannot send the last owner\'s dealer', async ({ page }, testInfo) => {
+test("after sign-out the next owner finds the form empty and cannot send the last owner's dealer", async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
   const serial = `QV8${Date.now().toString().slice(-5)}${testInfo.workerIndex}`;

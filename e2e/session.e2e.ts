@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { acceptTerms, backendUrl, dialog, expectTopRoute, pullToRefresh, pushRoute, routeStack, signInAs, top } from './support';
 
-const accessToken = (page: Page) => page.evaluate(() =>
-  (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks.storage.getAccessToken());
+const accessToken = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { tallyrunTestHooks: { storage: { getAccessToken(): Promise<string> } } }).tallyrunTestHooks.storage.getAccessToken(),
+  );
 
 test.describe('a session whose access token runs out', () => {
   const marker = 'TallyrunE2E-short-tokens';

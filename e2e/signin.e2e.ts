@@ -17,7 +17,9 @@ test('a fresh start goes to the licence terms', async ({ page }) => {
 });
 
 test.describe('with the terms accepted', () => {
-  test.beforeEach(async ({ page }) => { await acceptTerms(page); });
+  test.beforeEach(async ({ page }) => {
+    await acceptTerms(page);
+  });
 
   test('the start goes to the welcome screen', async ({ page }, testInfo) => {
     await page.goto('/');
@@ -27,7 +29,11 @@ test.describe('with the terms accepted', () => {
     await page.screenshot({ path: testInfo.outputPath('welcome.png') });
   });
 
-  for (const [userId, role, isOrgOwner] of [['u-owner', 'Owner', true], ['u-distributor', 'Distributor', false], ['u-employee', 'QYVEmployee', false]] as const) {
+  for (const [userId, role, isOrgOwner] of [
+    ['u-owner', 'Owner', true],
+    ['u-distributor', 'Distributor', false],
+    ['u-employee', 'QYVEmployee', false],
+  ] as const) {
     test(`${userId} signs in and lands home as ${role}, also after a restart`, async ({ page }) => {
       const errors = watchErrors(page);
       await page.goto('/');
@@ -44,7 +50,10 @@ test.describe('with the terms accepted', () => {
 
   for (const [userId, message] of [
     ['u-deleted', 'User Doesn’t Exist'],
-    ['u-linked', 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.'],
+    [
+      'u-linked',
+      'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.',
+    ],
   ] as const) {
     test(`${userId} is refused with a pop-up and stays signed out`, async ({ page }) => {
       await page.goto('/');
@@ -59,7 +68,7 @@ test.describe('with the terms accepted', () => {
     });
   }
 
-  test('cancelling on the identity service\'s page shows its reason', async ({ page }) => {
+  test("cancelling on the identity service's page shows its reason", async ({ page }) => {
     await page.goto('/');
     await expectTopRoute(page, '/login');
     await top(page).getByRole('button', { name: 'Login', exact: true }).click();
@@ -90,8 +99,10 @@ test.describe('with the terms accepted', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
     await expect(login).not.toHaveText('Login');
     await expect(top(page).getByTestId('languagePicker')).toHaveText('Français');
-    expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.Locale'), localStorage.getItem('CapacitorStorage.LocaleIndex')]))
-      .toEqual(['fr-FR', '3']);
+    expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.Locale'), localStorage.getItem('CapacitorStorage.LocaleIndex')])).toEqual([
+      'fr-FR',
+      '3',
+    ]);
   });
 
   test('switching the welcome screen to Arabic lays it out right to left', async ({ page }, testInfo) => {
@@ -160,8 +171,10 @@ test.describe('a French device', () => {
     await page.goto('/');
     await expect.poll(() => routeStack(page)).toEqual(['/terms']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
-    expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.Locale'), localStorage.getItem('CapacitorStorage.LocaleIndex')]))
-      .toEqual(['fr-FR', '3']);
+    expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.Locale'), localStorage.getItem('CapacitorStorage.LocaleIndex')])).toEqual([
+      'fr-FR',
+      '3',
+    ]);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.IsTerms', 'true'));
     await page.reload();
     await expect.poll(() => routeStack(page)).toEqual(['/login']);
@@ -191,7 +204,10 @@ test.describe('a forced update', () => {
     expect((await store).url()).toContain('/pages/store.html');
     // neither the button nor a tap outside closes it
     await expect(dialog(page)).toBeVisible();
-    await page.locator('.nav-barrier').last().click({ position: { x: 5, y: 5 } });
+    await page
+      .locator('.nav-barrier')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
     await expect(dialog(page)).toBeVisible();
     expect(await routeStack(page)).toEqual(['/', 'dialog']);
     await page.goBack();

@@ -6,12 +6,19 @@ async function watchLoadingFallback(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { sawScreenLoading?: boolean };
     w.sawScreenLoading = false;
-    new MutationObserver(() => { if (document.querySelector('.screen-loading')) w.sawScreenLoading = true; })
-      .observe(document, { childList: true, subtree: true });
+    new MutationObserver(() => {
+      if (document.querySelector('.screen-loading')) w.sawScreenLoading = true;
+    }).observe(document, { childList: true, subtree: true });
   });
 }
 const sawLoadingFallback = (page: Page) => page.evaluate(() => (window as unknown as { sawScreenLoading?: boolean }).sawScreenLoading);
-const contentMarks = (page: Page) => page.evaluate(() => performance.getEntriesByType('mark').map((m) => m.name).filter((n) => n.startsWith('content-drawn:')));
+const contentMarks = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .map((m) => m.name)
+      .filter((n) => n.startsWith('content-drawn:')),
+  );
 
 test('each start shows its first screen whole, without a loading fallback, and marks its content', async ({ page }) => {
   const errors = watchErrors(page);
@@ -31,7 +38,9 @@ test('each start shows its first screen whole, without a loading fallback, and m
 });
 
 test('a signed-in start fetches no code of the welcome screen or the terms', async ({ page }) => {
-  await page.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+  });
   await page.goto('/');
   await expectTopRoute(page, '/login');
   await page.locator('.nav-page[data-top="true"]').getByRole('button', { name: 'Login', exact: true }).click();
@@ -39,7 +48,9 @@ test('a signed-in start fetches no code of the welcome screen or the terms', asy
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
 
   const scripts: string[] = [];
-  page.on('request', (request) => { if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname); });
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await watchLoadingFallback(page);
   await page.reload();
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);

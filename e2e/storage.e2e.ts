@@ -27,7 +27,10 @@ async function everythingStored(page: Page): Promise<string> {
       if (value instanceof ArrayBuffer) return latin1(new Uint8Array(value));
       if (ArrayBuffer.isView(value)) return latin1(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
       if (value instanceof CryptoKey) return `[key extractable=${value.extractable}]`;
-      if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}=${flatten(v)}`).join(';');
+      if (value && typeof value === 'object')
+        return Object.entries(value)
+          .map(([k, v]) => `${k}=${flatten(v)}`)
+          .join(';');
       return String(value);
     };
     const parts: string[] = [];
@@ -44,10 +47,18 @@ async function everythingStored(page: Page): Promise<string> {
       for (const storeName of Array.from(db.objectStoreNames)) {
         const store = db.transaction(storeName, 'readonly').objectStore(storeName);
         const [keys, values] = await Promise.all([
-          new Promise<IDBValidKey[]>((resolve) => { const r = store.getAllKeys(); r.onsuccess = () => resolve(r.result); }),
-          new Promise<unknown[]>((resolve) => { const r = store.getAll(); r.onsuccess = () => resolve(r.result); }),
+          new Promise<IDBValidKey[]>((resolve) => {
+            const r = store.getAllKeys();
+            r.onsuccess = () => resolve(r.result);
+          }),
+          new Promise<unknown[]>((resolve) => {
+            const r = store.getAll();
+            r.onsuccess = () => resolve(r.result);
+          }),
         ]);
-        keys.forEach((key, index) => parts.push(`indexedDB ${info.name}/${storeName}/${typeof key === 'string' ? key : JSON.stringify(key)}=${flatten(values[index])}`));
+        keys.forEach((key, index) =>
+          parts.push(`indexedDB ${info.name}/${storeName}/${typeof key === 'string' ? key : JSON.stringify(key)}=${flatten(values[index])}`),
+        );
       }
       db.close();
     }
@@ -58,11 +69,14 @@ async function everythingStored(page: Page): Promise<string> {
 test('the web secure store keeps tokens and records only as ciphertext', async ({ page }) => {
   const errors = watchErrors(page);
   await openApp(page);
-  await page.evaluate(async ([access, refresh]) => {
-    const { storage } = (window as HookWindow).tallyrunTestHooks!;
-    await storage.saveUserData(access, refresh);
-    await storage.saveSFID('contact-key-in-clear-99');
-  }, [accessToken, refreshToken] as const);
+  await page.evaluate(
+    async ([access, refresh]) => {
+      const { storage } = (window as HookWindow).tallyrunTestHooks!;
+      await storage.saveUserData(access, refresh);
+      await storage.saveSFID('contact-key-in-clear-99');
+    },
+    [accessToken, refreshToken] as const,
+  );
 
   expect(await page.evaluate(() => (window as HookWindow).tallyrunTestHooks!.storage.getAccessToken())).toBe(accessToken);
   const stored = await everythingStored(page);
@@ -84,12 +98,21 @@ test('a reload finds the cached engine and the stored flags', async ({ page }) =
   await openApp(page);
   await page.evaluate(async () => {
     const hooks = (window as HookWindow).tallyrunTestHooks!;
-    await hooks.cacheEngine({
-      engineSerialNumber: 'QV1234', engineName: 'Harbour pump', hoursRun: 1200, geoLatitude: 53.54, geoLongitude: 9.98,
-      serviceMode: 'Standard', isCustomEngineImage: false, isConnectedAsset: true,
-      telematicsDetails: { telematicsSerialNumber: 'T-77', engineSerialNumber: 'QV1234', controllerType: 'ECU7' },
-      serviceAgentDetails: { servicedBy: 'Quorvel', details: { servicingAgent: 'Nordhafen Motoren', city: 'Hamburg' } },
-    }, true);
+    await hooks.cacheEngine(
+      {
+        engineSerialNumber: 'QV1234',
+        engineName: 'Harbour pump',
+        hoursRun: 1200,
+        geoLatitude: 53.54,
+        geoLongitude: 9.98,
+        serviceMode: 'Standard',
+        isCustomEngineImage: false,
+        isConnectedAsset: true,
+        telematicsDetails: { telematicsSerialNumber: 'T-77', engineSerialNumber: 'QV1234', controllerType: 'ECU7' },
+        serviceAgentDetails: { servicedBy: 'Quorvel', details: { servicingAgent: 'Nordhafen Motoren', city: 'Hamburg' } },
+      },
+      true,
+    );
     await hooks.storage.setTermsAccept();
     await hooks.storage.setLocale('de');
     await hooks.storage.setGtsStatus(1107);
@@ -101,7 +124,7 @@ test('a reload finds the cached engine and the stored flags', async ({ page }) =
     const hooks = (window as HookWindow).tallyrunTestHooks!;
     return {
       count: await hooks.cachedEngineCount('QV1234'),
-      engine: await hooks.readEngine('QV1234') as Record<string, unknown>,
+      engine: (await hooks.readEngine('QV1234')) as Record<string, unknown>,
       terms: await hooks.storage.isTermsAccepted(),
       locale: await hooks.storage.getLocale(),
       gts: await hooks.storage.getGtsStatus(),
@@ -109,7 +132,11 @@ test('a reload finds the cached engine and the stored flags', async ({ page }) =
   });
   expect(after.count).toBe(1);
   expect(after.engine).toMatchObject({
-    engineSerialNumber: 'QV1234', engineName: 'Harbour pump', hoursRun: 1200, geoLatitude: 53.54, isConnectedAsset: true,
+    engineSerialNumber: 'QV1234',
+    engineName: 'Harbour pump',
+    hoursRun: 1200,
+    geoLatitude: 53.54,
+    isConnectedAsset: true,
     telematicsDetails: { telematicsSerialNumber: 'T-77', controllerType: 'ECU7' },
     serviceAgentDetails: { servicedBy: 'Quorvel', details: { servicingAgent: 'Nordhafen Motoren', city: 'Hamburg' } },
   });

@@ -18,7 +18,9 @@ async function supportLog(request: APIRequestContext): Promise<SupportLog> {
 
 /** Signed in on the welcome screen's demo page, with the profile and distributor the home page would have stored. */
 async function signIn(page: Page, userId: string, profile: Record<string, string>): Promise<void> {
-  await page.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+  });
   await page.goto('/');
   await expectTopRoute(page, '/login');
   await top(page).locator('.welcome-button').nth(1).click();
@@ -78,7 +80,7 @@ test('a distributor reports a counterfeit part with two photos; a file that is n
   await dialog(page).getByRole('button').click();
   await attach(page, 'back.jpg', jpeg(2));
   await expect(top(page).getByTestId('counterfeit-files').getByRole('listitem')).toHaveText(['front.jpg', 'back.jpg']);
-  await field(page, 'partsDescription').fill('Oil filters without the maker\'s seal');
+  await field(page, 'partsDescription').fill("Oil filters without the maker's seal");
   await field(page, 'impactValue').fill('1200.50');
   await top(page).getByTestId('counterfeit-button').getByRole('button').click();
 
@@ -86,8 +88,18 @@ test('a distributor reports a counterfeit part with two photos; a file that is n
   await dialog(page).getByRole('button').click();
   await expectTopRoute(page, '/dashboard');
   const report = (await supportLog(request)).reports.find((r) => r.userId === 'u-distributor' && r.texts['userCity'] === 'Hamburg');
-  expect(report?.texts).toMatchObject({ id: '1', createdBy: 'Dan Distributor', sellerType: 'Wholesaler', sellerCountry: 'France', sellerPostCode: '75001', impactValue: '1200.50' });
-  expect(report?.files.map((f) => [f.name, f.type])).toEqual([['front.jpg', 'application/octet-stream'], ['back.jpg', 'application/octet-stream']]);
+  expect(report?.texts).toMatchObject({
+    id: '1',
+    createdBy: 'Dan Distributor',
+    sellerType: 'Wholesaler',
+    sellerCountry: 'France',
+    sellerPostCode: '75001',
+    impactValue: '1200.50',
+  });
+  expect(report?.files.map((f) => [f.name, f.type])).toEqual([
+    ['front.jpg', 'application/octet-stream'],
+    ['back.jpg', 'application/octet-stream'],
+  ]);
   // the report is gone with the success
   await pushRoute(page, '/counterfeit-parts');
   await expect(field(page, 'userCity')).toHaveValue('');
@@ -147,7 +159,9 @@ test('the tutorial videos load once and Play opens the video outside the app', a
   expect(popup.url()).toBe('https://video.example.com/watch?v=serial00001');
   await popup.close();
   // a second opening reads the stored list
-  await page.evaluate(() => { void (window as unknown as { tallyrunNavigator: { pop(): boolean } }).tallyrunNavigator.pop(); });
+  await page.evaluate(() => {
+    void (window as unknown as { tallyrunNavigator: { pop(): boolean } }).tallyrunNavigator.pop();
+  });
   await pushRoute(page, '/video');
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
   expect((await supportLog(request)).videoRequests - before).toBe(1);

@@ -12,7 +12,9 @@ export const identityUrl = `http://127.0.0.1:${process.env['E2E_IDENTITY_PORT'] 
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => { if (/Content Security Policy/i.test(message.text())) errors.push(message.text()); });
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) errors.push(message.text());
+  });
   return errors;
 }
 
@@ -28,7 +30,12 @@ export const webPage = (page: Page) => top(page).frameLocator('iframe.web-view-f
 /** The app's navigator, exposed on window in the builds with the test hooks (the end-to-end build). */
 export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => 'tallyrunNavigator' in window);
-  await page.evaluate(([n, a]) => { void (window as unknown as { tallyrunNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }).tallyrunNavigator.pushNamed(n as string, a); }, [name, argument] as const);
+  await page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { tallyrunNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }).tallyrunNavigator.pushNamed(n as string, a);
+    },
+    [name, argument] as const,
+  );
 }
 
 export async function routeStack(page: Page): Promise<string[]> {

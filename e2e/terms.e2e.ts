@@ -11,7 +11,10 @@ async function openTerms(page: Page): Promise<void> {
   await expect(terms(page).getByTestId('terms-column')).toBeVisible();
 }
 
-const scrollTop = (page: Page) => terms(page).getByTestId('terms-scroll').evaluate((e) => e.scrollTop);
+const scrollTop = (page: Page) =>
+  terms(page)
+    .getByTestId('terms-scroll')
+    .evaluate((e) => e.scrollTop);
 
 /** The actions are offered to assistive technology only: focus them and press Enter. */
 async function accessibilityAction(page: Page, name: string): Promise<void> {
@@ -31,7 +34,9 @@ async function scrollThrough(page: Page, names = { up: 'Scroll Up', down: 'Scrol
   await scroller.hover();
   await page.mouse.wheel(0, 1500);
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(1000);
-  await scroller.evaluate((e) => { e.scrollTop = e.scrollHeight; });
+  await scroller.evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+  });
   await expect.poll(() => scroller.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop)).toBeLessThanOrEqual(1);
 }
 

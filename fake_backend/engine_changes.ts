@@ -29,12 +29,20 @@ export class EngineChanges {
     const edits = this.edits.get(row.serialNumber);
     if (!edits) return row;
     const mode = edits['serviceMode'];
-    return { ...row, engineName: typeof edits['engineName'] === 'string' ? edits['engineName'] : row.engineName, ...(typeof mode === 'string' ? { serviceMode: mode } : {}) };
+    return {
+      ...row,
+      engineName: typeof edits['engineName'] === 'string' ? edits['engineName'] : row.engineName,
+      ...(typeof mode === 'string' ? { serviceMode: mode } : {}),
+    };
   }
 
-  delete(serialNumber: string): void { this.deleted.add(serialNumber); }
+  delete(serialNumber: string): void {
+    this.deleted.add(serialNumber);
+  }
 
-  isDeleted(serialNumber: string): boolean { return this.deleted.has(serialNumber); }
+  isDeleted(serialNumber: string): boolean {
+    return this.deleted.has(serialNumber);
+  }
 
   refuse(serialNumber: string, refusal: { edit?: number; delete?: number }): void {
     this.refusals.set(serialNumber, { ...this.refusals.get(serialNumber), ...refusal });

@@ -57,11 +57,29 @@ export const applicationCategories = [
 
 const codedTypes = applicationCategories.flatMap((c) => c.applicationTypes.filter((t) => t.code !== null)) as { code: string; iconName: string }[];
 
-const names = ['North field harvester', 'Yard loader', 'Quarry dozer', 'Standby generator', 'Orchard sprayer', 'Site roller',
-  'Warehouse forklift', 'Irrigation pump', 'Light tower east', 'Digger two'];
+const names = [
+  'North field harvester',
+  'Yard loader',
+  'Quarry dozer',
+  'Standby generator',
+  'Orchard sprayer',
+  'Site roller',
+  'Warehouse forklift',
+  'Irrigation pump',
+  'Light tower east',
+  'Digger two',
+];
 const places: readonly (readonly [number, number])[] = [
-  [52.52, 13.405], [48.137, 11.575], [51.507, -0.128], [45.464, 9.19], [40.416, -3.703], [41.015, 28.979],
-  [-33.869, 151.209], [31.23, 121.474], [52.5205, 13.4055], [0, 0],
+  [52.52, 13.405],
+  [48.137, 11.575],
+  [51.507, -0.128],
+  [45.464, 9.19],
+  [40.416, -3.703],
+  [41.015, 28.979],
+  [-33.869, 151.209],
+  [31.23, 121.474],
+  [52.5205, 13.4055],
+  [0, 0],
 ];
 const hoursSteps = [-40, -7, 0, 12, 49, 50, 75, 100, 101, 250, 480, 900, 1200, 1499];
 

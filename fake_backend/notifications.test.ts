@@ -22,8 +22,10 @@ describe('the fake backend notifications', () => {
       (await call('GET', '/api/notification/service/Notifications')).length,
       (await call('GET', '/api/Notification/Service/Opportunity')).length,
       ((await call('GET', '/api/Promotion/Notifications'))['promotions'] as unknown[]).length,
-      (sharing['ownerRequests'] as unknown[]).length, (sharing['operatorRequests'] as unknown[]).length,
-      groups.filter((g) => g.membershipType === 'Member').length, groups.filter((g) => g.membershipType !== 'Member').length,
+      (sharing['ownerRequests'] as unknown[]).length,
+      (sharing['operatorRequests'] as unknown[]).length,
+      groups.filter((g) => g.membershipType === 'Member').length,
+      groups.filter((g) => g.membershipType !== 'Member').length,
       ((await call('GET', '/api/Notification/Notifications'))['notifications'] as unknown[]).length,
     ];
     for (const n of lengths) expect(n).toBeGreaterThanOrEqual(2);
@@ -35,7 +37,9 @@ describe('the fake backend notifications', () => {
     const before = count();
     expect((await call('DELETE', '/api/Notification/Type', { Ids: 'promo-winter', NotificationType: 1 }))['statusCode']).toBe(1047);
     expect((await call('DELETE', '/api/Notification/Type', { Ids: '31', NotificationType: 6 }))['statusCode']).toBe(1047);
-    expect((await call('POST', '/api/EngineSharing/Authorize', { startDate: null, endDate: null, id: 'share-in-u-owner-1', approvalStatus: 2 }))['statusCode']).toBe(1070);
+    expect(
+      (await call('POST', '/api/EngineSharing/Authorize', { startDate: null, endDate: null, id: 'share-in-u-owner-1', approvalStatus: 2 }))['statusCode'],
+    ).toBe(1070);
     expect((await call('POST', '/api/userGroup/groups/invitation/auth', { GroupId: 'grp-coast', Status: 1 }))['statusCode']).toBe(1084);
     expect(count()).toBe(before - 4);
     const promotions = (await call('GET', '/api/Promotion/Notifications'))['promotions'] as { promotionGuid: string }[];

@@ -7,8 +7,12 @@ import type { FakeState } from './state';
 let app: FastifyInstance;
 let state: FakeState;
 
-beforeEach(async () => { ({ app, state } = await buildFakeBackend()); });
-afterEach(async () => { await app.close(); });
+beforeEach(async () => {
+  ({ app, state } = await buildFakeBackend());
+});
+afterEach(async () => {
+  await app.close();
+});
 
 const as = (userId: string) => ({ authorization: `Bearer ${state.issueTokens(userId).id_token}` });
 const result = (answer: { json(): unknown }) => (answer.json() as { result: Record<string, unknown> }).result;
@@ -37,19 +41,34 @@ describe('the demo organisation', () => {
 
   it('answers 1011 for addresses that already belong to it, whatever their case, and invites the others', async () => {
     const answer = await app.inject({
-      method: 'POST', url: '/api/Organisation/Users', headers: as('u-owner'),
+      method: 'POST',
+      url: '/api/Organisation/Users',
+      headers: as('u-owner'),
       payload: { details: [{ email: 'SAM.smith@harbourmarine.example' }, { email: 'new@harbour.example' }], organisationId: 4711 },
     });
     expect(result(answer)).toEqual({ details: [{ email: 'SAM.smith@harbourmarine.example', status: 'AlreadyMember' }], statusCode: 1011 });
-    const again = await app.inject({ method: 'POST', url: '/api/Organisation/Users', headers: as('u-owner'), payload: { details: [{ email: 'other@harbour.example' }], organisationId: 4711 } });
+    const again = await app.inject({
+      method: 'POST',
+      url: '/api/Organisation/Users',
+      headers: as('u-owner'),
+      payload: { details: [{ email: 'other@harbour.example' }], organisationId: 4711 },
+    });
     expect(result(again)).toEqual({ details: [], statusCode: 1004 });
   });
 
   it.each([
-    ['a member who is no admin changes a role', 'u-org-member', { method: 'PUT', url: '/api/Organisation/Role', payload: { organisationId: 4711, userDetailsId: 104, role: 'Admin' } }],
+    [
+      'a member who is no admin changes a role',
+      'u-org-member',
+      { method: 'PUT', url: '/api/Organisation/Role', payload: { organisationId: 4711, userDetailsId: 104, role: 'Admin' } },
+    ],
     ['an admin who is not the owner consents', 'u-org-admin', { method: 'PUT', url: '/api/Organisation/Consent?OrganisationId=4711' }],
     ['anyone removes the owner', 'u-org-admin', { method: 'DELETE', url: '/api/Organisation/RemoveUserFromOrg?UserDetailsId=101' }],
-    ['an admin names another organisation', 'u-owner', { method: 'PUT', url: '/api/Organisation/Role', payload: { organisationId: 1, userDetailsId: 104, role: 'Admin' } }],
+    [
+      'an admin names another organisation',
+      'u-owner',
+      { method: 'PUT', url: '/api/Organisation/Role', payload: { organisationId: 1, userDetailsId: 104, role: 'Admin' } },
+    ],
   ] as const)('refuses when %s', async (_name, userId, request) => {
     const answer = await app.inject({ ...request, headers: as(userId) });
     expect(result(answer)).toEqual({ statusCode: 1006 });

@@ -31,16 +31,22 @@ export class RegisteredEngines {
   /** Serial numbers each user has asked to share. */
   private readonly sharingAsked = new Map<string, Set<string>>();
 
-  add(engine: RegisteredEngine): void { this.bySerial.set(engine.serialNumber, engine); }
+  add(engine: RegisteredEngine): void {
+    this.bySerial.set(engine.serialNumber, engine);
+  }
 
-  get(serialNumber: string): RegisteredEngine | undefined { return this.bySerial.get(serialNumber); }
+  get(serialNumber: string): RegisteredEngine | undefined {
+    return this.bySerial.get(serialNumber);
+  }
 
   /** The user's registered engines, the latest first. */
   ofUser(userId: string): RegisteredEngine[] {
     return [...this.bySerial.values()].filter((e) => e.userId === userId).reverse();
   }
 
-  countOf(userId: string): number { return this.ofUser(userId).length; }
+  countOf(userId: string): number {
+    return this.ofUser(userId).length;
+  }
 
   /**
    * The user's registered engines as rows of the engine list, the latest first. Only the browser
@@ -49,12 +55,25 @@ export class RegisteredEngines {
    */
   listedFor(userId: string, userAgent: string | undefined): ListedEngine[] {
     const modes = ['Standard', 'Reduced', 'Months12'] as const;
-    return this.ofUser(userId).filter((e) => e.userAgent === (userAgent ?? '')).map((e) => ({
-      serialNumber: e.serialNumber, engineName: e.engineName, hoursLeft: null, latitude: e.geoLatitude, longitude: e.geoLongitude,
-      applicationCode: e.application, applicationIconName: '', isCustomEngineImage: false, owner: true, shared: false,
-      serviceMode: modes[e.serviceMode] ?? 'Standard', servicePeriodEndDate: null, isConnectedAsset: false,
-      isWarrantyRegCompleted: true, capSyncDate: null,
-    }));
+    return this.ofUser(userId)
+      .filter((e) => e.userAgent === (userAgent ?? ''))
+      .map((e) => ({
+        serialNumber: e.serialNumber,
+        engineName: e.engineName,
+        hoursLeft: null,
+        latitude: e.geoLatitude,
+        longitude: e.geoLongitude,
+        applicationCode: e.application,
+        applicationIconName: '',
+        isCustomEngineImage: false,
+        owner: true,
+        shared: false,
+        serviceMode: modes[e.serviceMode] ?? 'Standard',
+        servicePeriodEndDate: null,
+        isConnectedAsset: false,
+        isWarrantyRegCompleted: true,
+        capSyncDate: null,
+      }));
   }
 
   /** A registered engine in the form of the fixture engines, so its details can be opened. */
@@ -63,13 +82,29 @@ export class RegisteredEngines {
     if (!e) return undefined;
     const modes = ['Standard', 'Reduced', 'Months12'];
     return {
-      serialNumber: e.serialNumber, kind: 'registered through the app', visibleTo: [e.userId], isWarrantyRegCompleted: true,
+      serialNumber: e.serialNumber,
+      kind: 'registered through the app',
+      visibleTo: [e.userId],
+      isWarrantyRegCompleted: true,
       record: engineRecord({
-        engineSerialNumber: e.serialNumber, engineName: e.engineName, hoursRun: Number(e.hoursRun), hoursMonthly: Number(e.hoursMonthly),
-        application: e.application, geoLatitude: e.geoLatitude, geoLongitude: e.geoLongitude, serviceStartDate: e.serviceStartDate,
-        serviceMode: modes[e.serviceMode] ?? 'Standard', machineBrandId: Number(e.brandId), machineBrandName: e.brandName,
-        machineModelId: Number(e.modelId), machineModelName: e.modelName, machineSerialNumber: e.machineSerialNumber,
-        createdDate: e.registeredAt, owner: true, shared: false, isConnectedAsset: false,
+        engineSerialNumber: e.serialNumber,
+        engineName: e.engineName,
+        hoursRun: Number(e.hoursRun),
+        hoursMonthly: Number(e.hoursMonthly),
+        application: e.application,
+        geoLatitude: e.geoLatitude,
+        geoLongitude: e.geoLongitude,
+        serviceStartDate: e.serviceStartDate,
+        serviceMode: modes[e.serviceMode] ?? 'Standard',
+        machineBrandId: Number(e.brandId),
+        machineBrandName: e.brandName,
+        machineModelId: Number(e.modelId),
+        machineModelName: e.modelName,
+        machineSerialNumber: e.machineSerialNumber,
+        createdDate: e.registeredAt,
+        owner: true,
+        shared: false,
+        isConnectedAsset: false,
       }),
       manuals: { assetsOMM: [], partsbookAssets: [], workshopManual: [], serviceManuals: [] },
       registrationStatus: '',

@@ -20,7 +20,11 @@ import { registerTiles } from './routes/tiles';
 import { registerUser } from './routes/user';
 import { defaultOptions, FakeState, type FakeBackendOptions } from './state';
 
-export interface FakeBackend { app: FastifyInstance; url: string; state: FakeState }
+export interface FakeBackend {
+  app: FastifyInstance;
+  url: string;
+  state: FakeState;
+}
 
 export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}): Promise<{ app: FastifyInstance; state: FakeState }> {
   const state = new FakeState({ ...defaultOptions, ...options });

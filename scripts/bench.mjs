@@ -22,13 +22,23 @@ execSync(`npx vite build --outDir ${dists.hooks} --emptyOutDir --logLevel warn`,
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('No Chromium: install Debian\'s chromium or set CHROMIUM.');
+  console.error("No Chromium: install Debian's chromium or set CHROMIUM.");
   process.exit(1);
 }
 
 // npx starts each server as a child of its own: end the whole process group.
-const stop = (child) => { try { process.kill(-child.pid, 'SIGTERM'); } catch { /* already gone */ } };
-const backend = spawn('npx', ['tsx', 'fake_backend/main.ts'], { env: { ...env, FAKE_BACKEND_PORT: String(backendPort), FAKE_ENGINE_COUNT: '1000' }, stdio: 'ignore', detached: true });
+const stop = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
+const backend = spawn('npx', ['tsx', 'fake_backend/main.ts'], {
+  env: { ...env, FAKE_BACKEND_PORT: String(backendPort), FAKE_ENGINE_COUNT: '1000' },
+  stdio: 'ignore',
+  detached: true,
+});
 let browser;
 const rows = [];
 try {
@@ -54,8 +64,11 @@ try {
   };
   /** Serves one build on the bench's app port while `fn` runs. */
   const withApp = async (kind, fn) => {
-    const preview = spawn('npx', ['vite', 'preview', '--outDir', dists[kind], '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
-      { env, stdio: 'ignore', detached: true });
+    const preview = spawn(
+      'npx',
+      ['vite', 'preview', '--outDir', dists[kind], '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
+      { env, stdio: 'ignore', detached: true },
+    );
     try {
       const url = `http://127.0.0.1:${appPort}/`;
       await waitFor(url);
@@ -67,10 +80,13 @@ try {
   };
   const context = { browser, chromium, backendUrl, dists, withApp, withProfile };
   // BENCH_ONLY=cache,startup runs only the measurements whose names contain one of the words
-  const only = (process.env.BENCH_ONLY ?? '').split(',').map((w) => w.trim().toLowerCase()).filter(Boolean);
+  const only = (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((w) => w.trim().toLowerCase())
+    .filter(Boolean);
   for (const measure of measurements) {
     if (only.length && !only.some((w) => measure.name.toLowerCase().includes(w))) continue;
-    rows.push(...await measure(context));
+    rows.push(...(await measure(context)));
   }
 } finally {
   await browser?.close();
@@ -84,7 +100,11 @@ process.exit(over.length ? 1 : 0);
 
 async function waitFor(url) {
   for (let i = 0; i < 120; i++) {
-    try { if ((await fetch(url)).ok) return; } catch { /* not up yet */ }
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
     await new Promise((r) => setTimeout(r, 500));
   }
   throw new Error(`${url} did not come up`);
@@ -92,7 +112,11 @@ async function waitFor(url) {
 
 async function waitForDown(url) {
   for (let i = 0; i < 40; i++) {
-    try { await fetch(url); } catch { return; }
+    try {
+      await fetch(url);
+    } catch {
+      return;
+    }
     await new Promise((r) => setTimeout(r, 250));
   }
 }

@@ -113,7 +113,9 @@ const svgFont = await new Promise((resolve, reject) => {
     metadata: 'Icons: Material Design Icons by Pictogrammers, Apache License 2.0',
   });
   let out = '';
-  stream.on('data', (chunk) => { out += chunk; });
+  stream.on('data', (chunk) => {
+    out += chunk;
+  });
   stream.on('end', () => resolve(out));
   stream.on('error', reject);
   for (const [codePoint, name, source] of glyphs) {
@@ -125,14 +127,16 @@ const svgFont = await new Promise((resolve, reject) => {
   stream.end();
 });
 
-const ttf = Buffer.from(svg2ttf(svgFont, {
-  familyname: 'AppIconFont',
-  version: 'Version 1.0',
-  description: 'Tallyrun application icons',
-  url: '',
-  copyright: 'Material Design Icons by Pictogrammers, Apache License 2.0',
-  ts: 0, // a fixed date, so that an unchanged icon set gives an unchanged file
-}).buffer);
+const ttf = Buffer.from(
+  svg2ttf(svgFont, {
+    familyname: 'AppIconFont',
+    version: 'Version 1.0',
+    description: 'Tallyrun application icons',
+    url: '',
+    copyright: 'Material Design Icons by Pictogrammers, Apache License 2.0',
+    ts: 0, // a fixed date, so that an unchanged icon set gives an unchanged file
+  }).buffer,
+);
 const woff2 = Buffer.from(await wawoff2.compress(ttf));
 
 mkdirSync(outDir, { recursive: true });
@@ -140,17 +144,20 @@ writeFileSync(join(outDir, 'app_icon_font.ttf'), ttf);
 writeFileSync(join(outDir, 'app_icon_font.woff2'), woff2);
 
 const mdiVersion = JSON.parse(readFileSync(join(dirname(mdiDir), 'package.json'), 'utf8')).version;
-writeFileSync(join(outDir, 'app_icon_font.NOTICE.txt'), [
-  'AppIconFont',
-  '',
-  `The glyphs of app_icon_font.ttf and app_icon_font.woff2 are icons of Material Design Icons`,
-  `(@mdi/svg ${mdiVersion}) by Pictogrammers, https://pictogrammers.com, used under the`,
-  'Apache License, Version 2.0: https://www.apache.org/licenses/LICENSE-2.0',
-  'They were converted to a font, unmodified in shape, by scripts/build_icon_font.mjs.',
-  '',
-  'Code point  Glyph                         Icon',
-  ...glyphs.map(([cp, name, source]) => `U+${cp.toString(16).toUpperCase()}      ${name.padEnd(30)}${source}`),
-  '',
-].join('\n'));
+writeFileSync(
+  join(outDir, 'app_icon_font.NOTICE.txt'),
+  [
+    'AppIconFont',
+    '',
+    `The glyphs of app_icon_font.ttf and app_icon_font.woff2 are icons of Material Design Icons`,
+    `(@mdi/svg ${mdiVersion}) by Pictogrammers, https://pictogrammers.com, used under the`,
+    'Apache License, Version 2.0: https://www.apache.org/licenses/LICENSE-2.0',
+    'They were converted to a font, unmodified in shape, by scripts/build_icon_font.mjs.',
+    '',
+    'Code point  Glyph                         Icon',
+    ...glyphs.map(([cp, name, source]) => `U+${cp.toString(16).toUpperCase()}      ${name.padEnd(30)}${source}`),
+    '',
+  ].join('\n'),
+);
 
 console.log(`AppIconFont: ${glyphs.length} glyphs, ttf ${ttf.length} bytes, woff2 ${woff2.length} bytes -> ${outDir}`);

@@ -54,14 +54,21 @@ function developmentLicences(root: string): BundledLicence[] {
     const file = existsSync(dir) ? readdirSync(dir).find((f) => pattern.test(f)) : undefined;
     return file ? readFileSync(join(dir, file), 'utf8') : '';
   };
-  return sortedLicences(Object.keys(manifest.dependencies ?? {}).map((name) => {
-    const dir = join(root, 'node_modules', name);
-    const pkg = existsSync(join(dir, 'package.json')) ? JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version?: string; license?: string } : {};
-    return entryOf({
-      name, version: pkg.version ?? null, license: pkg.license ?? null,
-      licenseText: read(dir, /^(licen[cs]e|copying)/i), noticeText: read(dir, /^notice/i),
-    });
-  }));
+  return sortedLicences(
+    Object.keys(manifest.dependencies ?? {}).map((name) => {
+      const dir = join(root, 'node_modules', name);
+      const pkg = existsSync(join(dir, 'package.json'))
+        ? (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version?: string; license?: string })
+        : {};
+      return entryOf({
+        name,
+        version: pkg.version ?? null,
+        license: pkg.license ?? null,
+        licenseText: read(dir, /^(licen[cs]e|copying)/i),
+        noticeText: read(dir, /^notice/i),
+      });
+    }),
+  );
 }
 
 export function bundledLicences(): Plugin[] {
@@ -69,7 +76,9 @@ export function bundledLicences(): Plugin[] {
   const collect = license({
     thirdParty: {
       includePrivate: false,
-      output: (dependencies) => { found = sortedLicences(dependencies.map(entryOf)); },
+      output: (dependencies) => {
+        found = sortedLicences(dependencies.map(entryOf));
+      },
     },
   }) as unknown as Plugin;
   return [

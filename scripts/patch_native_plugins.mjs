@@ -10,32 +10,44 @@ const editsOf = (root) => [
     file: `${root}/android/src/main/java/com/capacitorjs/plugins/screenorientation/ScreenOrientation.java`,
     done: 'case "portrait":',
     find: '            case "portrait-secondary":\n                return ActivityInfo.SCREEN_ORIENTATION_REVERSE_PORTRAIT;',
-    replace: '            case "portrait":\n                return ActivityInfo.SCREEN_ORIENTATION_SENSOR_PORTRAIT;\n'
-      + '            case "portrait-secondary":\n                return ActivityInfo.SCREEN_ORIENTATION_REVERSE_PORTRAIT;',
+    replace:
+      '            case "portrait":\n                return ActivityInfo.SCREEN_ORIENTATION_SENSOR_PORTRAIT;\n' +
+      '            case "portrait-secondary":\n                return ActivityInfo.SCREEN_ORIENTATION_REVERSE_PORTRAIT;',
   },
   {
     file: `${root}/ios/Sources/ScreenOrientationPlugin/ScreenOrientation.swift`,
     done: 'case "portrait":',
     find: '        case "portrait-secondary":\n            return UIInterfaceOrientationMask.portraitUpsideDown',
-    replace: '        case "portrait":\n            return [UIInterfaceOrientationMask.portrait, UIInterfaceOrientationMask.portraitUpsideDown]\n'
-      + '        case "portrait-secondary":\n            return UIInterfaceOrientationMask.portraitUpsideDown',
+    replace:
+      '        case "portrait":\n            return [UIInterfaceOrientationMask.portrait, UIInterfaceOrientationMask.portraitUpsideDown]\n' +
+      '        case "portrait-secondary":\n            return UIInterfaceOrientationMask.portraitUpsideDown',
   },
   {
     file: `${root}/ios/Sources/ScreenOrientationPlugin/ScreenOrientation.swift`,
     done: 'orientationType == "portrait" ?',
     find: '            self.capViewController?.supportedOrientations = [orientation]',
-    replace: '            self.capViewController?.supportedOrientations = orientationType == "portrait" ?\n'
-      + '                [UIInterfaceOrientation.portrait.rawValue, UIInterfaceOrientation.portraitUpsideDown.rawValue] : [orientation]',
+    replace:
+      '            self.capViewController?.supportedOrientations = orientationType == "portrait" ?\n' +
+      '                [UIInterfaceOrientation.portrait.rawValue, UIInterfaceOrientation.portraitUpsideDown.rawValue] : [orientation]',
   },
 ];
 
 export function patchNativePlugins(root = pluginRoot) {
   const results = [];
   for (const edit of editsOf(root)) {
-    if (!existsSync(edit.file)) { results.push('missing'); continue; }
+    if (!existsSync(edit.file)) {
+      results.push('missing');
+      continue;
+    }
     const text = readFileSync(edit.file, 'utf8');
-    if (text.includes(edit.done)) { results.push('already'); continue; }
-    if (!text.includes(edit.find)) { results.push('unknown'); continue; }
+    if (text.includes(edit.done)) {
+      results.push('already');
+      continue;
+    }
+    if (!text.includes(edit.find)) {
+      results.push('unknown');
+      continue;
+    }
     writeFileSync(edit.file, text.replace(edit.find, edit.replace));
     results.push('patched');
   }

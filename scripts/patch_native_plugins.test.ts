@@ -12,7 +12,9 @@ const read = (root: string, file: string) => readFileSync(join(root, file), 'utf
 
 describe('the orientation plugin after install', () => {
   let copy = '';
-  afterEach(() => { if (copy) rmSync(copy, { recursive: true, force: true }); });
+  afterEach(() => {
+    if (copy) rmSync(copy, { recursive: true, force: true });
+  });
 
   it('locks portrait to both portrait orientations on Android and iOS', () => {
     expect(read(installed, android)).toMatch(/case "portrait":\s+return ActivityInfo\.SCREEN_ORIENTATION_SENSOR_PORTRAIT;/);
@@ -25,9 +27,12 @@ describe('the orientation plugin after install', () => {
     cpSync(installed, copy, { recursive: true });
     const taught = [read(installed, android), read(installed, ios)];
     writeFileSync(join(copy, android), taught[0]!.replace(/ {12}case "portrait":\n {16}return ActivityInfo\.SCREEN_ORIENTATION_SENSOR_PORTRAIT;\n/, ''));
-    writeFileSync(join(copy, ios), taught[1]!
-      .replace(/ {8}case "portrait":\n {12}return \[UIInterfaceOrientationMask\.portrait, UIInterfaceOrientationMask\.portraitUpsideDown\]\n/, '')
-      .replace(/orientationType == "portrait" \?\n {16}\[[^\]]+\] : \[orientation\]/, '[orientation]'));
+    writeFileSync(
+      join(copy, ios),
+      taught[1]!
+        .replace(/ {8}case "portrait":\n {12}return \[UIInterfaceOrientationMask\.portrait, UIInterfaceOrientationMask\.portraitUpsideDown\]\n/, '')
+        .replace(/orientationType == "portrait" \?\n {16}\[[^\]]+\] : \[orientation\]/, '[orientation]'),
+    );
     expect(patchNativePlugins(copy)).toEqual(['patched', 'patched', 'patched']);
     expect([read(copy, android), read(copy, ios)]).toEqual(taught);
     expect(patchNativePlugins(copy)).toEqual(['already', 'already', 'already']);

@@ -38,9 +38,10 @@ export function contentSecurityPolicy(settings: AppSettingsValues, options: Poli
   const api = originOf(settings.apiBaseUrl);
   const identity = originOf(settings.identityServiceUrl);
   // Web analytics, when configured, loads its tag script and reports to its collectors.
-  const analytics = settings.firebaseConfig !== ''
-    ? { script: 'https://www.googletagmanager.com', connect: 'https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com' }
-    : undefined;
+  const analytics =
+    settings.firebaseConfig !== ''
+      ? { script: 'https://www.googletagmanager.com', connect: 'https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com' }
+      : undefined;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', sources("'self'", "'wasm-unsafe-eval'", ...(options.inlineScriptHashes ?? []).map((hash) => `'${hash}'`), analytics?.script)],
@@ -100,7 +101,11 @@ export function securityPolicyPlugin(env: BuildEnv, devInlineScripts: (base: str
       if (!html.includes(policyPlaceholder)) throw new Error('index.html declares no content security policy');
       return html.replace(policyPlaceholder, contentSecurityPolicy(buildAppSettings(env), { inlineScriptHashes: hashes }));
     },
-    configureServer(server) { server.middlewares.use(sendSecurityHeaders); },
-    configurePreviewServer(server) { server.middlewares.use(sendSecurityHeaders); },
+    configureServer(server) {
+      server.middlewares.use(sendSecurityHeaders);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(sendSecurityHeaders);
+    },
   };
 }

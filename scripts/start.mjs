@@ -17,11 +17,17 @@ const children = [
 ];
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (String(chunk).includes('ready in')) console.log(`\n  Tallyrun is running: open http://127.0.0.1:${appPort}/ (fake backend on http://127.0.0.1:${backendPort}); Ctrl-C stops it\n`);
+  if (String(chunk).includes('ready in'))
+    console.log(`\n  Tallyrun is running: open http://127.0.0.1:${appPort}/ (fake backend on http://127.0.0.1:${backendPort}); Ctrl-C stops it\n`);
 });
 
 const signalGroup = (child, signal) => {
-  try { process.kill(-child.pid, signal); return true; } catch { return false; /* the group has ended */ }
+  try {
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    return false; /* the group has ended */
+  }
 };
 
 let stopping = false;
@@ -46,4 +52,10 @@ const stop = (code) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 process.on('SIGHUP', () => stop(0));
-for (const c of children) c.on('exit', (code) => { if (code && !stopping) { console.error('A process of npm start ended with', code); stop(1); } });
+for (const c of children)
+  c.on('exit', (code) => {
+    if (code && !stopping) {
+      console.error('A process of npm start ended with', code);
+      stop(1);
+    }
+  });

@@ -12,11 +12,15 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-const listening = (port: number) => new Promise<boolean>((resolve) => {
-  const socket = connect(port, '127.0.0.1');
-  socket.once('connect', () => { socket.destroy(); resolve(true); });
-  socket.once('error', () => resolve(false));
-});
+const listening = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
 
 async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
   const end = Date.now() + timeoutMs;
@@ -29,25 +33,35 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
 
 describe('npm start', () => {
   // Any install npm start would do runs here, whole, rather than inside a timed start.
-  beforeAll(() => { ensureInstalled(); }, 300_000);
+  beforeAll(() => {
+    ensureInstalled();
+  }, 300_000);
 
-  it.each(['SIGTERM', 'SIGINT'] as const)('leaves no server behind when it is ended with %s', async (signal) => {
-    const [backendPort, appPort] = [await freePort(), await freePort()];
-    const start = spawn('node', ['scripts/start.mjs'], {
-      env: { ...process.env, FAKE_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    start.stdout.on('data', (chunk) => { output += String(chunk); });
-    start.stderr.on('data', (chunk) => { output += String(chunk); });
-    try {
-      expect(await until(async () => output.includes('Tallyrun is running') && (await listening(backendPort)), 25_000), output).toBe(true);
-      const exited = new Promise((resolve) => start.once('exit', resolve));
-      start.kill(signal);
-      await exited;
-      expect(await until(async () => !(await listening(backendPort)) && !(await listening(appPort)), 5_000)).toBe(true);
-    } finally {
-      start.kill('SIGKILL');
-    }
-  }, 40_000);
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'leaves no server behind when it is ended with %s',
+    async (signal) => {
+      const [backendPort, appPort] = [await freePort(), await freePort()];
+      const start = spawn('node', ['scripts/start.mjs'], {
+        env: { ...process.env, FAKE_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      start.stdout.on('data', (chunk) => {
+        output += String(chunk);
+      });
+      start.stderr.on('data', (chunk) => {
+        output += String(chunk);
+      });
+      try {
+        expect(await until(async () => output.includes('Tallyrun is running') && (await listening(backendPort)), 25_000), output).toBe(true);
+        const exited = new Promise((resolve) => start.once('exit', resolve));
+        start.kill(signal);
+        await exited;
+        expect(await until(async () => !(await listening(backendPort)) && !(await listening(appPort)), 5_000)).toBe(true);
+      } finally {
+        start.kill('SIGKILL');
+      }
+    },
+    40_000,
+  );
 });

@@ -12,12 +12,17 @@ const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', en
 
 console.log('\n== Lint (folder import rules, hooks rules, type-aware checks)');
 if (run('npx', ['oxlint', '--type-aware', '--deny-warnings']) === 0) passed++;
-else { failed++; console.log('Lint failed: each message says what to do instead.'); }
-
+else {
+  failed++;
+  console.log('Lint failed: each message says what to do instead.');
+}
 
 console.log('\n== Type check');
 if (run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0) passed++;
-else { failed++; console.log('Type check failed'); }
+else {
+  failed++;
+  console.log('Type check failed');
+}
 
 console.log('\n== Unit and component tests');
 rmSync('test-results/vitest.json', { force: true });
@@ -32,7 +37,7 @@ if (existsSync('test-results/vitest.json')) {
 console.log('\n== End-to-end tests');
 const chromium = findChromium();
 if (!chromium) {
-  console.log('No Chromium found: install Debian\'s chromium (bash .ci/run does) or set CHROMIUM.');
+  console.log("No Chromium found: install Debian's chromium (bash .ci/run does) or set CHROMIUM.");
   failed++;
 } else {
   rmSync('test-results/e2e.json', { force: true });

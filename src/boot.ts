@@ -12,8 +12,10 @@ async function startApp(): Promise<void> {
     await import('./main');
   } catch (error) {
     console.error('The app could not be loaded.', error);
-    document.body.insertAdjacentHTML('beforeend',
-      '<p style="position:fixed;left:0;right:0;bottom:40px;text-align:center;color:#fff;font-family:sans-serif">Something went wrong. Please try again later</p>');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<p style="position:fixed;left:0;right:0;bottom:40px;text-align:center;color:#fff;font-family:sans-serif">Something went wrong. Please try again later</p>',
+    );
   }
 }
 

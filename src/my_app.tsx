@@ -56,7 +56,10 @@ export function MyApp(props: { nested?: boolean; navigator?: NavigatorState; loc
     if (props.nested) return;
     return ports.lifecycle.onBackButton(() => {
       void (async () => {
-        if (nav.canPop()) { await nav.maybePop(); return; }
+        if (nav.canPop()) {
+          await nav.maybePop();
+          return;
+        }
         const root = nav.top;
         for (const cb of root ? [...root.willPop] : []) if (!(await cb())) return;
         if (ports.kind === 'device') await ports.lifecycle.exitApp();

@@ -8,12 +8,19 @@ import { initAnalytics, loadNetworkModules, setup } from '#/setup';
 import { locator, ServiceNames } from '#/utils/service_locator';
 
 describe('start-up', () => {
-  afterEach(() => { locator.reset(); installPorts('test'); });
+  afterEach(() => {
+    locator.reset();
+    installPorts('test');
+  });
 
   it('registers the shared services in order', async () => {
     setup(await loadNetworkModules());
     expect(locator.order).toEqual([
-      ServiceNames.httpEngine, ServiceNames.authInterceptor, ServiceNames.httpClient, ServiceNames.homeBloc, ServiceNames.analytics,
+      ServiceNames.httpEngine,
+      ServiceNames.authInterceptor,
+      ServiceNames.httpClient,
+      ServiceNames.homeBloc,
+      ServiceNames.analytics,
     ]);
   });
 

@@ -34,7 +34,9 @@ export interface NetworkModules {
 
 export async function loadNetworkModules(): Promise<NetworkModules> {
   const [{ default: axios }, { AuthInterceptor }, { QuorvelHTTPClient }] = await Promise.all([
-    import('axios'), import('#/network_layer/auth_interceptor'), import('#/network_layer/quorvel_http_client'),
+    import('axios'),
+    import('#/network_layer/auth_interceptor'),
+    import('#/network_layer/quorvel_http_client'),
   ]);
   return { axios, AuthInterceptor, QuorvelHTTPClient };
 }
@@ -46,13 +48,20 @@ let loading: Promise<void> | null = null;
  * attempt under way; after a failed fetch (no connection) the next call tries again.
  */
 export function startServices(load: () => Promise<NetworkModules> = loadNetworkModules): Promise<void> {
-  loading ??= load().then(setup).catch((error: unknown) => { loading = null; throw error; });
+  loading ??= load()
+    .then(setup)
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 
 let markReady: () => void = () => undefined;
 /** Settles once `setup` has registered the shared services; the start-up waits for it. */
-export const servicesReady: Promise<void> = new Promise<void>((resolve) => { markReady = resolve; });
+export const servicesReady: Promise<void> = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
 
 /** Registers the shared services, in the order later registrations rely on. */
 export function setup(network: NetworkModules): void {

@@ -43,12 +43,37 @@ function accountData(state: FakeState): AccountData {
 
 /** State lists of the countries that have them; other countries answer an empty list. */
 export const stateLists: Readonly<Record<string, readonly string[]>> = {
-  US: ['Alabama', 'Alaska', 'Arizona', 'California', 'Colorado', 'Florida', 'Georgia', 'Illinois', 'Maine', 'Michigan',
-    'Minnesota', 'New York', 'Ohio', 'Oregon', 'Texas', 'Washington'],
-  CA: ['Alberta', 'British Columbia', 'Manitoba', 'New Brunswick', 'Newfoundland and Labrador', 'Nova Scotia', 'Ontario',
-    'Prince Edward Island', 'Quebec', 'Saskatchewan'],
-  AU: ['Australian Capital Territory', 'New South Wales', 'Northern Territory', 'Queensland', 'South Australia', 'Tasmania',
-    'Victoria', 'Western Australia'],
+  US: [
+    'Alabama',
+    'Alaska',
+    'Arizona',
+    'California',
+    'Colorado',
+    'Florida',
+    'Georgia',
+    'Illinois',
+    'Maine',
+    'Michigan',
+    'Minnesota',
+    'New York',
+    'Ohio',
+    'Oregon',
+    'Texas',
+    'Washington',
+  ],
+  CA: [
+    'Alberta',
+    'British Columbia',
+    'Manitoba',
+    'New Brunswick',
+    'Newfoundland and Labrador',
+    'Nova Scotia',
+    'Ontario',
+    'Prince Edward Island',
+    'Quebec',
+    'Saskatchewan',
+  ],
+  AU: ['Australian Capital Territory', 'New South Wales', 'Northern Territory', 'Queensland', 'South Australia', 'Tasmania', 'Victoria', 'Western Australia'],
   CN: ['Beijing', 'Guangdong', 'Jiangsu', 'Shandong', 'Shanghai', 'Sichuan', 'Zhejiang'],
 };
 
@@ -139,8 +164,7 @@ export function completeSignUp(state: FakeState, token: string): DemoAccount | u
 type Body = Record<string, unknown>;
 
 const text = (body: Body, key: string): string => (typeof body[key] === 'string' ? (body[key] as string) : '');
-const flag = (value: unknown): boolean | undefined =>
-  value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined;
+const flag = (value: unknown): boolean | undefined => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined);
 
 function signedIn(req: FastifyRequest, reply: FastifyReply, state: FakeState): DemoAccount | undefined {
   const account = state.userForAuthorization(req.headers.authorization);
@@ -162,10 +186,18 @@ export function registerAccount(app: FastifyInstance, state: FakeState): void {
   app.post('/api/Common/register', async (req: FastifyRequest<{ Body: Body }>) => {
     const body = req.body ?? {};
     const registration: PendingRegistration = {
-      signinname: text(body, 'signinname'), givenname: text(body, 'givenname'), surname: text(body, 'surname'),
-      displayname: text(body, 'displayname'), email: text(body, 'email'), state: text(body, 'state'), country: text(body, 'country'),
-      postalcode: text(body, 'postalcode'), telephonenumber: text(body, 'telephonenumber'), language: text(body, 'language') || 'en',
-      isQuorvelOption: body['IsQuorvelOption'] === true, isThirdPartyOption: body['IsThirdPartyOption'] === true,
+      signinname: text(body, 'signinname'),
+      givenname: text(body, 'givenname'),
+      surname: text(body, 'surname'),
+      displayname: text(body, 'displayname'),
+      email: text(body, 'email'),
+      state: text(body, 'state'),
+      country: text(body, 'country'),
+      postalcode: text(body, 'postalcode'),
+      telephonenumber: text(body, 'telephonenumber'),
+      language: text(body, 'language') || 'en',
+      isQuorvelOption: body['IsQuorvelOption'] === true,
+      isThirdPartyOption: body['IsThirdPartyOption'] === true,
     };
     const required = ['signinname', 'givenname', 'surname', 'email', 'country', 'postalcode', 'telephonenumber'] as const;
     if (required.some((key) => registration[key] === '')) {
@@ -209,7 +241,10 @@ export function registerAccount(app: FastifyInstance, state: FakeState): void {
     if (distributor === undefined || newsLetter === undefined) return ok({ statusCode: 1057 });
     const profile = profileFor(state, account);
     Object.assign(profile, {
-      isThirdPartyOption: distributor, quorvelDistributor: distributor, isQuorvelOption: newsLetter, quorvelNewsLetter: newsLetter,
+      isThirdPartyOption: distributor,
+      quorvelDistributor: distributor,
+      isQuorvelOption: newsLetter,
+      quorvelNewsLetter: newsLetter,
       language: text(body, 'language') || profile['language'],
     });
     return ok({ statusCode: 1056 });
@@ -225,9 +260,16 @@ export function registerAccount(app: FastifyInstance, state: FakeState): void {
     if (country === '' || text(body, 'postCode') === '' || distributor === undefined || newsLetter === undefined) return ok({ statusCode: 1057 });
     const profile = profileFor(state, account);
     Object.assign(profile, {
-      firstName: text(body, 'FirstName') || profile['firstName'], lastName: text(body, 'LastName') || profile['lastName'],
-      postCode: text(body, 'postCode'), state: text(body, 'state'), country, c: country,
-      isThirdPartyOption: distributor, quorvelDistributor: distributor, isQuorvelOption: newsLetter, quorvelNewsLetter: newsLetter,
+      firstName: text(body, 'FirstName') || profile['firstName'],
+      lastName: text(body, 'LastName') || profile['lastName'],
+      postCode: text(body, 'postCode'),
+      state: text(body, 'state'),
+      country,
+      c: country,
+      isThirdPartyOption: distributor,
+      quorvelDistributor: distributor,
+      isQuorvelOption: newsLetter,
+      quorvelNewsLetter: newsLetter,
       language: text(body, 'language') || profile['language'],
     });
     account.country = country;

@@ -19,7 +19,9 @@ export function buildPdf(pages: readonly { heading: string; lines: readonly stri
   ];
   pages.forEach((page, i) => {
     const body = [
-      'BT /F1 18 Tf 24 380 Td', `${pdfText(page.heading)} Tj`, '/F1 11 Tf 0 -28 Td',
+      'BT /F1 18 Tf 24 380 Td',
+      `${pdfText(page.heading)} Tj`,
+      '/F1 11 Tf 0 -28 Td',
       ...page.lines.flatMap((line) => [`${pdfText(line)} Tj`, '0 -16 Td']),
       'ET',
       '0 0.19 0.53 RG 2 w 20 20 257 380 re S',
@@ -29,7 +31,10 @@ export function buildPdf(pages: readonly { heading: string; lines: readonly stri
   });
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
-  objects.forEach((o, i) => { offsets.push(Buffer.byteLength(out, 'latin1')); out += `${i + 1} 0 obj\n${o}\nendobj\n`; });
+  objects.forEach((o, i) => {
+    offsets.push(Buffer.byteLength(out, 'latin1'));
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
   const xref = Buffer.byteLength(out, 'latin1');
   out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
@@ -38,7 +43,7 @@ export function buildPdf(pages: readonly { heading: string; lines: readonly stri
 }
 
 export const samplePdf = buildPdf([
-  { heading: 'Sample document', lines: ['Page 1 of 3', 'This document stands in for a manual', 'served by the maker\'s portal.'] },
+  { heading: 'Sample document', lines: ['Page 1 of 3', 'This document stands in for a manual', "served by the maker's portal."] },
   { heading: 'Maintenance', lines: ['Page 2 of 3', 'Check the oil level every 10 hours.', 'Replace the air filter every 500 hours.'] },
   { heading: 'Contacts', lines: ['Page 3 of 3', 'Ask your distributor for service.'] },
 ]);
@@ -66,5 +71,6 @@ export function registerDocuments(app: FastifyInstance): void {
   // A server error page where a document was expected.
   app.get('/docs/broken.pdf', async (_req, reply) => reply.code(500).type('text/html').send('<html><body><h1>Internal error</h1></body></html>'));
   app.get('/embed/:videoId', async (req: FastifyRequest<{ Params: { videoId: string } }>, reply) =>
-    reply.type('text/html').send(embedPage(req.params.videoId)));
+    reply.type('text/html').send(embedPage(req.params.videoId)),
+  );
 }

@@ -7,11 +7,44 @@ import { buildPdf } from './documents';
 type Query = Record<string, string | undefined>;
 
 /** The users each engine is shared with, changed by cancellations. */
-const shares = new Map<string, { id: string; engineSerialNumber: string; userCUPId: string; requestorName?: string; requestorEmail: string; startDate: string; endDate: string; approvalStatus: string }[]>([
-  ['QV100006', [
-    { id: 'share-1', engineSerialNumber: 'QV100006', userCUPId: 'u-neighbour', requestorName: 'Noah Neighbour', requestorEmail: 'noah@example.com', startDate: '2025-02-01', endDate: '2027-02-01', approvalStatus: '2' },
-    { id: 'share-2', engineSerialNumber: 'QV100006', userCUPId: 'u-fleet', requestorName: 'Fleet Services', requestorEmail: 'fleet@example.com', startDate: '2025-06-15', endDate: '2027-06-15', approvalStatus: '2' },
-  ]],
+const shares = new Map<
+  string,
+  {
+    id: string;
+    engineSerialNumber: string;
+    userCUPId: string;
+    requestorName?: string;
+    requestorEmail: string;
+    startDate: string;
+    endDate: string;
+    approvalStatus: string;
+  }[]
+>([
+  [
+    'QV100006',
+    [
+      {
+        id: 'share-1',
+        engineSerialNumber: 'QV100006',
+        userCUPId: 'u-neighbour',
+        requestorName: 'Noah Neighbour',
+        requestorEmail: 'noah@example.com',
+        startDate: '2025-02-01',
+        endDate: '2027-02-01',
+        approvalStatus: '2',
+      },
+      {
+        id: 'share-2',
+        engineSerialNumber: 'QV100006',
+        userCUPId: 'u-fleet',
+        requestorName: 'Fleet Services',
+        requestorEmail: 'fleet@example.com',
+        startDate: '2025-06-15',
+        endDate: '2027-06-15',
+        approvalStatus: '2',
+      },
+    ],
+  ],
 ]);
 
 /** Reads the one part of a multipart body: its field name, file name, content type and size. */
@@ -20,16 +53,19 @@ export function multipartParts(body: Buffer, contentType: string): { name?: stri
   const marker = boundary?.[1] ?? boundary?.[2];
   if (!marker) return [];
   const text = body.toString('latin1');
-  return text.split(`--${marker}`).slice(1, -1).map((chunk) => {
-    const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-    const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    return {
-      name: /name="([^"]*)"/.exec(head)?.[1],
-      filename: /filename="([^"]*)"/.exec(head)?.[1],
-      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
-      size: Buffer.byteLength(content, 'latin1'),
-    };
-  });
+  return text
+    .split(`--${marker}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+      const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+      return {
+        name: /name="([^"]*)"/.exec(head)?.[1],
+        filename: /filename="([^"]*)"/.exec(head)?.[1],
+        type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
+        size: Buffer.byteLength(content, 'latin1'),
+      };
+    });
 }
 
 /**

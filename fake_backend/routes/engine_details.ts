@@ -9,9 +9,11 @@ type Query = Record<string, string | undefined>;
 /** The fixture's documents and photographs are served by this backend, at the address the app reached it on. */
 function servedHere(value: unknown, req: FastifyRequest): unknown {
   const origin = `${req.protocol}://${req.headers.host ?? ''}`;
-  return JSON.parse(JSON.stringify(value)
-    .replaceAll('https://docs.quorvel.example/manuals', `${origin}/docs/manuals`)
-    .replace(/https:\/\/images\.quorvel\.example\/engines\/(\w+)\.jpg/g, `${origin}/images/engines/$1.svg`)) as unknown;
+  return JSON.parse(
+    JSON.stringify(value)
+      .replaceAll('https://docs.quorvel.example/manuals', `${origin}/docs/manuals`)
+      .replace(/https:\/\/images\.quorvel\.example\/engines\/(\w+)\.jpg/g, `${origin}/images/engines/$1.svg`),
+  ) as unknown;
 }
 
 /**
@@ -36,7 +38,7 @@ export function registerEngineDetails(app: FastifyInstance, state: FakeState): v
       return undefined;
     }
     const changes = state.engineChangesFor(req.headers['user-agent']);
-    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
+    const engine = changes.isDeleted(serialNumber) ? undefined : (knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber));
     if (!engine) await reply.send(fail(1003, 'Engine not found'));
     return engine && { ...engine, record: changes.recordOf(serialNumber, engine.record) };
   }

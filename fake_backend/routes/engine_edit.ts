@@ -6,8 +6,20 @@ import { knownEngine } from '../known_engines';
 import type { FakeState } from '../state';
 import { cascadeBrands, cascadeModels } from './engine_lookup';
 
-const editKeys = ['engineName', 'serialNumber', 'hoursRun', 'hoursMonthly', 'application', 'serviceStartDate', 'serviceMode',
-  'brandName', 'modelName', 'machineSerialNumber', 'brandId', 'modelId'] as const;
+const editKeys = [
+  'engineName',
+  'serialNumber',
+  'hoursRun',
+  'hoursMonthly',
+  'application',
+  'serviceStartDate',
+  'serviceMode',
+  'brandName',
+  'modelName',
+  'machineSerialNumber',
+  'brandId',
+  'modelId',
+] as const;
 type EditBody = Record<(typeof editKeys)[number], string>;
 
 const serviceModes = ['Standard', 'Reduced', 'Months12'];
@@ -41,9 +53,9 @@ function editedFields(e: EditBody): Record<string, JsonValue> {
     serviceStartDate: e.serviceStartDate,
     serviceMode: serviceModes[Number(e.serviceMode)] ?? 'Standard',
     machineBrandId: brandId,
-    machineBrandName: brandId === 0 ? e.brandName : cascadeBrands.find((b) => b.id === brandId)?.name ?? e.brandName,
+    machineBrandName: brandId === 0 ? e.brandName : (cascadeBrands.find((b) => b.id === brandId)?.name ?? e.brandName),
     machineModelId: modelId,
-    machineModelName: modelId === 0 ? e.modelName : cascadeModels[brandId]?.find((m) => m.id === modelId)?.name ?? e.modelName,
+    machineModelName: modelId === 0 ? e.modelName : (cascadeModels[brandId]?.find((m) => m.id === modelId)?.name ?? e.modelName),
     machineSerialNumber: e.machineSerialNumber,
   };
 }
@@ -61,7 +73,7 @@ export function registerEngineEdit(app: FastifyInstance, state: FakeState): void
   const scopeOf = (key: unknown) => (typeof key === 'string' ? state.engineChangesByAgent.get(key) : undefined) ?? state.engineChanges;
   const changesOf = (req: FastifyRequest) => state.engineChangesFor(req.headers['user-agent']);
   const visibleEngine = (changes: EngineChanges, serialNumber: string, userId: string) => {
-    const engine = changes.isDeleted(serialNumber) ? undefined : knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber);
+    const engine = changes.isDeleted(serialNumber) ? undefined : (knownEngine(serialNumber) ?? state.registeredEngines.fixtureOf(serialNumber));
     return engine?.visibleTo.includes(userId) ? engine : undefined;
   };
 

@@ -60,25 +60,29 @@ function entry(e: ListedEngine, base: string) {
 export function registerEngineList(app: FastifyInstance, state: FakeState): void {
   const engines = listedEngines(engineListSize);
 
-  app.post('/api/Tallyrun/Tallyruns', async (req: FastifyRequest<{ Body: ListBody | undefined; Querystring: { pageNumber?: string; pageSize?: string } }>, reply) => {
-    const account = state.userForAuthorization(req.headers.authorization);
-    if (!account) return reply.code(401).send(fail(401, 'Unauthorized'));
-    const page = Math.max(1, Number(req.query.pageNumber ?? 1) || 1);
-    const size = Math.min(100, Math.max(1, Number(req.query.pageSize ?? 10) || 10));
-    // the engines the user registered through the app join the fixture engines; edits and
-    // deletions made through the app show in the list
-    const changes = state.engineChangesFor(req.headers['user-agent']);
-    const current = [...state.registeredEngines.listedFor(account.userId, req.headers['user-agent']), ...engines]
-      .filter((e) => !changes.isDeleted(e.serialNumber)).map((e) => changes.listed(e));
-    const chosen = filterEngines(current, req.body ?? {});
-    const base = origin(req);
-    return ok({
-      engines: chosen.slice((page - 1) * size, page * size).map((e) => entry(e, base)),
-      dataPresentForNextPage: page * size < chosen.length,
-      engineCount: chosen.length,
-      groupName: 'My engines',
-    });
-  });
+  app.post(
+    '/api/Tallyrun/Tallyruns',
+    async (req: FastifyRequest<{ Body: ListBody | undefined; Querystring: { pageNumber?: string; pageSize?: string } }>, reply) => {
+      const account = state.userForAuthorization(req.headers.authorization);
+      if (!account) return reply.code(401).send(fail(401, 'Unauthorized'));
+      const page = Math.max(1, Number(req.query.pageNumber ?? 1) || 1);
+      const size = Math.min(100, Math.max(1, Number(req.query.pageSize ?? 10) || 10));
+      // the engines the user registered through the app join the fixture engines; edits and
+      // deletions made through the app show in the list
+      const changes = state.engineChangesFor(req.headers['user-agent']);
+      const current = [...state.registeredEngines.listedFor(account.userId, req.headers['user-agent']), ...engines]
+        .filter((e) => !changes.isDeleted(e.serialNumber))
+        .map((e) => changes.listed(e));
+      const chosen = filterEngines(current, req.body ?? {});
+      const base = origin(req);
+      return ok({
+        engines: chosen.slice((page - 1) * size, page * size).map((e) => entry(e, base)),
+        dataPresentForNextPage: page * size < chosen.length,
+        engineCount: chosen.length,
+        groupName: 'My engines',
+      });
+    },
+  );
 
   app.get('/api/EngineApplication/ApplicationTypes', async (req, reply) => {
     if (!state.userForAuthorization(req.headers.authorization)) return reply.code(401).send(fail(401, 'Unauthorized'));
@@ -89,9 +93,12 @@ export function registerEngineList(app: FastifyInstance, state: FakeState): void
   app.get('/images/engines/:file', async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const digits = /^QV\d{2}(\d{4})\.svg$/.exec(req.params.file)?.[1];
     if (!digits) return reply.code(404).send();
-    const hue = Number(digits) * 37 % 360;
-    return reply.type('image/svg+xml').send(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="hsl(${hue},55%,45%)"/>`
-      + `<text x="50" y="58" font-size="24" font-family="sans-serif" fill="#fff" text-anchor="middle">${digits}</text></svg>`);
+    const hue = (Number(digits) * 37) % 360;
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="hsl(${hue},55%,45%)"/>` +
+          `<text x="50" y="58" font-size="24" font-family="sans-serif" fill="#fff" text-anchor="middle">${digits}</text></svg>`,
+      );
   });
 }

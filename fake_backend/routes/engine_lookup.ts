@@ -7,18 +7,45 @@ function engineData(serialNumber: string, extra: Record<string, unknown> = {}) {
   let n = 0;
   for (let i = 0; i < serialNumber.length; i++) n += serialNumber.charCodeAt(i);
   return {
-    engineName: null, engineHours: 0, averageMonthlyHours: null, serviceStartDate: null, soldDate: null,
-    geoLatitude: null, geoLongitude: null, state: null, serviceMode: null, brandId: null, brandName: null, modelName: null,
-    machineSerialNumber: null, engineSerialNumber: serialNumber, buildList: `BL${String(n % 9000 + 1000)}`,
-    engineModel: ['1204F-E44TA', '1206F-E70TTA', '403D-15', '854E-E34TA'][n % 4], engineType: 'Diesel', engineSeries: '1200',
-    buildDate: `20${String(18 + (n % 6))}-0${String(1 + (n % 9))}-14T00:00:00`, buildLocation: ['Peterborough', 'Wuxi', 'Curitiba', 'Greenville'][n % 4],
-    warrantyExpiry: null, warrantyEscalation: null, flashFilePart: null, application: 'AGR - Tractors Wheeled', oemBrand: null,
-    source: 'factory', brand: 'Quorvel', numberOfCylinders: '4', modelId: null,
+    engineName: null,
+    engineHours: 0,
+    averageMonthlyHours: null,
+    serviceStartDate: null,
+    soldDate: null,
+    geoLatitude: null,
+    geoLongitude: null,
+    state: null,
+    serviceMode: null,
+    brandId: null,
+    brandName: null,
+    modelName: null,
+    machineSerialNumber: null,
+    engineSerialNumber: serialNumber,
+    buildList: `BL${String((n % 9000) + 1000)}`,
+    engineModel: ['1204F-E44TA', '1206F-E70TTA', '403D-15', '854E-E34TA'][n % 4],
+    engineType: 'Diesel',
+    engineSeries: '1200',
+    buildDate: `20${String(18 + (n % 6))}-0${String(1 + (n % 9))}-14T00:00:00`,
+    buildLocation: ['Peterborough', 'Wuxi', 'Curitiba', 'Greenville'][n % 4],
+    warrantyExpiry: null,
+    warrantyEscalation: null,
+    flashFilePart: null,
+    application: 'AGR - Tractors Wheeled',
+    oemBrand: null,
+    source: 'factory',
+    brand: 'Quorvel',
+    numberOfCylinders: '4',
+    modelId: null,
     ...extra,
   };
 }
 
-interface Outcome { code: number; message: string; lastUpdated?: Record<string, unknown>; engine?: Record<string, unknown> }
+interface Outcome {
+  code: number;
+  message: string;
+  lastUpdated?: Record<string, unknown>;
+  engine?: Record<string, unknown>;
+}
 
 const outcomes = {
   notFound: { code: 1000, message: 'Engine not found' },
@@ -40,11 +67,14 @@ const fixtures: ReadonlyMap<string, Outcome> = new Map<string, Outcome>([
   ['QV10011A000011Z', { ...outcomes.othersEngine, lastUpdated: { sharingRequested: true } }],
   ['QV10030A000030Z', outcomes.addable],
   // pre-registered by a distributor: hours and the date in service are known already
-  ['QV10031A000031Z', {
-    ...outcomes.addable,
-    engine: { engineHours: 120 },
-    lastUpdated: { hours: 120, serviceStartDate: '2023-04-12T00:00:00', isDistributorAdded: true },
-  }],
+  [
+    'QV10031A000031Z',
+    {
+      ...outcomes.addable,
+      engine: { engineHours: 120 },
+      lastUpdated: { hours: 120, serviceStartDate: '2023-04-12T00:00:00', isDistributorAdded: true },
+    },
+  ],
   ['QV10740A000074Z', outcomes.own],
 ]);
 
@@ -52,7 +82,9 @@ const fixtures: ReadonlyMap<string, Outcome> = new Map<string, Outcome>([
 const fixtureOwners: ReadonlyMap<string, string> = new Map([['QV10740A000074Z', 'u-owner']]);
 
 /** The serial numbers whose owner refuses to share. */
-function refusesSharing(serialNumber: string): boolean { return serialNumber.startsWith('QV5'); }
+function refusesSharing(serialNumber: string): boolean {
+  return serialNumber.startsWith('QV5');
+}
 
 function outcomeFor(state: FakeState, serialNumber: string, account: DemoAccount | undefined): Outcome {
   const registered = state.registeredEngines.get(serialNumber);
@@ -75,7 +107,12 @@ function lookupAnswer(state: FakeState, serialNumber: string, account: DemoAccou
   return ok({
     engineData: found ? engineData(serialNumber, outcome.engine) : {},
     lastUpdatedDetails: {
-      hours: null, serviceStartDate: null, soldDate: null, serviceMode: null, isDistributorAdded: false, sharingRequested: false,
+      hours: null,
+      serviceStartDate: null,
+      soldDate: null,
+      serviceMode: null,
+      isDistributorAdded: false,
+      sharingRequested: false,
       ...outcome.lastUpdated,
       ...(asked ? { sharingRequested: true } : {}),
     },
@@ -86,17 +123,40 @@ function lookupAnswer(state: FakeState, serialNumber: string, account: DemoAccou
 type SerialQuery = FastifyRequest<{ Querystring: { serialNumber?: string } }>;
 
 export const cascadeBrands = [
-  { id: 11, name: 'Agrimax' }, { id: 12, name: 'Brenner Bau' }, { id: 13, name: 'Harrow & Hale' }, { id: 14, name: 'Torvik Marine' },
+  { id: 11, name: 'Agrimax' },
+  { id: 12, name: 'Brenner Bau' },
+  { id: 13, name: 'Harrow & Hale' },
+  { id: 14, name: 'Torvik Marine' },
 ];
 export const cascadeModels: Readonly<Record<number, { id: number; name: string }[]>> = {
-  11: [{ id: 111, name: 'AX 90' }, { id: 112, name: 'AX 120 Pro' }],
-  12: [{ id: 121, name: 'BB Compact 8' }, { id: 122, name: 'BB Loader 14' }],
+  11: [
+    { id: 111, name: 'AX 90' },
+    { id: 112, name: 'AX 120 Pro' },
+  ],
+  12: [
+    { id: 121, name: 'BB Compact 8' },
+    { id: 122, name: 'BB Loader 14' },
+  ],
   13: [{ id: 131, name: 'Fieldmaster 6' }],
-  14: [{ id: 141, name: 'Seaway 40' }, { id: 142, name: 'Seaway 55' }],
+  14: [
+    { id: 141, name: 'Seaway 40' },
+    { id: 142, name: 'Seaway 55' },
+  ],
 };
 
-const textKeys = ['brandId', 'machineSerialNumber', 'modelId', 'brandName', 'modelName', 'application', 'engineName',
-  'hoursMonthly', 'hoursRun', 'serialNumber', 'serviceStartDate'] as const;
+const textKeys = [
+  'brandId',
+  'machineSerialNumber',
+  'modelId',
+  'brandName',
+  'modelName',
+  'application',
+  'engineName',
+  'hoursMonthly',
+  'hoursRun',
+  'serialNumber',
+  'serviceStartDate',
+] as const;
 
 /** The registration body's problem, or undefined when every key has its type. */
 function badRegistration(body: unknown): string | undefined {
@@ -139,7 +199,7 @@ export function registerEngineLookup(app: FastifyInstance, state: FakeState): vo
   app.get('/api/Machine/Cascade', async (req: FastifyRequest<{ Querystring: { brandId?: string } }>, reply) => {
     if (!signedIn(req, reply)) return reply;
     const brandId = Number(req.query.brandId ?? 0);
-    return ok(brandId === 0 ? cascadeBrands : cascadeModels[brandId] ?? []);
+    return ok(brandId === 0 ? cascadeBrands : (cascadeModels[brandId] ?? []));
   });
 
   app.post('/api/Tallyrun/Engine', async (req: FastifyRequest<{ Body: unknown }>, reply) => {
@@ -150,10 +210,22 @@ export function registerEngineLookup(app: FastifyInstance, state: FakeState): vo
     const b = req.body as { [K in (typeof textKeys)[number]]: string } & { serviceMode: number; geoLatitude: number; geoLongitude: number };
     if (state.registeredEngines.get(b.serialNumber) || fixtureOwners.has(b.serialNumber)) return fail(1074, 'Engine already registered');
     state.registeredEngines.add({
-      userId: account.userId, serialNumber: b.serialNumber, engineName: b.engineName, brandId: b.brandId, brandName: b.brandName,
-      modelId: b.modelId, modelName: b.modelName, machineSerialNumber: b.machineSerialNumber, serviceMode: b.serviceMode,
-      application: b.application, geoLatitude: b.geoLatitude, geoLongitude: b.geoLongitude, hoursMonthly: b.hoursMonthly,
-      hoursRun: b.hoursRun, serviceStartDate: b.serviceStartDate, registeredAt: new Date().toISOString(),
+      userId: account.userId,
+      serialNumber: b.serialNumber,
+      engineName: b.engineName,
+      brandId: b.brandId,
+      brandName: b.brandName,
+      modelId: b.modelId,
+      modelName: b.modelName,
+      machineSerialNumber: b.machineSerialNumber,
+      serviceMode: b.serviceMode,
+      application: b.application,
+      geoLatitude: b.geoLatitude,
+      geoLongitude: b.geoLongitude,
+      hoursMonthly: b.hoursMonthly,
+      hoursRun: b.hoursRun,
+      serviceStartDate: b.serviceStartDate,
+      registeredAt: new Date().toISOString(),
       userAgent: req.headers['user-agent'] ?? '',
     });
     return ok({ code: 1004, message: 'Engine added' });

@@ -17,7 +17,9 @@ function safeRedirect(uri: string | undefined): URL | undefined {
   try {
     const url = new URL(uri);
     return ['http:', 'https:', 'msauth.com.quorvel.tallyrun:'].includes(url.protocol) ? url : undefined;
-  } catch { return undefined; }
+  } catch {
+    return undefined;
+  }
 }
 
 function redirectWith(target: URL, params: Record<string, string | undefined>): string {
@@ -46,7 +48,14 @@ export function registerIdentity(app: FastifyInstance, state: FakeState): void {
       return `<a class="account" data-user="${escapeHtml(a.userId)}" href="/identity/choose?${escapeHtml(choose.toString())}">${escapeHtml(a.displayName)}<small>${escapeHtml(a.label)} · ${escapeHtml(a.email)}</small></a>`;
     });
     const cancel = escapeHtml(redirectWith(redirect, { error: 'access_denied', error_description: 'The user cancelled the sign-in.', state: q['state'] }));
-    return reply.type('text/html').send(page('Quorvel sign-in', `<h1>Sign in to Quorvel</h1><p>Choose a demo account.</p>${links.join('')}<a class="account" id="cancel" href="${cancel}">Cancel</a>`));
+    return reply
+      .type('text/html')
+      .send(
+        page(
+          'Quorvel sign-in',
+          `<h1>Sign in to Quorvel</h1><p>Choose a demo account.</p>${links.join('')}<a class="account" id="cancel" href="${cancel}">Cancel</a>`,
+        ),
+      );
   });
 
   app.get('/identity/choose', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
@@ -70,14 +79,28 @@ export function registerIdentity(app: FastifyInstance, state: FakeState): void {
     const pending = pendingRegistration(state, q['id_token_hint']);
     if (!pending) {
       const back = escapeHtml(redirectWith(redirect, { error: 'invalid_request', error_description: 'Unknown or used sign-up token.', state: q['state'] }));
-      return reply.code(400).type('text/html').send(page('Sign-up error', `<h1>Sign-up error</h1><p>This sign-up link is unknown or was used already.</p><a class="account" id="back" href="${back}">Back to the app</a>`));
+      return reply
+        .code(400)
+        .type('text/html')
+        .send(
+          page(
+            'Sign-up error',
+            `<h1>Sign-up error</h1><p>This sign-up link is unknown or was used already.</p><a class="account" id="back" href="${back}">Back to the app</a>`,
+          ),
+        );
     }
     const hidden = ['redirect_uri', 'client_id', 'state', 'id_token_hint']
-      .map((k) => (q[k] ? `<input type="hidden" name="${k}" value="${escapeHtml(q[k]!)}">` : '')).join('');
-    return reply.type('text/html').send(page('Quorvel sign-up', `<h1>Create your Quorvel account</h1>
+      .map((k) => (q[k] ? `<input type="hidden" name="${k}" value="${escapeHtml(q[k]!)}">` : ''))
+      .join('');
+    return reply.type('text/html').send(
+      page(
+        'Quorvel sign-up',
+        `<h1>Create your Quorvel account</h1>
 <p>${escapeHtml(pending.givenname)} ${escapeHtml(pending.surname)}<small>${escapeHtml(pending.signinname)} · ${escapeHtml(pending.email)}</small></p>
 <form method="post" action="/identity/signup">${hidden}<button type="submit" id="create">Create account</button></form>
-<a class="account" id="cancel" href="${cancel}">Cancel</a>`));
+<a class="account" id="cancel" href="${cancel}">Cancel</a>`,
+      ),
+    );
   });
 
   app.post('/identity/signup', async (req: FastifyRequest<{ Body: Query }>, reply) => {
@@ -85,7 +108,11 @@ export function registerIdentity(app: FastifyInstance, state: FakeState): void {
     const redirect = safeRedirect(body['redirect_uri']);
     if (!redirect || body['client_id'] !== clientId) return reply.code(400).send('bad sign-up request');
     const account = body['id_token_hint'] ? completeSignUp(state, body['id_token_hint']) : undefined;
-    if (!account) return reply.redirect(redirectWith(redirect, { error: 'invalid_request', error_description: 'Unknown or used sign-up token.', state: body['state'] }), 302);
+    if (!account)
+      return reply.redirect(
+        redirectWith(redirect, { error: 'invalid_request', error_description: 'Unknown or used sign-up token.', state: body['state'] }),
+        302,
+      );
     const code = state.issueCode(account.userId, clientId, redirect.toString());
     return reply.redirect(redirectWith(redirect, { code, state: body['state'] }), 302);
   });

@@ -7,7 +7,14 @@ import { buildPdf } from './documents';
 type Role = 'Standard' | 'Admin' | 'ViewOnly';
 const roles: readonly Role[] = ['Standard', 'Admin', 'ViewOnly'];
 
-interface Member { userDetailsId: number; firstName: string | null; lastName: string | null; displayName: string; email: string; telematicsRole: Role }
+interface Member {
+  userDetailsId: number;
+  firstName: string | null;
+  lastName: string | null;
+  displayName: string;
+  email: string;
+  telematicsRole: Role;
+}
 
 interface Organisation {
   custOrgId: number;
@@ -34,7 +41,11 @@ function freshOrganisation(): Organisation {
     [null, null, 'workshop@harbourmarine.example', 'Standard'],
   ];
   const members = people.map(([firstName, lastName, email, telematicsRole], i) => ({
-    userDetailsId: 101 + i, firstName, lastName, email, telematicsRole,
+    userDetailsId: 101 + i,
+    firstName,
+    lastName,
+    email,
+    telematicsRole,
     displayName: firstName && lastName ? `${firstName} ${lastName}` : 'Workshop',
   }));
   return { custOrgId: orgId, isDATAccepted: false, ownerEmail: 'olivia.owner@example.com', members, nextId: 101 + members.length };
@@ -44,7 +55,10 @@ const organisations = new WeakMap<FakeState, Organisation>();
 
 function organisationOf(state: FakeState): Organisation {
   let org = organisations.get(state);
-  if (!org) { org = freshOrganisation(); organisations.set(state, org); }
+  if (!org) {
+    org = freshOrganisation();
+    organisations.set(state, org);
+  }
   return org;
 }
 
@@ -52,13 +66,19 @@ const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLow
 
 export const digitalAuthorisationPdf = buildPdf([
   { heading: 'Digital Authorisation', lines: ['Data-sharing agreement', 'between your organisation and Quorvel.', 'Page 1 of 2'] },
-  { heading: 'What is shared', lines: ['Engine hours, location and alerts of', 'telematics-connected engines are', 'shared with your Quorvel distributor.', 'Page 2 of 2'] },
+  {
+    heading: 'What is shared',
+    lines: ['Engine hours, location and alerts of', 'telematics-connected engines are', 'shared with your Quorvel distributor.', 'Page 2 of 2'],
+  },
 ]);
 
 /** The caller and their row in the organisation; answers the refusal itself when there is none. */
 function caller(req: FastifyRequest, reply: FastifyReply, state: FakeState): { account: DemoAccount; member?: Member; org: Organisation } | undefined {
   const account = state.userForAuthorization(req.headers.authorization);
-  if (!account) { void reply.code(401).send(fail(401, 'Unauthorized')); return undefined; }
+  if (!account) {
+    void reply.code(401).send(fail(401, 'Unauthorized'));
+    return undefined;
+  }
   const org = organisationOf(state);
   return { account, org, member: org.members.find((m) => same(m.email, account.email)) };
 }
@@ -81,11 +101,25 @@ export function registerOrganization(app: FastifyInstance, state: FakeState): vo
     if (!member) return reply.code(404).send(fail(404, 'The user belongs to no organisation'));
     const isOwner = same(account.email, org.ownerEmail);
     return ok({
-      custOrgId: org.custOrgId, company: 'Harbour Marine Services Ltd', building: 'Unit 4, Quay Buildings', street: 'Harbour Road',
-      city: 'Southampton', state: 'Hampshire', country: 'United Kingdom', postCode: 'SO14 2AQ', phone: '+44 23 8000 1234',
-      website: 'https://www.harbourmarine.example', isAdmin: member.telematicsRole === 'Admin', isDATAccepted: org.isDATAccepted,
-      isIndividual: false, userTelematicsRole: member.telematicsRole, urlDAT: `${origin(req)}/docs/digital-authorisation.pdf`, isOwner,
-      orgnisationOwnerFirstName: 'Olivia', orgnisationOwnerLastName: 'Owner', orgnisationOwnerEmail: org.ownerEmail,
+      custOrgId: org.custOrgId,
+      company: 'Harbour Marine Services Ltd',
+      building: 'Unit 4, Quay Buildings',
+      street: 'Harbour Road',
+      city: 'Southampton',
+      state: 'Hampshire',
+      country: 'United Kingdom',
+      postCode: 'SO14 2AQ',
+      phone: '+44 23 8000 1234',
+      website: 'https://www.harbourmarine.example',
+      isAdmin: member.telematicsRole === 'Admin',
+      isDATAccepted: org.isDATAccepted,
+      isIndividual: false,
+      userTelematicsRole: member.telematicsRole,
+      urlDAT: `${origin(req)}/docs/digital-authorisation.pdf`,
+      isOwner,
+      orgnisationOwnerFirstName: 'Olivia',
+      orgnisationOwnerLastName: 'Owner',
+      orgnisationOwnerEmail: org.ownerEmail,
       orgnisationOwnerPhone: '+44 7700 900123',
     });
   });
@@ -105,7 +139,12 @@ export function registerOrganization(app: FastifyInstance, state: FakeState): vo
     if (!who.member || whole(req.query.OrganisationId) !== who.org.custOrgId) return reply.code(403).send(fail(403, 'Not a member of this organisation'));
     return ok({
       usersDetails: who.org.members.map((m) => ({ ...m })),
-      ownerDetails: { orgnisationOwnerFirstName: 'Olivia', orgnisationOwnerLastName: 'Owner', orgnisationOwnerEmail: who.org.ownerEmail, orgnisationOwnerPhone: '+44 7700 900123' },
+      ownerDetails: {
+        orgnisationOwnerFirstName: 'Olivia',
+        orgnisationOwnerLastName: 'Owner',
+        orgnisationOwnerEmail: who.org.ownerEmail,
+        orgnisationOwnerPhone: '+44 7700 900123',
+      },
     });
   });
 
@@ -115,9 +154,16 @@ export function registerOrganization(app: FastifyInstance, state: FakeState): vo
     const { org, member } = who;
     const body = req.body ?? {};
     const emails = Array.isArray(body.details)
-      ? body.details.map((d) => (typeof d === 'object' && d !== null && typeof (d as { email?: unknown }).email === 'string' ? (d as { email: string }).email : ''))
+      ? body.details.map((d) =>
+          typeof d === 'object' && d !== null && typeof (d as { email?: unknown }).email === 'string' ? (d as { email: string }).email : '',
+        )
       : [];
-    if (member?.telematicsRole !== 'Admin' || whole(body.organisationId) !== org.custOrgId || emails.length === 0 || emails.some((e) => !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(e.trim()))) {
+    if (
+      member?.telematicsRole !== 'Admin' ||
+      whole(body.organisationId) !== org.custOrgId ||
+      emails.length === 0 ||
+      emails.some((e) => !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(e.trim()))
+    ) {
       return ok({ details: [], statusCode: 1006 });
     }
     // Addresses that already belong to an organisation are not invited; every other one is.
@@ -125,7 +171,14 @@ export function registerOrganization(app: FastifyInstance, state: FakeState): vo
     for (const email of emails.filter((e) => !existing.includes(e))) {
       const address = email.trim();
       if (org.members.some((m) => same(m.email, address))) continue;
-      org.members.push({ userDetailsId: org.nextId++, firstName: null, lastName: null, displayName: address.split('@')[0] ?? address, email: address, telematicsRole: 'Standard' });
+      org.members.push({
+        userDetailsId: org.nextId++,
+        firstName: null,
+        lastName: null,
+        displayName: address.split('@')[0] ?? address,
+        email: address,
+        telematicsRole: 'Standard',
+      });
     }
     if (existing.length > 0) return ok({ details: existing.map((email) => ({ email, status: 'AlreadyMember' })), statusCode: 1011 });
     return ok({ details: [], statusCode: 1004 });
@@ -157,5 +210,8 @@ export function registerOrganization(app: FastifyInstance, state: FakeState): vo
   app.get('/pages/quorvel-website.html', async (_req, reply) => reply.type('text/html').send(page('Quorvel', '<h1>Quorvel</h1>')));
 
   // Test control of the fake only: the demo organisation as it starts.
-  app.post('/__test/organisation/reset', async () => { organisations.set(state, freshOrganisation()); return { reset: true }; });
+  app.post('/__test/organisation/reset', async () => {
+    organisations.set(state, freshOrganisation());
+    return { reset: true };
+  });
 }

@@ -11,7 +11,12 @@ export interface OutsideIdentity {
   keys: JWTVerifyGetKey;
 }
 
-interface Discovery { issuer?: unknown; authorization_endpoint?: unknown; token_endpoint?: unknown; jwks_uri?: unknown }
+interface Discovery {
+  issuer?: unknown;
+  authorization_endpoint?: unknown;
+  token_endpoint?: unknown;
+  jwks_uri?: unknown;
+}
 
 const byAgent = new WeakMap<FakeState, Map<string, OutsideIdentity>>();
 

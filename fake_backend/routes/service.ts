@@ -24,16 +24,25 @@ interface Logged {
 }
 
 /** One engine's history: the next scheduled mark and what has been logged, newest first. */
-interface History { nextMark: number; logged: Logged[] }
+interface History {
+  nextMark: number;
+  logged: Logged[];
+}
 
 const historiesOf = new WeakMap<FakeState, Map<string, History>>();
 
 /** Each server keeps its own histories, so a service logged by one test run stays there. */
 function historyOf(state: FakeState, serial: string): History {
   let histories = historiesOf.get(state);
-  if (!histories) { histories = new Map(); historiesOf.set(state, histories); }
+  if (!histories) {
+    histories = new Map();
+    historiesOf.set(state, histories);
+  }
   let history = histories.get(serial);
-  if (!history) { history = { nextMark: interval, logged: [] }; histories.set(serial, history); }
+  if (!history) {
+    history = { nextMark: interval, logged: [] };
+    histories.set(serial, history);
+  }
   return history;
 }
 
@@ -43,9 +52,22 @@ function upcoming(serial: string, history: History) {
   return [0, 1, 2].map((step) => {
     const mark = history.nextMark + step * interval;
     return {
-      engineSerialNumber: serial, hourInterval: mark, serviceGuid: guidOf(serial, mark), taskId: null, task: null, completedDate: null,
-      completedBy: null, updatedBy: null, status: 'Upcoming', highlight: step === 0, servicePeriodEndDate: step === 0 ? '2027-06-30T00:00:00' : null,
-      opportunityId: 0, opportunityStatus: null, opportunityCreatedDate: null, opportunityTargetedCompletionDate: null, assignedDistributorName: null,
+      engineSerialNumber: serial,
+      hourInterval: mark,
+      serviceGuid: guidOf(serial, mark),
+      taskId: null,
+      task: null,
+      completedDate: null,
+      completedBy: null,
+      updatedBy: null,
+      status: 'Upcoming',
+      highlight: step === 0,
+      servicePeriodEndDate: step === 0 ? '2027-06-30T00:00:00' : null,
+      opportunityId: 0,
+      opportunityStatus: null,
+      opportunityCreatedDate: null,
+      opportunityTargetedCompletionDate: null,
+      assignedDistributorName: null,
     };
   });
 }
@@ -57,14 +79,23 @@ function completedGroups(history: History) {
     const year = Number(entry.completedDate.slice(0, 4));
     years.set(year, [...(years.get(year) ?? []), entry]);
   }
-  return [...years.entries()].sort(([a], [b]) => b - a).map(([year, entries]) => ({
-    year,
-    engineserviceHistoryDetails: entries.map((e) => ({
-      completedDate: e.completedDate, completedBy: e.completedBy, userDisplayName: null, organisation: null, engineSerialNumber: e.engineSerialNumber,
-      hourInterval: e.hourInterval, serviceGuid: e.serviceGuid, adHocServiceHour: e.adHocServiceHour, adHocServiceTitle: e.adHocServiceTitle,
-      lastCompletedScheduledService: null,
-    })),
-  }));
+  return [...years.entries()]
+    .sort(([a], [b]) => b - a)
+    .map(([year, entries]) => ({
+      year,
+      engineserviceHistoryDetails: entries.map((e) => ({
+        completedDate: e.completedDate,
+        completedBy: e.completedBy,
+        userDisplayName: null,
+        organisation: null,
+        engineSerialNumber: e.engineSerialNumber,
+        hourInterval: e.hourInterval,
+        serviceGuid: e.serviceGuid,
+        adHocServiceHour: e.adHocServiceHour,
+        adHocServiceTitle: e.adHocServiceTitle,
+        lastCompletedScheduledService: null,
+      })),
+    }));
 }
 
 const text = (value: unknown): value is string => typeof value === 'string';
@@ -85,7 +116,12 @@ export function registerService(app: FastifyInstance, state: FakeState): void {
     const serial = req.query['SerialNumber'] ?? '';
     if (serial === '') return fail(400, 'SerialNumber is required');
     const history = historyOf(state, serial);
-    return ok({ isDistributorServiceEnabled: false, upcomingServices: upcoming(serial, history), skippedServices: [], completedServices: completedGroups(history) });
+    return ok({
+      isDistributorServiceEnabled: false,
+      upcomingServices: upcoming(serial, history),
+      skippedServices: [],
+      completedServices: completedGroups(history),
+    });
   });
 
   app.get('/api/EngineService/Services/Tasks', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
@@ -96,16 +132,37 @@ export function registerService(app: FastifyInstance, state: FakeState): void {
     if (req.query['completedDate'] === 'null') return fail(400, 'completedDate is not a date');
     const logged = historyOf(state, serial).logged.find((e) => e.serviceGuid === guid);
     const serviceItems = tasks.map((task, index) => ({
-      completedDate: logged?.completedDate ?? null, completedBy: logged?.completedBy ?? null, updatedBy: null,
-      status: logged?.taskIds.includes(index + 1) ? 'Completed' : 'Pending', engineSerialNumber: serial, hourInterval: logged?.hourInterval ?? null,
-      serviceGuid: guid, taskId: index + 1, opportunityId: null, opportunityStatus: null, task, servicePeriodEndDate: null, opportunityCreatedDate: null,
-      opportunityTargetedCompletionDate: null, assignedDistributorName: null, highlight: false,
+      completedDate: logged?.completedDate ?? null,
+      completedBy: logged?.completedBy ?? null,
+      updatedBy: null,
+      status: logged?.taskIds.includes(index + 1) ? 'Completed' : 'Pending',
+      engineSerialNumber: serial,
+      hourInterval: logged?.hourInterval ?? null,
+      serviceGuid: guid,
+      taskId: index + 1,
+      opportunityId: null,
+      opportunityStatus: null,
+      task,
+      servicePeriodEndDate: null,
+      opportunityCreatedDate: null,
+      opportunityTargetedCompletionDate: null,
+      assignedDistributorName: null,
+      highlight: false,
     }));
     return ok({
-      servicedBy: logged?.servicedBy ?? null, completedBy: logged?.completedBy ?? null, completedDate: logged?.completedDate ?? null,
-      distributor: logged?.distributor ?? null, comments: logged?.comments ?? null, distributorId: logged?.distributorId ?? null,
-      servicePeriodEndDate: null, opportunityStatus: null, opportunityCreatedDate: null, opportunityTargetedCompletionDate: null,
-      opportunityAssignedDistributorName: null, isDistributorServiceEnabled: false, serviceItems,
+      servicedBy: logged?.servicedBy ?? null,
+      completedBy: logged?.completedBy ?? null,
+      completedDate: logged?.completedDate ?? null,
+      distributor: logged?.distributor ?? null,
+      comments: logged?.comments ?? null,
+      distributorId: logged?.distributorId ?? null,
+      servicePeriodEndDate: null,
+      opportunityStatus: null,
+      opportunityCreatedDate: null,
+      opportunityTargetedCompletionDate: null,
+      opportunityAssignedDistributorName: null,
+      isDistributorServiceEnabled: false,
+      serviceItems,
     });
   });
 
@@ -115,7 +172,8 @@ export function registerService(app: FastifyInstance, state: FakeState): void {
     const serial = body['EngineSerialNumber'];
     const completedOn = body['CompletedOn'];
     const completedBy = body['CompletedBy'];
-    if (!text(serial) || !text(completedOn) || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(completedOn) || !text(completedBy)) return ok({ statusCode: 1010 });
+    if (!text(serial) || !text(completedOn) || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(completedOn) || !text(completedBy))
+      return ok({ statusCode: 1010 });
     const history = historyOf(state, serial);
     const guid = body['ServiceGuid'];
     const adHocHour = body['AdHocServiceHour'];
@@ -124,11 +182,18 @@ export function registerService(app: FastifyInstance, state: FakeState): void {
     if (!scheduled && (!text(adHocHour) || !/^\d+$/.test(adHocHour))) return ok({ statusCode: 1010 });
     const taskIds = text(body['TaskIds']) && body['TaskIds'] !== '' ? body['TaskIds'].split(',').map(Number) : [];
     history.logged.unshift({
-      completedDate: completedOn.replace('Z', ''), completedBy, engineSerialNumber: serial,
-      hourInterval: scheduled ? history.nextMark : null, serviceGuid: scheduled ? guid : `${serial}-adhoc-${history.logged.length + 1}`,
-      adHocServiceHour: scheduled ? null : Number(adHocHour), adHocServiceTitle: scheduled ? null : (text(body['AdHocServiceTitle']) ? body['AdHocServiceTitle'] : null),
-      distributorId: text(body['DistributorId']) ? body['DistributorId'] : null, distributor: text(body['Distributor']) ? body['Distributor'] : '',
-      comments: text(body['Comments']) ? body['Comments'] : null, servicedBy: text(body['ServicedBy']) ? body['ServicedBy'] : '', taskIds,
+      completedDate: completedOn.replace('Z', ''),
+      completedBy,
+      engineSerialNumber: serial,
+      hourInterval: scheduled ? history.nextMark : null,
+      serviceGuid: scheduled ? guid : `${serial}-adhoc-${history.logged.length + 1}`,
+      adHocServiceHour: scheduled ? null : Number(adHocHour),
+      adHocServiceTitle: scheduled ? null : text(body['AdHocServiceTitle']) ? body['AdHocServiceTitle'] : null,
+      distributorId: text(body['DistributorId']) ? body['DistributorId'] : null,
+      distributor: text(body['Distributor']) ? body['Distributor'] : '',
+      comments: text(body['Comments']) ? body['Comments'] : null,
+      servicedBy: text(body['ServicedBy']) ? body['ServicedBy'] : '',
+      taskIds,
     });
     if (scheduled) history.nextMark += interval;
     return ok({ statusCode: 1 });

@@ -4,15 +4,44 @@ import type { DemoAccount, FakeState } from '../state';
 
 /** The text parts of a counterfeit report, in the order the backend reads them; the "file" parts follow. */
 export const counterfeitTextParts = [
-  'id', 'createdBy', 'phone', 'userCity', 'userState', 'sellerName', 'sellerType', 'sellerStreetAddress', 'sellerCountry',
-  'sellerState', 'sellerCity', 'sellerPostCode', 'sellerPhone', 'sellerDescription', 'partsDescription', 'partNumber',
-  'purchaseDate', 'quantity', 'impactValue',
+  'id',
+  'createdBy',
+  'phone',
+  'userCity',
+  'userState',
+  'sellerName',
+  'sellerType',
+  'sellerStreetAddress',
+  'sellerCountry',
+  'sellerState',
+  'sellerCity',
+  'sellerPostCode',
+  'sellerPhone',
+  'sellerDescription',
+  'partsDescription',
+  'partNumber',
+  'purchaseDate',
+  'quantity',
+  'impactValue',
 ] as const;
 
 /** The keys of a support request, in the order they are written. */
 export const supportRequestKeys = [
-  'SerialNumberEntries', 'ToEmailAddress', 'FromEmailAddress', 'Notes', 'AccountEmail', 'Country', 'Appversion', 'UserId',
-  'Devicemodel', 'Devicemanufacturer', 'Deviceserial', 'Deviceuuid', 'Deviceplatform', 'Deviceversion', 'DeviceisVirtual',
+  'SerialNumberEntries',
+  'ToEmailAddress',
+  'FromEmailAddress',
+  'Notes',
+  'AccountEmail',
+  'Country',
+  'Appversion',
+  'UserId',
+  'Devicemodel',
+  'Devicemanufacturer',
+  'Deviceserial',
+  'Deviceuuid',
+  'Deviceplatform',
+  'Deviceversion',
+  'DeviceisVirtual',
 ] as const;
 
 const maximumFiles = 6;
@@ -43,17 +72,38 @@ function supportData(state: FakeState): SupportData {
 }
 
 export const tutorialVideos = [
-  { id: 'tv1', title: 'Finding your serial number', url: 'https://video.example.com/watch?v=serial00001', videoId: 'serial00001', region: 'EU', deletedDate: null },
+  {
+    id: 'tv1',
+    title: 'Finding your serial number',
+    url: 'https://video.example.com/watch?v=serial00001',
+    videoId: 'serial00001',
+    region: 'EU',
+    deletedDate: null,
+  },
   { id: 'tv2', title: 'Logging a service', url: 'https://video.example.com/watch?v=service0002', videoId: 'service0002', region: 'EU', deletedDate: null },
   { id: 'tv3', title: 'Sharing an engine', url: 'https://video.example.com/watch?v=sharing0003', videoId: 'sharing0003', region: 'EU', deletedDate: null },
 ];
 
 function prefillFor(account: DemoAccount) {
   return {
-    fromEmailAddress: null, toEmailAddress: 'support@quorvel.example.com', accountEmail: account.email, displayName: account.displayName,
-    message: null, notes: null, serialNumberEntries: null, deviceModel: 'Pixel 8', devicePlatform: 'Android', deviceUUID: 'uuid-0001',
-    deviceVersion: '15', deviceManufacturer: 'Google', deviceIsVirtual: false, deviceSerial: null, appVersion: '3.4.0',
-    country: account.country, userId: account.userId, userRecIdl8: null,
+    fromEmailAddress: null,
+    toEmailAddress: 'support@quorvel.example.com',
+    accountEmail: account.email,
+    displayName: account.displayName,
+    message: null,
+    notes: null,
+    serialNumberEntries: null,
+    deviceModel: 'Pixel 8',
+    devicePlatform: 'Android',
+    deviceUUID: 'uuid-0001',
+    deviceVersion: '15',
+    deviceManufacturer: 'Google',
+    deviceIsVirtual: false,
+    deviceSerial: null,
+    appVersion: '3.4.0',
+    country: account.country,
+    userId: account.userId,
+    userRecIdl8: null,
   };
 }
 
@@ -64,8 +114,21 @@ export function supportBodyProblem(body: unknown): string | undefined {
   if (keys.join(',') !== supportRequestKeys.join(',')) return `keys ${keys.join(',')}`;
   const map = body as Record<string, unknown>;
   const entries = map['SerialNumberEntries'];
-  if (typeof entries !== 'object' || entries === null || Array.isArray(entries) || Object.values(entries).some((v) => typeof v !== 'string')) return 'SerialNumberEntries';
-  for (const key of ['FromEmailAddress', 'Notes', 'AccountEmail', 'Appversion', 'UserId', 'Devicemodel', 'Devicemanufacturer', 'Deviceserial', 'Deviceuuid', 'Deviceplatform', 'Deviceversion']) {
+  if (typeof entries !== 'object' || entries === null || Array.isArray(entries) || Object.values(entries).some((v) => typeof v !== 'string'))
+    return 'SerialNumberEntries';
+  for (const key of [
+    'FromEmailAddress',
+    'Notes',
+    'AccountEmail',
+    'Appversion',
+    'UserId',
+    'Devicemodel',
+    'Devicemanufacturer',
+    'Deviceserial',
+    'Deviceuuid',
+    'Deviceplatform',
+    'Deviceversion',
+  ]) {
     if (typeof map[key] !== 'string') return key;
   }
   for (const key of ['ToEmailAddress', 'Country']) if (map[key] !== null && typeof map[key] !== 'string') return key;
@@ -105,7 +168,9 @@ export function registerSupport(app: FastifyInstance, state: FakeState): void {
   const store = supportData(state);
 
   // Reports arrive as multipart forms; the whole body is handed to the route, which reads its parts in order.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 80 * 1024 * 1024 }, (_req, body, done) => { done(null, body); });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 80 * 1024 * 1024 }, (_req, body, done) => {
+    done(null, body);
+  });
 
   async function accountFor(req: FastifyRequest, reply: FastifyReply): Promise<DemoAccount | undefined> {
     const account = state.userForAuthorization(req.headers.authorization);

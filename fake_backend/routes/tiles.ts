@@ -36,7 +36,9 @@ export function flatTile(fill: Rgb, line: Rgb): Buffer {
     for (let x = 0; x < tileSize; x++) {
       const [r, g, b] = x === 0 || y === 0 ? line : fill;
       const at = row + 1 + x * 3;
-      raw[at] = r; raw[at + 1] = g; raw[at + 2] = b;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
     }
   }
   const header = Buffer.alloc(13);
@@ -65,6 +67,9 @@ export function registerTiles(app: FastifyInstance): void {
     if (!Number.isInteger(z) || z > 22 || !Number.isInteger(x) || !Number.isInteger(y) || x >= count || y >= count) {
       return reply.code(404).send();
     }
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(tiles[(x + y) % 2]);
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(tiles[(x + y) % 2]);
   });
 }

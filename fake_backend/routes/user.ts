@@ -27,7 +27,11 @@ export function userInfo(account: DemoAccount, id: number) {
   };
 }
 
-interface TestOptions { forceUpdateVersion?: string | null; tokenLifetimeSeconds?: number | null; userAgentContains?: string }
+interface TestOptions {
+  forceUpdateVersion?: string | null;
+  tokenLifetimeSeconds?: number | null;
+  userAgentContains?: string;
+}
 
 export function registerUser(app: FastifyInstance, state: FakeState): void {
   app.get('/api/User/Info', async (req, reply) => {

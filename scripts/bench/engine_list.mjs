@@ -13,7 +13,9 @@ const rowSelector = '.nav-page[data-top="true"] [data-testid="engine-row"]';
 
 async function scrollThrough(page) {
   const top = page.locator('.nav-page[data-top="true"]');
-  await page.evaluate(() => { void window.tallyrunNavigator.pushNamed('/tallyruns'); });
+  await page.evaluate(() => {
+    void window.tallyrunNavigator.pushNamed('/tallyruns');
+  });
   const renders = [];
   for (let n = 1; n <= pages; n++) {
     if (n > 1) {
@@ -25,7 +27,9 @@ async function scrollThrough(page) {
     await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector).length >= count, [rowSelector, n * 10], { timeout: 30_000 });
     renders.push(await page.evaluate(() => performance.getEntriesByName('engine-list-render').at(-1)?.duration ?? NaN));
   }
-  await page.evaluate(() => { window.tallyrunNavigator.pop(); });
+  await page.evaluate(() => {
+    window.tallyrunNavigator.pop();
+  });
   await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 0, rowSelector);
   return renders;
 }
@@ -34,7 +38,9 @@ export async function engineListRows({ browser, withApp }) {
   return withApp('hooks', async ({ url }) => {
     const context = await browser.newContext(phoneContext);
     try {
-      await context.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+      await context.addInitScript(() => {
+        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+      });
       const page = await phonePage(context, 4);
       await page.goto(url);
       const top = page.locator('.nav-page[data-top="true"]');

@@ -13,45 +13,58 @@ export async function enginePageRows({ withApp, withProfile }) {
   await withApp('hooks', async ({ url }) => {
     await withProfile(phoneContext, async (context) => {
       const page = await phonePage(context, 4);
-      await page.route((address) => address.pathname.startsWith('/api/') || address.pathname.startsWith('/identity/'), (route) => route.abort());
+      await page.route(
+        (address) => address.pathname.startsWith('/api/') || address.pathname.startsWith('/identity/'),
+        (route) => route.abort(),
+      );
       await page.goto(url);
       await page.waitForFunction(() => window.tallyrunTestHooks !== undefined && 'tallyrunNavigator' in window);
-      const times = await page.evaluate(async ([count, runs]) => {
-        const hooks = window.tallyrunTestHooks;
-        const nav = window.tallyrunNavigator;
-        await hooks.storage.saveUserData('bench-access', 'bench-refresh');
-        hooks.appConstants.user = 'Owner';
-        await hooks.seedCachedEngines(count);
-        const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-        const shown = (name) => new Promise((resolve) => {
-          const done = () => {
-            const body = document.querySelector('.nav-page[data-top="true"] [data-testid="engine-details-body"]');
-            if (body && body.textContent.includes(name)) { observer.disconnect(); resolve(); return true; }
-            return false;
+      const times = await page.evaluate(
+        async ([count, runs]) => {
+          const hooks = window.tallyrunTestHooks;
+          const nav = window.tallyrunNavigator;
+          await hooks.storage.saveUserData('bench-access', 'bench-refresh');
+          hooks.appConstants.user = 'Owner';
+          await hooks.seedCachedEngines(count);
+          const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+          const shown = (name) =>
+            new Promise((resolve) => {
+              const done = () => {
+                const body = document.querySelector('.nav-page[data-top="true"] [data-testid="engine-details-body"]');
+                if (body && body.textContent.includes(name)) {
+                  observer.disconnect();
+                  resolve();
+                  return true;
+                }
+                return false;
+              };
+              const observer = new MutationObserver(done);
+              observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+              done();
+            });
+          const open = async (i) => {
+            const start = performance.now();
+            void nav.pushNamed('/engine_details', { serialNumber: hooks.benchSerial(i) });
+            await shown(`Bench engine ${i}`);
+            await frame();
+            const took = performance.now() - start;
+            nav.pop();
+            await frame();
+            return took;
           };
-          const observer = new MutationObserver(done);
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-          done();
-        });
-        const open = async (i) => {
-          const start = performance.now();
-          void nav.pushNamed('/engine_details', { serialNumber: hooks.benchSerial(i) });
-          await shown(`Bench engine ${i}`);
-          await frame();
-          const took = performance.now() - start;
-          nav.pop();
-          await frame();
-          return took;
-        };
-        // a warm-up open fetches the page's code
-        await open(1);
-        const result = [];
-        for (let r = 0; r < runs; r += 1) result.push(await open(1 + Math.floor(((r + 0.5) * count) / runs)));
-        return result;
-      }, [engines, opens]);
+          // a warm-up open fetches the page's code
+          await open(1);
+          const result = [];
+          for (let r = 0; r < runs; r += 1) result.push(await open(1 + Math.floor(((r + 0.5) * count) / runs)));
+          return result;
+        },
+        [engines, opens],
+      );
       const sorted = [...times].sort((a, b) => a - b);
       const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
-      rows.push(row(`engine page from the cache, ${engines} engines, 4x CPU`, ms(median(times)), `< ${budgetMs} ms (p90 ${ms(p90)})`, median(times) < budgetMs));
+      rows.push(
+        row(`engine page from the cache, ${engines} engines, 4x CPU`, ms(median(times)), `< ${budgetMs} ms (p90 ${ms(p90)})`, median(times) < budgetMs),
+      );
     });
   });
   return rows;

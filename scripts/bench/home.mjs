@@ -25,7 +25,16 @@ export async function homeRows({ browser, withApp }) {
       return await measureHome(context, url);
     } catch (error) {
       // the other figures still print; this one says what went wrong
-      return [row('home: token to first card (4G, 4x)', 'failed', String(error?.message ?? error).split('\n')[0].slice(0, 60), false)];
+      return [
+        row(
+          'home: token to first card (4G, 4x)',
+          'failed',
+          String(error?.message ?? error)
+            .split('\n')[0]
+            .slice(0, 60),
+          false,
+        ),
+      ];
     } finally {
       await context.close();
     }
@@ -33,11 +42,18 @@ export async function homeRows({ browser, withApp }) {
 }
 
 async function measureHome(context, appUrl) {
-  await context.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+  await context.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: profile.latency, downloadThroughput: profile.download, uploadThroughput: profile.upload });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: profile.download,
+    uploadThroughput: profile.upload,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   await page.goto(appUrl);
   const top = page.locator('.nav-page[data-top="true"]');
@@ -48,7 +64,8 @@ async function measureHome(context, appUrl) {
   await page.waitForTimeout(3000);
   const timeline = await page.evaluate(() => ({
     drawn: performance.getEntriesByName('content-drawn:Home', 'mark')[0].startTime,
-    requests: performance.getEntriesByType('resource')
+    requests: performance
+      .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch')
       .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
   }));

@@ -8,13 +8,31 @@ const runs = 5;
 export async function lighthouseRows({ chromium, withApp }) {
   const results = [];
   await withApp('app', async ({ url }) => {
-    const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+    const flags = [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
     for (let i = 0; i < runs; i++) {
-      const out = execFileSync(process.execPath, [
-        'node_modules/lighthouse/cli/index.js', url, '--quiet', '--output=json', '--only-categories=performance', '--form-factor=mobile',
-        `--chrome-path=${chromium}`, `--chrome-flags=${flags.join(' ')}`,
-      ], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: chromium } });
+      const out = execFileSync(
+        process.execPath,
+        [
+          'node_modules/lighthouse/cli/index.js',
+          url,
+          '--quiet',
+          '--output=json',
+          '--only-categories=performance',
+          '--form-factor=mobile',
+          `--chrome-path=${chromium}`,
+          `--chrome-flags=${flags.join(' ')}`,
+        ],
+        { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: chromium } },
+      );
       const report = JSON.parse(out);
       results.push({
         perf: Math.round((report.categories.performance.score ?? 0) * 100),

@@ -11,13 +11,23 @@ const runs = 5;
 const starts = [
   { name: 'fresh install', screen: 'licence terms', mark: 'content-drawn:terms', prepare: async () => undefined },
   {
-    name: 'terms accepted', screen: 'welcome', mark: 'content-drawn:welcome',
-    prepare: async (context) => { await context.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); }); },
+    name: 'terms accepted',
+    screen: 'welcome',
+    mark: 'content-drawn:welcome',
+    prepare: async (context) => {
+      await context.addInitScript(() => {
+        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+      });
+    },
   },
   {
-    name: 'signed in', screen: 'home', mark: 'content-drawn:Home',
+    name: 'signed in',
+    screen: 'home',
+    mark: 'content-drawn:Home',
     prepare: async (context, url) => {
-      await context.addInitScript(() => { if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true'); });
+      await context.addInitScript(() => {
+        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+      });
       const page = await context.newPage();
       await page.goto(url);
       const top = page.locator('.nav-page[data-top="true"]');
@@ -37,7 +47,8 @@ async function measureStart(context, url, mark, cpu) {
     await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, mark, { timeout: 30_000 });
     return await page.evaluate((name) => {
       const at = performance.getEntriesByName(name, 'mark')[0].startTime;
-      const scripts = performance.getEntriesByType('resource')
+      const scripts = performance
+        .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= at && /\.m?js$/.test(new URL(entry.name).pathname))
         .map((entry) => new URL(entry.name).pathname);
       return { at, scripts };

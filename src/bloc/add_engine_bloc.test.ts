@@ -21,20 +21,39 @@ let asset: string;
 let storage: LocalStorageRepository;
 
 function makeBloc(): AddEngineBLOC {
-  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
+  storage = new LocalStorageRepository(
+    new StorageManager(
+      () => new MemoryPreferences(),
+      () => new MemorySecureStore(),
+    ),
+    new DatabaseProvider(() => new MemorySqlite()),
+  );
   return new AddEngineBLOC({ repository: new AddEngineRepository(() => client, { loadString: async () => asset }), localStorageRepository: storage });
 }
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  asset = JSON.stringify([{ code: 'AGR004', application: 'Tractors Wheeled' }, { code: 'AGR003', application: 'mowers' }, { code: 'X', application: 'Mowers' }, { code: 'U' }]);
+  asset = JSON.stringify([
+    { code: 'AGR004', application: 'Tractors Wheeled' },
+    { code: 'AGR003', application: 'mowers' },
+    { code: 'X', application: 'Mowers' },
+    { code: 'U' },
+  ]);
 });
 
 const names = (list: readonly { name?: string }[] | undefined) => list?.map((e) => e.name);
 
 describe('choices of a new add screen', () => {
   it('brands in answer order with "Other" last; applications by character code; indices back to 0', async () => {
-    client.answer('GET', cascade, okEnvelope([{ id: 11, name: 'Agrimax' }, { id: 12, name: 'Brenner' }, { id: 13, name: 'Harrow' }]));
+    client.answer(
+      'GET',
+      cascade,
+      okEnvelope([
+        { id: 11, name: 'Agrimax' },
+        { id: 12, name: 'Brenner' },
+        { id: 13, name: 'Harrow' },
+      ]),
+    );
     const bloc = makeBloc();
     bloc.brandIndex = 2;
     bloc.serviceIndex = 1;
@@ -102,8 +121,15 @@ describe('choices of a new add screen', () => {
 });
 
 const values: AddEngineValues = {
-  brandName: 'Typed Brand', engineName: 'North field', hoursMonthly: '40', hoursRun: '120', machineSerialNumber: 'M123',
-  geoLatitude: 52.52, geoLongitude: 13.405, modelName: 'Typed Model', serialNumber: 'QV30000A000001Z',
+  brandName: 'Typed Brand',
+  engineName: 'North field',
+  hoursMonthly: '40',
+  hoursRun: '120',
+  machineSerialNumber: 'M123',
+  geoLatitude: 52.52,
+  geoLongitude: 13.405,
+  modelName: 'Typed Model',
+  serialNumber: 'QV30000A000001Z',
 };
 
 describe('registration', () => {
@@ -126,9 +152,11 @@ describe('registration', () => {
     const answer = await bloc.postNewEngineData(values);
     expect(answer.error).toBeUndefined();
     const call = client.callsTo('POST', register)[0]!;
-    expect(call.body).toBe('{"brandId":"0","machineSerialNumber":"M123","modelId":"0","brandName":"Typed Brand","modelName":"Typed Model",'
-      + '"serviceMode":1,"application":"X","engineName":"North field","geoLatitude":52.52,"geoLongitude":13.405,"hoursMonthly":"40",'
-      + '"hoursRun":"120","serialNumber":"QV30000A000001Z","serviceStartDate":"2023-04-12T00:00:00"}');
+    expect(call.body).toBe(
+      '{"brandId":"0","machineSerialNumber":"M123","modelId":"0","brandName":"Typed Brand","modelName":"Typed Model",' +
+        '"serviceMode":1,"application":"X","engineName":"North field","geoLatitude":52.52,"geoLongitude":13.405,"hoursMonthly":"40",' +
+        '"hoursRun":"120","serialNumber":"QV30000A000001Z","serviceStartDate":"2023-04-12T00:00:00"}',
+    );
     expect(call.header).toEqual({ requiresToken: true });
     expect([bloc.brandIndex, bloc.modelIndex, bloc.applicationIndex, bloc.serviceIndex]).toEqual([0, 0, 0, 0]);
   });
@@ -171,8 +199,9 @@ describe('the application list asset', () => {
 
   it('draws an icon of its own for every application', () => {
     const fallback = TallyrunIcons.getApplicationIconByDesc(undefined).codePoint;
-    const without = list.filter((e) => e.code !== 'Unknown' && e.application !== 'Yard Shunting Tractors'
-      && TallyrunIcons.getApplicationIconByDesc(e.application).codePoint === fallback);
+    const without = list.filter(
+      (e) => e.code !== 'Unknown' && e.application !== 'Yard Shunting Tractors' && TallyrunIcons.getApplicationIconByDesc(e.application).codePoint === fallback,
+    );
     expect(without).toEqual([]);
   });
 });

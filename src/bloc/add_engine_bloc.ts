@@ -1,8 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
-import {
-  Application, MachineBrand, MachineModel, type AddEngineResponse,
-} from '#/data_access_layer/models/response/add_engine_models';
+import { Application, MachineBrand, MachineModel, type AddEngineResponse } from '#/data_access_layer/models/response/add_engine_models';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
 import { DateCustomUtils } from '#/utils/date_utils';
@@ -87,7 +85,9 @@ export class AddEngineBLOC extends BaseBloc {
     this.searchedStartDate = undefined;
   }
 
-  get repository(): AddEngineRepository { return (this.repo ??= AddEngineRepository.instance); }
+  get repository(): AddEngineRepository {
+    return (this.repo ??= AddEngineRepository.instance);
+  }
 
   setPickedLocation(point: LatLngPoint): void {
     this.pickedLocation = { latitude: point.latitude, longitude: point.longitude };
@@ -105,7 +105,9 @@ export class AddEngineBLOC extends BaseBloc {
     this.pickedLocation = null;
   }
 
-  setIsLoading(value: boolean): void { this.loadingStream.next(value); }
+  setIsLoading(value: boolean): void {
+    this.loadingStream.next(value);
+  }
 
   /** Loads the brands and applications of a new add screen under the loader. */
   async getBrandAndApplication(): Promise<void> {
@@ -126,8 +128,8 @@ export class AddEngineBLOC extends BaseBloc {
 
   async getApplication(): Promise<void> {
     const answer = await this.repository.getApplicationList();
-    this.applications = answer.applications === undefined ? undefined
-      : [...answer.applications].sort((a, b) => byCodeUnits(a.application ?? '', b.application ?? ''));
+    this.applications =
+      answer.applications === undefined ? undefined : [...answer.applications].sort((a, b) => byCodeUnits(a.application ?? '', b.application ?? ''));
   }
 
   async getMachineModel(brandId: number): Promise<void> {

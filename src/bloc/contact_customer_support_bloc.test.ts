@@ -17,27 +17,54 @@ function bloc(prefill: unknown, answer: unknown = { statusCode: 1060 }) {
 }
 
 let session: FakeBackendSession | undefined;
-afterEach(async () => { await session?.close(); session = undefined; });
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
 
 describe('contact customer support', () => {
   it('sends the stored searches with their times and the prefill, as the exact body the backend reads', async () => {
-    const { bloc: support, client, storage } = bloc({
-      toEmailAddress: 'support@quorvel.example.com', accountEmail: 'olivia.owner@example.com', displayName: 'Olivia', deviceModel: 'Pixel 8',
-      devicePlatform: 'Android', deviceUUID: 'uuid-1', deviceVersion: '15', deviceManufacturer: 'Google', deviceIsVirtual: false,
-      appVersion: '3.4.0', userId: 'u-owner',
+    const {
+      bloc: support,
+      client,
+      storage,
+    } = bloc({
+      toEmailAddress: 'support@quorvel.example.com',
+      accountEmail: 'olivia.owner@example.com',
+      displayName: 'Olivia',
+      deviceModel: 'Pixel 8',
+      devicePlatform: 'Android',
+      deviceUUID: 'uuid-1',
+      deviceVersion: '15',
+      deviceManufacturer: 'Google',
+      deviceIsVirtual: false,
+      appVersion: '3.4.0',
+      userId: 'u-owner',
     });
     await storage.saveInvalidSlNo(['QV999001', 'QV999002']);
     await storage.saveInvalidTime(['2026-12-01 09:15 +01:00', '2026-12-02 10:30 +01:00']);
     await support.getData();
     expect(await support.submitData('olivia@harbour.example', '')).toBe(true);
     const body = client.callsTo('POST', requestPath)[0]?.body;
-    expect(body).toBe(JSON.stringify({
-      SerialNumberEntries: { QV999001: '2026-12-01 09:15 +01:00', QV999002: '2026-12-02 10:30 +01:00' },
-      ToEmailAddress: 'support@quorvel.example.com', FromEmailAddress: 'olivia@harbour.example', Notes: '',
-      AccountEmail: 'olivia.owner@example.com', Country: null, Appversion: '3.4.0', UserId: 'u-owner', Devicemodel: 'Pixel 8',
-      Devicemanufacturer: 'Google', Deviceserial: 'unknown', Deviceuuid: 'uuid-1', Deviceplatform: 'Android', Deviceversion: '15',
-      DeviceisVirtual: false,
-    }));
+    expect(body).toBe(
+      JSON.stringify({
+        SerialNumberEntries: { QV999001: '2026-12-01 09:15 +01:00', QV999002: '2026-12-02 10:30 +01:00' },
+        ToEmailAddress: 'support@quorvel.example.com',
+        FromEmailAddress: 'olivia@harbour.example',
+        Notes: '',
+        AccountEmail: 'olivia.owner@example.com',
+        Country: null,
+        Appversion: '3.4.0',
+        UserId: 'u-owner',
+        Devicemodel: 'Pixel 8',
+        Devicemanufacturer: 'Google',
+        Deviceserial: 'unknown',
+        Deviceuuid: 'uuid-1',
+        Deviceplatform: 'Android',
+        Deviceversion: '15',
+        DeviceisVirtual: false,
+      }),
+    );
     expect(supportBodyProblem(JSON.parse(body ?? 'null'))).toBeUndefined();
   });
 
@@ -46,7 +73,13 @@ describe('contact customer support', () => {
     await support.getData();
     expect(await support.submitData('a@b.example', 'note')).toBe(true);
     expect(JSON.parse(client.callsTo('POST', requestPath)[0]?.body ?? 'null')).toMatchObject({
-      SerialNumberEntries: {}, ToEmailAddress: null, Notes: 'note', AccountEmail: '', Country: null, Deviceserial: 'unknown', DeviceisVirtual: null,
+      SerialNumberEntries: {},
+      ToEmailAddress: null,
+      Notes: 'note',
+      AccountEmail: '',
+      Country: null,
+      Deviceserial: 'unknown',
+      DeviceisVirtual: null,
     });
   });
 
@@ -72,7 +105,10 @@ describe('contact customer support', () => {
   it('goes through against the fake backend', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
     const client = session.client;
-    const support = new ContactCustomerSupportBloc({ repository: () => new ContactCustomerSupportRepository(() => client), localStorage: () => memoryStorage().storage });
+    const support = new ContactCustomerSupportBloc({
+      repository: () => new ContactCustomerSupportRepository(() => client),
+      localStorage: () => memoryStorage().storage,
+    });
     expect((await support.getData()).accountEmail).toBe('olivia.owner@example.com');
     expect(await support.submitData('olivia@harbour.example', 'Engine plate unreadable')).toBe(true);
   });

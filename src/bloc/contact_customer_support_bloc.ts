@@ -30,7 +30,9 @@ export class ContactCustomerSupportBloc extends BaseBloc {
   private storage(): LocalStorageRepository {
     const storage = this.localStorage();
     if (!this.listening) {
-      storage.addLogoutListener(() => { this.prefill.reset(); });
+      storage.addLogoutListener(() => {
+        this.prefill.reset();
+      });
       this.listening = true;
     }
     return storage;
@@ -40,7 +42,10 @@ export class ContactCustomerSupportBloc extends BaseBloc {
   async getData(): Promise<ContactCustomerSupportData> {
     this.storage();
     let answer = new ContactCustomerSupportData();
-    await this.prefill.load(async () => (answer = await this.repository().getSupportRequest()), (data) => data.error);
+    await this.prefill.load(
+      async () => (answer = await this.repository().getSupportRequest()),
+      (data) => data.error,
+    );
     return answer;
   }
 
@@ -50,7 +55,9 @@ export class ContactCustomerSupportBloc extends BaseBloc {
       const storage = this.storage();
       const [serials, times] = await Promise.all([storage.getInvalidSlNo(), storage.getInvalidTime()]);
       const serialNumberEntries: Record<string, string> = {};
-      serials.forEach((serial, i) => { serialNumberEntries[serial] = times[i] ?? ''; });
+      serials.forEach((serial, i) => {
+        serialNumberEntries[serial] = times[i] ?? '';
+      });
       const data = this.prefill.value ?? new ContactCustomerSupportData();
       const request = new ContactCustomerSupportRequest({
         serialNumberEntries,

@@ -19,8 +19,16 @@ beforeEach(() => {
 });
 
 const form: RegistrationForm = {
-  country: 'US', displayName: '  Ana  ', email: ' ana@harbour.example ', givenName: '  Ana  ', isQuorvelOption: true,
-  isThirdPartyOption: false, postCode: ' 60601 ', signInName: ' ana.k ', state: ' Illinois ', surname: ' Kowalski ',
+  country: 'US',
+  displayName: '  Ana  ',
+  email: ' ana@harbour.example ',
+  givenName: '  Ana  ',
+  isQuorvelOption: true,
+  isThirdPartyOption: false,
+  postCode: ' 60601 ',
+  signInName: ' ana.k ',
+  state: ' Illinois ',
+  surname: ' Kowalski ',
   telephoneNumber: '+1 3125550100 ',
 };
 
@@ -34,13 +42,18 @@ describe('registration', () => {
     const [call] = client.calls;
     expect(call?.header).toEqual({ requiresToken: false });
     expect(call?.body).toBe(
-      '{"IsQuorvelOption":true,"IsThirdPartyOption":false,"signinname":"ana.k","givenname":"Ana","email":"ana@harbour.example",'
-      + '"surname":"Kowalski","displayname":"Ana","state":"Illinois","country":"US","postalcode":"60601",'
-      + '"telephonenumber":"+1 3125550100","language":"fr-FR"}');
+      '{"IsQuorvelOption":true,"IsThirdPartyOption":false,"signinname":"ana.k","givenname":"Ana","email":"ana@harbour.example",' +
+        '"surname":"Kowalski","displayname":"Ana","state":"Illinois","country":"US","postalcode":"60601",' +
+        '"telephonenumber":"+1 3125550100","language":"fr-FR"}',
+    );
   });
 
   it.each([
-    ['a refusal with a message', okEnvelope({ token: null, userMessage: 'Username taken', statusCode: 1003 }), { valid: false, userMessage: 'Username taken', error: undefined }],
+    [
+      'a refusal with a message',
+      okEnvelope({ token: null, userMessage: 'Username taken', statusCode: 1003 }),
+      { valid: false, userMessage: 'Username taken', error: undefined },
+    ],
     ['an envelope error', HttpResponse.failure(500, 'Server error'), { valid: false, userMessage: undefined, error: 'Server error' }],
     ['an unreadable result', okEnvelope({ token: 7, statusCode: 1 }), { valid: false, userMessage: undefined, error: '"token" is not a text' }],
   ])('reports %s as a failed registration', async (_name, envelope, expected) => {
@@ -91,13 +104,25 @@ describe('sign-up page', () => {
 
   it('builds the address from the stored settings, the stored language, the token and a new state', async () => {
     await storage.setLocale('de');
-    await storage.saveVersion(new VersionDTO(VersionResponse.fromJson({
-      b2CConfigurations: {
-        appClientId: 'client-1', authEndPoint: 'https://id.example/authorize?p=x',
-        signInDetails: { redirectUrl: 'https://app.example/auth-redirect.html' },
-        registrationDetails: { policyId: 'B2C_1_signup', responseType: 'code', prompt: 'login', nounce: 'n', signUpAuthEndPoint: 'https://id.example/signup', scope: 'openid' },
-      },
-    })));
+    await storage.saveVersion(
+      new VersionDTO(
+        VersionResponse.fromJson({
+          b2CConfigurations: {
+            appClientId: 'client-1',
+            authEndPoint: 'https://id.example/authorize?p=x',
+            signInDetails: { redirectUrl: 'https://app.example/auth-redirect.html' },
+            registrationDetails: {
+              policyId: 'B2C_1_signup',
+              responseType: 'code',
+              prompt: 'login',
+              nounce: 'n',
+              signUpAuthEndPoint: 'https://id.example/signup',
+              scope: 'openid',
+            },
+          },
+        }),
+      ),
+    );
     const address = await bloc.getRegistrationUrl('sut-1');
     expect(address.startsWith('https://id.example/signup?response_type=code')).toBe(true);
     const state = new URL(address).searchParams.get('state') ?? '';

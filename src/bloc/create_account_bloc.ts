@@ -62,31 +62,40 @@ export class RegistrationBloC extends BaseBloc {
     this.repository = options.repository;
   }
 
-  get localStorageRepository(): LocalStorageRepository { return (this.storage ??= LocalStorageRepository.instance); }
+  get localStorageRepository(): LocalStorageRepository {
+    return (this.storage ??= LocalStorageRepository.instance);
+  }
 
-  private repositoryOf(): RegistrationRepository { return (this.repository ??= RegistrationRepository.instance); }
+  private repositoryOf(): RegistrationRepository {
+    return (this.repository ??= RegistrationRepository.instance);
+  }
 
   /** Never rejects: a stored language that cannot be read gives a response with the error text. */
   registerUser(form: RegistrationForm): Promise<RegisterResponse> {
-    return guarded(() => this.createAccount(form), (error) => new RegisterResponse({ error }));
+    return guarded(
+      () => this.createAccount(form),
+      (error) => new RegisterResponse({ error }),
+    );
   }
 
   private async createAccount(form: RegistrationForm): Promise<RegisterResponse> {
     const language = await this.localStorageRepository.getLocale();
-    return this.repositoryOf().createAccount(new RegisterRequest({
-      isQuorvelOption: form.isQuorvelOption,
-      isThirdPartyOption: form.isThirdPartyOption,
-      signinname: form.signInName.trim(),
-      givenname: form.givenName.trim(),
-      email: form.email.trim(),
-      surname: form.surname.trim(),
-      displayname: form.displayName.trim(),
-      state: form.state.trim(),
-      country: form.country,
-      postalcode: form.postCode.trim(),
-      telephonenumber: form.telephoneNumber.trim(),
-      language,
-    }));
+    return this.repositoryOf().createAccount(
+      new RegisterRequest({
+        isQuorvelOption: form.isQuorvelOption,
+        isThirdPartyOption: form.isThirdPartyOption,
+        signinname: form.signInName.trim(),
+        givenname: form.givenName.trim(),
+        email: form.email.trim(),
+        surname: form.surname.trim(),
+        displayname: form.displayName.trim(),
+        state: form.state.trim(),
+        country: form.country,
+        postalcode: form.postCode.trim(),
+        telephonenumber: form.telephoneNumber.trim(),
+        language,
+      }),
+    );
   }
 
   /**

@@ -11,8 +11,12 @@ import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_c
 import type { SqlConnection } from '#/platform/sqlite';
 import { CommonEngineBloc, dayOfRecord, EditEngineBloC } from './edit_engine_bloc';
 
-const applications = [new Application('AGR001', 'Mini Tractor'), new Application('CON006', 'Bulldozers'), new Application('XYZ001', 'Hovercraft'),
-  new Application('Unknown', 'Unknown')];
+const applications = [
+  new Application('AGR001', 'Mini Tractor'),
+  new Application('CON006', 'Bulldozers'),
+  new Application('XYZ001', 'Hovercraft'),
+  new Application('Unknown', 'Unknown'),
+];
 const brands = [new MachineBrand(11, 'Agrimax'), new MachineBrand(12, 'Brenner Bau'), new MachineBrand(0, 'Other')];
 
 let client: RecordingHttpClient;
@@ -20,8 +24,19 @@ let lookups: CommonEngineBloc;
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  client.answer('GET', '/api/Machine/Cascade', (call) => okEnvelope(call.query?.['brandId'] === 0
-    ? [{ id: 11, name: 'Agrimax' }, { id: 12, name: 'Brenner Bau' }] : [{ id: 121, name: 'BB Compact 8' }, { id: 122, name: 'BB Loader 14' }]));
+  client.answer('GET', '/api/Machine/Cascade', (call) =>
+    okEnvelope(
+      call.query?.['brandId'] === 0
+        ? [
+            { id: 11, name: 'Agrimax' },
+            { id: 12, name: 'Brenner Bau' },
+          ]
+        : [
+            { id: 121, name: 'BB Compact 8' },
+            { id: 122, name: 'BB Loader 14' },
+          ],
+    ),
+  );
   const { storage } = memoryStorage();
   const asset = { loadString: async () => JSON.stringify(applications.map((a) => ({ code: a.code, application: a.application }))) };
   lookups = new CommonEngineBloc({ addEngineRepository: new AddEngineRepository(() => client, asset), localStorageRepository: storage });
@@ -33,28 +48,62 @@ function openedBloc(): EditEngineBloC {
   return bloc;
 }
 
-const record = (fields: ConstructorParameters<typeof EngineDetailsResponse>[0]) => new EngineDetailsResponse({
-  engineName: 'Dock generator', hoursRun: 740, hoursMonthly: 60, machineSerialNumber: 'M1', serviceStartDate: '2022-01-15T00:00:00',
-  application: 'CON006', machineBrandId: 12, machineBrandName: 'Brenner Bau', machineModelId: 122, machineModelName: 'BB Loader 14', ...fields,
-});
+const record = (fields: ConstructorParameters<typeof EngineDetailsResponse>[0]) =>
+  new EngineDetailsResponse({
+    engineName: 'Dock generator',
+    hoursRun: 740,
+    hoursMonthly: 60,
+    machineSerialNumber: 'M1',
+    serviceStartDate: '2022-01-15T00:00:00',
+    application: 'CON006',
+    machineBrandId: 12,
+    machineBrandName: 'Brenner Bau',
+    machineModelId: 122,
+    machineModelName: 'BB Loader 14',
+    ...fields,
+  });
 
 const modelRequests = () => client.callsTo('GET', '/api/Machine/Cascade').filter((c) => c.query?.['brandId'] !== 0);
 
 describe('prefill', () => {
   it.each([
     ['a listed brand and model', {}, { brand: 'Brenner Bau', model: 'BB Loader 14', typedBrand: '', typedModel: '' }, 1],
-    ['brand id 0: "Other" with the typed names, no model request', { machineBrandId: 0, machineBrandName: 'Homebuilt', machineModelName: 'Mk 2' },
-      { brand: 'Other', model: 'Other', typedBrand: 'Homebuilt', typedModel: 'Mk 2' }, 0],
-    ['model id 0 of a listed brand', { machineModelId: 0, machineModelName: 'Custom' }, { brand: 'Brenner Bau', model: 'Other', typedBrand: '', typedModel: 'Custom' }, 1],
-    ['a brand the list lacks keeps its name as "Other"', { machineBrandName: 'Fieldmaster', machineModelName: 'FM 700' },
-      { brand: 'Other', model: 'Other', typedBrand: 'Fieldmaster', typedModel: 'FM 700' }, 0],
-    ['a model the list lacks keeps its name as "Other"', { machineModelName: 'BB Giant' }, { brand: 'Brenner Bau', model: 'Other', typedBrand: '', typedModel: 'BB Giant' }, 1],
-    ['no brand at all', { machineBrandId: undefined, machineBrandName: undefined, machineModelId: undefined, machineModelName: undefined },
-      { brand: 'Other', model: 'Other', typedBrand: '', typedModel: '' }, 0],
+    [
+      'brand id 0: "Other" with the typed names, no model request',
+      { machineBrandId: 0, machineBrandName: 'Homebuilt', machineModelName: 'Mk 2' },
+      { brand: 'Other', model: 'Other', typedBrand: 'Homebuilt', typedModel: 'Mk 2' },
+      0,
+    ],
+    [
+      'model id 0 of a listed brand',
+      { machineModelId: 0, machineModelName: 'Custom' },
+      { brand: 'Brenner Bau', model: 'Other', typedBrand: '', typedModel: 'Custom' },
+      1,
+    ],
+    [
+      'a brand the list lacks keeps its name as "Other"',
+      { machineBrandName: 'Fieldmaster', machineModelName: 'FM 700' },
+      { brand: 'Other', model: 'Other', typedBrand: 'Fieldmaster', typedModel: 'FM 700' },
+      0,
+    ],
+    [
+      'a model the list lacks keeps its name as "Other"',
+      { machineModelName: 'BB Giant' },
+      { brand: 'Brenner Bau', model: 'Other', typedBrand: '', typedModel: 'BB Giant' },
+      1,
+    ],
+    [
+      'no brand at all',
+      { machineBrandId: undefined, machineBrandName: undefined, machineModelId: undefined, machineModelName: undefined },
+      { brand: 'Other', model: 'Other', typedBrand: '', typedModel: '' },
+      0,
+    ],
   ])('%s', async (_, fields, expected, requests) => {
     const bloc = openedBloc();
     const texts = await bloc.prefill(record(fields), lookups);
-    expect({ brand: bloc.selectedBrand?.name, model: bloc.selectedModel?.name, typedBrand: texts?.typedBrand, typedModel: texts?.typedModel }).toEqual(expected);
+    expect({ brand: bloc.selectedBrand?.name, model: bloc.selectedModel?.name, typedBrand: texts?.typedBrand, typedModel: texts?.typedModel }).toEqual(
+      expected,
+    );
     expect(bloc.isModelListReady).toBe(true);
     expect(modelRequests()).toHaveLength(requests);
   });
@@ -71,8 +120,15 @@ describe('prefill', () => {
   });
 
   it.each([
-    ['2022-01-15T00:00:00', '2022-01-15'], ['2022-01-15', '2022-01-15'], [undefined, 'Null'], ['', 'Null'], ['15/01/2022', 'Null'], ['2022-02-30', 'Null'],
-  ])('the date %s reads as %s', (text, expected) => { expect(dayOfRecord(text)).toBe(expected); });
+    ['2022-01-15T00:00:00', '2022-01-15'],
+    ['2022-01-15', '2022-01-15'],
+    [undefined, 'Null'],
+    ['', 'Null'],
+    ['15/01/2022', 'Null'],
+    ['2022-02-30', 'Null'],
+  ])('the date %s reads as %s', (text, expected) => {
+    expect(dayOfRecord(text)).toBe(expected);
+  });
 
   it('the texts of the fields, empty where the record has nothing', async () => {
     const texts = await openedBloc().prefill(record({ hoursMonthly: undefined, machineSerialNumber: undefined }), lookups);
@@ -88,7 +144,15 @@ describe('prefill', () => {
 describe('lookups', () => {
   it('two openings load the applications once and the brands twice, "Other" last and once', async () => {
     const loads: string[] = [];
-    const asset = { loadString: async () => { loads.push('asset'); return JSON.stringify([{ code: 'CON006', application: 'Bulldozers' }, { code: 'AGR001', application: 'Mini Tractor' }]); } };
+    const asset = {
+      loadString: async () => {
+        loads.push('asset');
+        return JSON.stringify([
+          { code: 'CON006', application: 'Bulldozers' },
+          { code: 'AGR001', application: 'Mini Tractor' },
+        ]);
+      },
+    };
     const common = new CommonEngineBloc({ addEngineRepository: new AddEngineRepository(() => client, asset), localStorageRepository: memoryStorage().storage });
     for (let i = 0; i < 2; i++) await Promise.all([common.getApplication(), common.getMachineBrand()]);
     expect(loads).toHaveLength(1);
@@ -102,38 +166,84 @@ describe('lookups', () => {
 });
 
 describe('choices', () => {
-  it.each([['CON', 2], ['AGR', 0], ['MAT', 5], ['Unk', 6], ['', 6]])('the prefix %s is category %i', (prefix, category) => {
+  it.each([
+    ['CON', 2],
+    ['AGR', 0],
+    ['MAT', 5],
+    ['Unk', 6],
+    ['', 6],
+  ])('the prefix %s is category %i', (prefix, category) => {
     const bloc = new EditEngineBloC();
     expect(bloc.getApplicationIdexFromCode(prefix)).toBe(category);
     expect(bloc.getApplicationSpecificType(category).length > 0).toBe(category < 6);
   });
 
-  it.each([[0, 'OwnershipChanged'], [1, 'EndOfLife'], [2, 'OwnerRemoved']])('reason %i is %s', (index, reason) => {
+  it.each([
+    [0, 'OwnershipChanged'],
+    [1, 'EndOfLife'],
+    [2, 'OwnerRemoved'],
+  ])('reason %i is %s', (index, reason) => {
     const bloc = new EditEngineBloC();
     expect(bloc.reasonIndex).toBe(1);
     expect(bloc.setReason(index)).toBe(true);
     expect(bloc.reason).toBe(reason);
   });
 
-  const typed = { engineName: 'Pump', hoursRun: '800', hoursMonthly: '70', machineSerialNumber: 'M1', typedBrand: '', typedModel: '', serialNumber: 'QV100002', serviceIndex: 2 };
+  const typed = {
+    engineName: 'Pump',
+    hoursRun: '800',
+    hoursMonthly: '70',
+    machineSerialNumber: 'M1',
+    typedBrand: '',
+    typedModel: '',
+    serialNumber: 'QV100002',
+    serviceIndex: 2,
+  };
 
-  it('the edit body holds every value as text, in the backend\'s order', async () => {
+  it("the edit body holds every value as text, in the backend's order", async () => {
     const bloc = openedBloc();
     await bloc.prefill(record({}), lookups);
     bloc.dateInService = '2023-03-04';
     const values = bloc.editValues(typed);
-    expect(values && JSON.stringify(new EditEngineRequest(values).toJson())).toBe(JSON.stringify({
-      engineName: 'Pump', serialNumber: 'QV100002', hoursRun: '800', hoursMonthly: '70', application: 'CON006', serviceStartDate: '2023-03-04',
-      serviceMode: '2', brandName: '', modelName: '', machineSerialNumber: 'M1', brandId: '12', modelId: '122',
-    }));
+    expect(values && JSON.stringify(new EditEngineRequest(values).toJson())).toBe(
+      JSON.stringify({
+        engineName: 'Pump',
+        serialNumber: 'QV100002',
+        hoursRun: '800',
+        hoursMonthly: '70',
+        application: 'CON006',
+        serviceStartDate: '2023-03-04',
+        serviceMode: '2',
+        brandName: '',
+        modelName: '',
+        machineSerialNumber: 'M1',
+        brandId: '12',
+        modelId: '122',
+      }),
+    );
   });
 
   it.each<[string, (bloc: EditEngineBloC) => void]>([
     ['no application chosen', (bloc) => bloc.unSelectItem()],
     ['a grid name without a list entry', (bloc) => bloc.setSeletedItem(5, 0)],
-    ['no date picked', (bloc) => { bloc.dateInService = 'Null'; }],
-    ['no model picked', (bloc) => { bloc.selectedModel = undefined; }],
-    ['the placeholder brand', (bloc) => { bloc.selectedBrand = bloc.defaultBrand; }],
+    [
+      'no date picked',
+      (bloc) => {
+        bloc.dateInService = 'Null';
+      },
+    ],
+    [
+      'no model picked',
+      (bloc) => {
+        bloc.selectedModel = undefined;
+      },
+    ],
+    [
+      'the placeholder brand',
+      (bloc) => {
+        bloc.selectedBrand = bloc.defaultBrand;
+      },
+    ],
   ])('nothing is sent with %s', async (_, change) => {
     const bloc = openedBloc();
     await bloc.prefill(record({}), lookups);
@@ -147,7 +257,17 @@ describe('edit and delete calls', () => {
   let repository: EditEngineRepository;
   let warnings: string[];
   const serial = 'QV100002';
-  const nine = ['EngineDetails', 'ServiceBy', 'Telematics', 'serviceAgentTable', 'ConsumableParts', 'AssetsOMM', 'PartsBookAssets', 'ServiceManual', 'WorkshopManual'];
+  const nine = [
+    'EngineDetails',
+    'ServiceBy',
+    'Telematics',
+    'serviceAgentTable',
+    'ConsumableParts',
+    'AssetsOMM',
+    'PartsBookAssets',
+    'ServiceManual',
+    'WorkshopManual',
+  ];
 
   beforeEach(async () => {
     const { storage } = memoryStorage();

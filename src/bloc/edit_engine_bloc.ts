@@ -13,18 +13,82 @@ import { BaseBloc } from './base_bloc';
 
 /** The application categories of the grid: code prefix and the fixed names, by index. */
 export const applicationCategories: readonly { prefix: string; names: readonly string[] }[] = [
-  { prefix: 'AGR', names: ['Mini Tractor', 'Lawn/garden utility vehicle', 'Mowers', 'Tractors Wheeled', 'Tractors Fast', 'Special Harvesters',
-    'Combine harvesters', 'Lawn & garden - Other', 'Sprayers', 'Tractors Tracked', 'Agricultural - Other', 'Wood chippers', 'Forestry harvesters'] },
+  {
+    prefix: 'AGR',
+    names: [
+      'Mini Tractor',
+      'Lawn/garden utility vehicle',
+      'Mowers',
+      'Tractors Wheeled',
+      'Tractors Fast',
+      'Special Harvesters',
+      'Combine harvesters',
+      'Lawn & garden - Other',
+      'Sprayers',
+      'Tractors Tracked',
+      'Agricultural - Other',
+      'Wood chippers',
+      'Forestry harvesters',
+    ],
+  },
   { prefix: 'CHP', names: ['Combined heat and power', 'Pleasure Craft', 'Commercial Craft'] },
-  { prefix: 'CON', names: ['Wheeled Excavators', 'Tracked Loaders', 'Self propelled drills', 'Backhoe loaders', 'Wheeled Shovel Loaders',
-    'Bulldozers', 'Scrapers', 'Graders', 'Dumpers', 'Trenchers', 'Skid steer loaders', 'Mini excavators', 'Pavers',
-    'Road rollers / asphalt compactor', 'Construction - Other'] },
+  {
+    prefix: 'CON',
+    names: [
+      'Wheeled Excavators',
+      'Tracked Loaders',
+      'Self propelled drills',
+      'Backhoe loaders',
+      'Wheeled Shovel Loaders',
+      'Bulldozers',
+      'Scrapers',
+      'Graders',
+      'Dumpers',
+      'Trenchers',
+      'Skid steer loaders',
+      'Mini excavators',
+      'Pavers',
+      'Road rollers / asphalt compactor',
+      'Construction - Other',
+    ],
+  },
   { prefix: 'EPG', names: ['Electric Power Gen - Standby', 'Electric Power Gen - Prime', 'Aux Power Units/on - board gensets'] },
-  { prefix: 'IND', names: ['Industrial - Other', 'Snow blowers', 'Snow groomers', 'Mobile Compressors', 'Concrete Mixer', 'Rock crusher',
-    'Petroleum industry', 'Mining equipment', 'Locomotive/rail traction', 'Welding Sets', 'Ground Power Units', 'Refrigeration Units',
-    'Pump sets', 'Self Propelled Sweepers', 'Lighting Towers', 'Soil/Waste compactor'] },
-  { prefix: 'MAT', names: ['Aircraft baggage handler', 'Telescopic handler', 'Cranes', 'Access platforms', 'Forklift trucks',
-    'Rough terrain forklift trucks', 'Towing tractors', 'Side loaders', 'Straddle carriers', 'Yard Shunting Tractors'] },
+  {
+    prefix: 'IND',
+    names: [
+      'Industrial - Other',
+      'Snow blowers',
+      'Snow groomers',
+      'Mobile Compressors',
+      'Concrete Mixer',
+      'Rock crusher',
+      'Petroleum industry',
+      'Mining equipment',
+      'Locomotive/rail traction',
+      'Welding Sets',
+      'Ground Power Units',
+      'Refrigeration Units',
+      'Pump sets',
+      'Self Propelled Sweepers',
+      'Lighting Towers',
+      'Soil/Waste compactor',
+    ],
+  },
+  {
+    prefix: 'MAT',
+    names: [
+      'Aircraft baggage handler',
+      'Telescopic handler',
+      'Cranes',
+      'Access platforms',
+      'Forklift trucks',
+      'Rough terrain forklift trucks',
+      'Towing tractors',
+      'Side loaders',
+      'Straddle carriers',
+      'Yard Shunting Tractors',
+    ],
+  },
 ];
 
 /** The category of a code without one of the six prefixes; it has no names. */
@@ -90,9 +154,13 @@ export class EditEngineBloC extends BaseBloc {
   isModelListReady = false;
   readonly loadingStream = new BehaviorSubject<boolean>(false);
 
-  constructor(private readonly options: { repository?: EditEngineRepository } = {}) { super(); }
+  constructor(private readonly options: { repository?: EditEngineRepository } = {}) {
+    super();
+  }
 
-  get repository(): EditEngineRepository { return this.options.repository ?? EditEngineRepository.instance; }
+  get repository(): EditEngineRepository {
+    return this.options.repository ?? EditEngineRepository.instance;
+  }
 
   setRequiredInitialListData(applications: Application[] | undefined, brands: MachineBrand[] | undefined): void {
     this.applications = applications;
@@ -123,7 +191,9 @@ export class EditEngineBloC extends BaseBloc {
     this.selectionStream.next(true);
   }
 
-  unSelectItem(): void { this.setSeletedItem(-1, -1); }
+  unSelectItem(): void {
+    this.setSeletedItem(-1, -1);
+  }
 
   getApplicationIdexFromCode(prefix: string): number {
     const index = applicationCategories.findIndex((c) => c.prefix === prefix);
@@ -158,7 +228,7 @@ export class EditEngineBloC extends BaseBloc {
     };
     this.dateInService = dayOfRecord(record.serviceStartDate);
     this.prefillApplication(record.application);
-    const brandIndex = record.machineBrandId === 0 ? -1 : this.brands?.findIndex((b) => b.name === record.machineBrandName) ?? -1;
+    const brandIndex = record.machineBrandId === 0 ? -1 : (this.brands?.findIndex((b) => b.name === record.machineBrandName) ?? -1);
     const brand = this.brands?.[brandIndex];
     if (brand === undefined || brand.id === 0) {
       this.setBrand(this.otherPosition(this.brands));
@@ -238,7 +308,9 @@ export class EditEngineBloC extends BaseBloc {
     return this.reason !== undefined;
   }
 
-  setIsLoading(value: boolean): void { this.loadingStream.next(value); }
+  setIsLoading(value: boolean): void {
+    this.loadingStream.next(value);
+  }
 
   /** Never rejects: a failure comes back as the answer's error text. */
   async updateEngineDetails(values: EditEngineValues): Promise<EditEngineResponse> {
@@ -284,10 +356,18 @@ export class CommonEngineBloc extends BaseBloc {
     this.lists = new AddEngineBLOC({ repository: options.addEngineRepository, localStorageRepository: options.localStorageRepository });
   }
 
-  get engineRepository(): EngineRepository { return this.options.engineRepository ?? EngineRepository.instance; }
-  get brands(): MachineBrand[] | undefined { return this.lists.brands; }
-  get models(): MachineModel[] | undefined { return this.lists.models; }
-  get applications(): Application[] | undefined { return this.lists.applications; }
+  get engineRepository(): EngineRepository {
+    return this.options.engineRepository ?? EngineRepository.instance;
+  }
+  get brands(): MachineBrand[] | undefined {
+    return this.lists.brands;
+  }
+  get models(): MachineModel[] | undefined {
+    return this.lists.models;
+  }
+  get applications(): Application[] | undefined {
+    return this.lists.applications;
+  }
 
   /** The brands and models are the signed-in user's: a sign-out forgets them. */
   private listenForSignOut(): void {
@@ -308,7 +388,9 @@ export class CommonEngineBloc extends BaseBloc {
     await this.lists.getMachineBrand();
   }
 
-  getMachineModel(brandId: number): Promise<void> { return this.lists.getMachineModel(brandId); }
+  getMachineModel(brandId: number): Promise<void> {
+    return this.lists.getMachineModel(brandId);
+  }
 
   getEngineDetails(serialNumber: string): Promise<EngineDetailsResponse> {
     return this.engineRepository.getEngineData(serialNumber);

@@ -18,7 +18,9 @@ const texts = new AppLocalizationsEn();
 /** An answer the test hands over when it chooses, to put answers out of order. */
 class Later<T> {
   resolve!: (value: T) => void;
-  readonly promise = new Promise<T>((resolve) => { this.resolve = resolve; });
+  readonly promise = new Promise<T>((resolve) => {
+    this.resolve = resolve;
+  });
 }
 
 type Answer<T> = T | Later<T>;
@@ -34,20 +36,35 @@ class ScriptedRepository {
 
   private next<T>(map: Map<string, Answer<T>[]>, serial: string, fallback: T): Promise<T> {
     const queue = map.get(serial) ?? [];
-    return settle(queue.length > 1 ? queue.shift()! : queue[0] ?? fallback);
+    return settle(queue.length > 1 ? queue.shift()! : (queue[0] ?? fallback));
   }
 
-  getEngineInfo(serial: string, force: boolean) { this.forced.push(force); return this.next(this.info, serial, failedInfo('Network not available')); }
-  getEngineManuals(serial: string) { return this.next(this.manuals, serial, new EngineManualResponse({ error: 'Network not available' })); }
-  getEngineConsumables(serial: string) { return this.next(this.consumables, serial, new EngineConsumablesResponse({ error: 'Network not available' })); }
-  getStatus(serial: string) { return settle(this.status.get(serial) ?? ''); }
+  getEngineInfo(serial: string, force: boolean) {
+    this.forced.push(force);
+    return this.next(this.info, serial, failedInfo('Network not available'));
+  }
+  getEngineManuals(serial: string) {
+    return this.next(this.manuals, serial, new EngineManualResponse({ error: 'Network not available' }));
+  }
+  getEngineConsumables(serial: string) {
+    return this.next(this.consumables, serial, new EngineConsumablesResponse({ error: 'Network not available' }));
+  }
+  getStatus(serial: string) {
+    return settle(this.status.get(serial) ?? '');
+  }
 }
 
 const failedInfo = (error: string) => new EngineDetailsDto(new EngineInfoResponse({ error }));
 const info = (fields: Partial<EngineDetailsResponse>) => new EngineDetailsDto(new EngineInfoResponse({ enginesInfo: new EngineDetailsResponse(fields) }));
 const docs = (...names: string[]) => names.map((name) => new Assets({ name, assetUrl: `https://docs.example/${name}.pdf` }));
 const manuals = (fields: Partial<EngineManualResponse>) => new EngineManualResponse(fields);
-const parts = (...numbers: string[]) => new EngineConsumablesResponse({ consumableParts: new ConsumableParts('Filters', numbers.map((n) => new Elements({ partNumber: n }))) });
+const parts = (...numbers: string[]) =>
+  new EngineConsumablesResponse({
+    consumableParts: new ConsumableParts(
+      'Filters',
+      numbers.map((n) => new Elements({ partNumber: n })),
+    ),
+  });
 
 let repository: ScriptedRepository;
 let constants: AppConstants;
@@ -67,14 +84,33 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('derived values of a record', () => {
   it.each<[string, Partial<EngineDetailsResponse>, Partial<EngineBlOC>]>([
-    ['a gauge within its interval', { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 200 },
-      { gaugeMin: 500, gaugeMax: 1000, gaugeValue: 800, showGauge: true, hoursLeft: 200 }],
+    [
+      'a gauge within its interval',
+      { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 200 },
+      { gaugeMin: 500, gaugeMax: 1000, gaugeValue: 800, showGauge: true, hoursLeft: 200 },
+    ],
     ['a 12-month engine', { serviceMode: 'Months12', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 200 }, { showGauge: false }],
-    ['no hours left', { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 0 }, { showGauge: false, gaugeValue: 1000 }],
-    ['an overdue engine', { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: -30 }, { showGauge: false, hoursLeft: -30 }],
+    [
+      'no hours left',
+      { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 0 },
+      { showGauge: false, gaugeValue: 1000 },
+    ],
+    [
+      'an overdue engine',
+      { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: -30 },
+      { showGauge: false, hoursLeft: -30 },
+    ],
     ['an empty interval', { serviceMode: 'Standard', lastServiceHourInterval: 1000, nextServiceDue: 1000, hourLeftForNextService: 10 }, { showGauge: false }],
-    ['a needle before the interval', { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 600 }, { showGauge: false, gaugeValue: 400 }],
-    ['a record without figures', {}, { gaugeMin: 0, gaugeMax: 0, gaugeValue: 0, hoursRun: 0, lastServiceHourInterval: 0, serviceMode: '', engineName: '', showGauge: false }],
+    [
+      'a needle before the interval',
+      { serviceMode: 'Standard', lastServiceHourInterval: 500, nextServiceDue: 1000, hourLeftForNextService: 600 },
+      { showGauge: false, gaugeValue: 400 },
+    ],
+    [
+      'a record without figures',
+      {},
+      { gaugeMin: 0, gaugeMax: 0, gaugeValue: 0, hoursRun: 0, lastServiceHourInterval: 0, serviceMode: '', engineName: '', showGauge: false },
+    ],
     ['an owner with a position at 0, 0', { geoLatitude: 0, geoLongitude: 0, owner: true }, { showLocation: true, showSharing: true, canEdit: true }],
     ['an owner without a latitude', { geoLongitude: 9.9 }, { showLocation: false, latitude: 0, longitude: 9.9 }],
     ['a shop address', { eCommerceStoreURL: 'https://shop.example/qv' }, { showShop: true }],
@@ -135,7 +171,9 @@ describe('texts', () => {
     [250, 'Months12', 'soon', '', 'service due date'],
   ])('hours %s in mode %s (period end %s): %s, caption "%s"', (hours, mode, end, text, caption) => {
     expect(bloc.getHoursLeft(hours, mode, end, texts)).toBe(text);
-    expect(bloc.getHrsLeftMsg(texts, hours, mode)).toBe(caption.replace('till next service', texts.till_next).replace('Service overdue', texts.service_overdue));
+    expect(bloc.getHrsLeftMsg(texts, hours, mode)).toBe(
+      caption.replace('till next service', texts.till_next).replace('Service overdue', texts.service_overdue),
+    );
   });
 
   it('keeps the long period end of the last 12-month header', () => {
@@ -145,7 +183,11 @@ describe('texts', () => {
   });
 
   it.each<[string | undefined, string]>([
-    ['Months12', texts.twelvemonth], ['Reduced', texts.reduced], ['Standard', texts.standard], ['Weekly', ''], [undefined, ''],
+    ['Months12', texts.twelvemonth],
+    ['Reduced', texts.reduced],
+    ['Standard', texts.standard],
+    ['Weekly', ''],
+    [undefined, ''],
   ])('service type of %s', (mode, expected) => {
     expect(bloc.getServiceType(mode, texts)).toBe(expected);
   });
@@ -246,9 +288,12 @@ describe('opening engines', () => {
     expect(bloc.statusLoadingStream.getValue()).toBe(false);
   });
 
-  it('never shows the previous engine\'s documents after a failed load of another engine, but keeps them on a failed refresh', async () => {
+  it("never shows the previous engine's documents after a failed load of another engine, but keeps them on a failed refresh", async () => {
     repository.info.set('QV1', [info({})]);
-    repository.manuals.set('QV1', [manuals({ serviceManuals: docs('service'), assetsOMM: docs('omm'), partsbookAssets: docs('parts') }), manuals({ error: 'Network not available' })]);
+    repository.manuals.set('QV1', [
+      manuals({ serviceManuals: docs('service'), assetsOMM: docs('omm'), partsbookAssets: docs('parts') }),
+      manuals({ error: 'Network not available' }),
+    ]);
     repository.consumables.set('QV1', [parts('P-1'), new EngineConsumablesResponse({ error: 'Network not available' })]);
     await bloc.getEngineInfo('QV1', false);
     await settled();
@@ -259,7 +304,15 @@ describe('opening engines', () => {
 
     await bloc.getEngineInfo('QV2', false);
     await settled();
-    expect(bloc).toMatchObject({ serviceManuals: undefined, ommManuals: undefined, partsBookManuals: undefined, consumables: undefined, hasServiceManuals: false, hasPartsBook: false, showOmm: false });
+    expect(bloc).toMatchObject({
+      serviceManuals: undefined,
+      ommManuals: undefined,
+      partsBookManuals: undefined,
+      consumables: undefined,
+      hasServiceManuals: false,
+      hasPartsBook: false,
+      showOmm: false,
+    });
   });
 
   it('forgets the engine at sign-out and ignores loads that answer afterwards', async () => {
@@ -281,7 +334,9 @@ describe('opening engines', () => {
 
 describe('service agent choice', () => {
   it('lists the stored dealers up to the first without a name and reports a changed choice', async () => {
-    await storage.saveDistributors({ toEncodedList: () => [{ id: '1', name: 'Kai Motoren' }, { id: '2', name: 'Hafen Diesel' }, { id: '3' }, { id: '4', name: 'Late' }] } as never);
+    await storage.saveDistributors({
+      toEncodedList: () => [{ id: '1', name: 'Kai Motoren' }, { id: '2', name: 'Hafen Diesel' }, { id: '3' }, { id: '4', name: 'Late' }],
+    } as never);
     expect(await bloc.getDealers()).toEqual(['Kai Motoren', 'Hafen Diesel']);
     bloc.setDealer(1);
     expect(bloc.dealerName).toBe('Hafen Diesel');

@@ -14,7 +14,9 @@ import { EngineRepository } from '#/data_access_layer/repository/remote/engine_r
 import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
 import type { SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
 import {
-  CancelTelematicsConnectionResponse, UploadImageResponse, UpdateHoursLocationResponse,
+  CancelTelematicsConnectionResponse,
+  UploadImageResponse,
+  UpdateHoursLocationResponse,
   type EngineSharingResponse,
 } from '#/data_access_layer/models/response/engine_action_responses';
 import { readWholeNumber } from '#/utils/validators/whole_number';
@@ -27,7 +29,15 @@ import type { AddServiceResponse } from '#/data_access_layer/models/response/add
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import type { UpcomingService } from '#/data_access_layer/models/response/service_timeline_response';
 import { BaseBloc } from './base_bloc';
-import { addService, completedByLine, submitServiceDetails, timelineState, type EntryServiceLog, type NewServiceLog, type ServiceLogDeps } from './engine_service_logic';
+import {
+  addService,
+  completedByLine,
+  submitServiceDetails,
+  timelineState,
+  type EntryServiceLog,
+  type NewServiceLog,
+  type ServiceLogDeps,
+} from './engine_service_logic';
 import { serviceBloc } from './service_bloc';
 
 /** The approval status that cancels a share. */
@@ -37,7 +47,9 @@ const cancelShareStatus = 4;
 export const gtsClear = 1106;
 
 /** A value of a stream that stands for a failure; the empty text means "loading". */
-export interface StreamError { error: string }
+export interface StreamError {
+  error: string;
+}
 
 export type EngineDetailsValue = EngineDetailsDto | StreamError | undefined;
 
@@ -48,7 +60,10 @@ export function isStreamError(value: unknown): value is StreamError {
 type LoadKind = 'record' | 'manuals' | 'consumables' | 'status';
 
 /** Which engine a load was started for, and the how-manieth load of its kind it is. */
-interface LoadTag { serial: string; seq: number }
+interface LoadTag {
+  serial: string;
+  seq: number;
+}
 
 export interface EngineBlocOptions {
   engineRepository?: EngineRepository;
@@ -144,19 +159,33 @@ export class EngineBlOC extends BaseBloc {
     if (options.listenForLogout !== false) this.localStorageRepository.addLogoutListener(() => this.reset());
   }
 
-  get engineRepository(): EngineRepository { return (this.repository ??= EngineRepository.instance); }
-  get localStorageRepository(): LocalStorageRepository { return (this.storage ??= LocalStorageRepository.instance); }
-  private get appConstants(): AppConstants { return this.constants ?? AppConstants.instance; }
+  get engineRepository(): EngineRepository {
+    return (this.repository ??= EngineRepository.instance);
+  }
+  get localStorageRepository(): LocalStorageRepository {
+    return (this.storage ??= LocalStorageRepository.instance);
+  }
+  private get appConstants(): AppConstants {
+    return this.constants ?? AppConstants.instance;
+  }
 
   /** The record's next-service mark, as the service screens read it (0 when absent). */
-  get nextServiceDue(): number { return this.gaugeMax; }
+  get nextServiceDue(): number {
+    return this.gaugeMax;
+  }
   /** The record's hours left to the next service, negative when overdue (0 when absent). */
-  get hourLeftForNextService(): number { return this.hoursLeft; }
+  get hourLeftForNextService(): number {
+    return this.hoursLeft;
+  }
 
   /** True after each evaluated record; a listener sees only the events after it subscribed. */
-  showActionBar(): Observable<boolean> { return this.actionBar.asObservable(); }
+  showActionBar(): Observable<boolean> {
+    return this.actionBar.asObservable();
+  }
 
-  setIsLoading(value: boolean): void { this.loadingStream.next(value); }
+  setIsLoading(value: boolean): void {
+    this.loadingStream.next(value);
+  }
 
   /** Opens an engine ("" = the current one again) and starts its record, manuals and consumables. */
   async getEngineInfo(serial: string, force: boolean): Promise<void> {
@@ -261,25 +290,35 @@ export class EngineBlOC extends BaseBloc {
   /** Undefined when one is already on its way: a second tap starts nothing. */
   cancelTelematicsConnection(serial: string): Promise<CancelTelematicsConnectionResponse> | undefined {
     if (this.cancelling) return undefined;
-    const running = this.engineRepository.cancelTelematicsConnection(serial)
+    const running = this.engineRepository
+      .cancelTelematicsConnection(serial)
       .catch((error: unknown) => new CancelTelematicsConnectionResponse(undefined, errorText(error)))
-      .finally(() => { this.cancelling = undefined; });
+      .finally(() => {
+        this.cancelling = undefined;
+      });
     this.cancelling = running;
     return running;
   }
 
-  get isCancelling(): boolean { return this.cancelling !== undefined; }
+  get isCancelling(): boolean {
+    return this.cancelling !== undefined;
+  }
 
   /**
    * Sends hours ("" = 0) and a position for the current engine, or for `sn` when `from` is given.
    * Hours that are not a whole number, or too large for the backend, fail without a call.
    */
-  async updateHoursnLocation(hours: string, latitude: number, longitude: number, options: { from?: string; sn?: string } = {}): Promise<UpdateHoursLocationResponse> {
+  async updateHoursnLocation(
+    hours: string,
+    latitude: number,
+    longitude: number,
+    options: { from?: string; sn?: string } = {},
+  ): Promise<UpdateHoursLocationResponse> {
     const value = hours === '' ? 0n : readWholeNumber(hours);
     if (value === undefined || value > BigInt(Number.MAX_SAFE_INTEGER) || value < 0n) {
       return new UpdateHoursLocationResponse(undefined, 'The hours are not a whole number the backend can take');
     }
-    const serial = options.from !== undefined ? options.sn ?? '' : this.serialNumber;
+    const serial = options.from !== undefined ? (options.sn ?? '') : this.serialNumber;
     try {
       return await this.engineRepository.updateHoursnLocation(Number(value), serial, latitude, longitude);
     } catch (error) {
@@ -306,7 +345,9 @@ export class EngineBlOC extends BaseBloc {
   }
 
   /** The hours-left text of the location row: signed, in decimal. */
-  getHoursLeftVal(): string { return String(this.hoursLeft); }
+  getHoursLeftVal(): string {
+    return String(this.hoursLeft);
+  }
 
   /** The header's hours left, or for a 12-month engine the short end date of its period. */
   getHoursLeft(hours: number | undefined, serviceMode: string | undefined, servicePeriodEndDate: string | undefined, texts: AppLocalizations): string {
@@ -331,10 +372,14 @@ export class EngineBlOC extends BaseBloc {
 
   getServiceType(serviceMode: string | undefined, texts: AppLocalizations): string {
     switch (serviceMode) {
-      case 'Months12': return texts.twelvemonth;
-      case 'Reduced': return texts.reduced;
-      case 'Standard': return texts.standard;
-      default: return '';
+      case 'Months12':
+        return texts.twelvemonth;
+      case 'Reduced':
+        return texts.reduced;
+      case 'Standard':
+        return texts.standard;
+      default:
+        return '';
     }
   }
 
@@ -387,8 +432,17 @@ export class EngineBlOC extends BaseBloc {
     if (!dto.isValid()) return dto;
     try {
       const { user, userTelematicsRole } = this.appConstants;
-      Object.assign(this, timelineState(dto, { user, userTelematicsRole, gtsStatus: this.gtsStatus, lastServiceHourInterval: this.lastServiceHourInterval,
-        isOwner: this.isOwner, isOrgAvailable: this.isOrgAvailable }));
+      Object.assign(
+        this,
+        timelineState(dto, {
+          user,
+          userTelematicsRole,
+          gtsStatus: this.gtsStatus,
+          lastServiceHourInterval: this.lastServiceHourInterval,
+          isOwner: this.isOwner,
+          isOrgAvailable: this.isOrgAvailable,
+        }),
+      );
       return dto;
     } catch {
       return undefined;
@@ -405,9 +459,13 @@ export class EngineBlOC extends BaseBloc {
     }
   }
 
-  addService(log: NewServiceLog, texts: AppLocalizations): Promise<AddServiceResponse> { return addService(log, texts, this.serviceLogDeps()); }
+  addService(log: NewServiceLog, texts: AppLocalizations): Promise<AddServiceResponse> {
+    return addService(log, texts, this.serviceLogDeps());
+  }
 
-  submitServiceDetails(log: EntryServiceLog, texts: AppLocalizations): Promise<AddServiceResponse> { return submitServiceDetails(log, texts, this.serviceLogDeps()); }
+  submitServiceDetails(log: EntryServiceLog, texts: AppLocalizations): Promise<AddServiceResponse> {
+    return submitServiceDetails(log, texts, this.serviceLogDeps());
+  }
 
   getCompletedBy(completedBy: string | undefined, distributorId: string | undefined, texts: AppLocalizations): Promise<string> {
     return completedByLine(completedBy, distributorId, texts, (id) => this.localStorageRepository.getDealerName(id));
@@ -415,7 +473,8 @@ export class EngineBlOC extends BaseBloc {
 
   private serviceLogDeps(): ServiceLogDeps {
     return {
-      serviceBloc, constants: this.appConstants,
+      serviceBloc,
+      constants: this.appConstants,
       send: (values) => this.engineRepository.addService(values),
       userId: () => this.localStorageRepository.getUserId(),
     };
@@ -495,8 +554,8 @@ export class EngineBlOC extends BaseBloc {
     // the needle stands at the engine hours that the backend's figures imply
     this.gaugeValue = nextDue - this.hoursLeft;
     this.serviceMode = record.serviceMode ?? '';
-    this.showGauge = this.serviceMode !== 'Months12' && this.hoursLeft >= 1 && lastInterval < nextDue
-      && this.gaugeMin <= this.gaugeValue && this.gaugeValue <= this.gaugeMax;
+    this.showGauge =
+      this.serviceMode !== 'Months12' && this.hoursLeft >= 1 && lastInterval < nextDue && this.gaugeMin <= this.gaugeValue && this.gaugeValue <= this.gaugeMax;
 
     this.latitude = record.geoLatitude ?? 0;
     this.longitude = record.geoLongitude ?? 0;
@@ -506,8 +565,8 @@ export class EngineBlOC extends BaseBloc {
     this.engineInTerritory = record.engineInTerritory ?? false;
     this.isOwner = record.owner ?? false;
     this.isOrgAvailable = orgAvailable;
-    this.canEdit = userTelematicsRole !== 'viewonly'
-      && (this.isOwner || (this.isOrgAvailable && !this.isShared) || (user === 'Distributor' && this.engineInTerritory));
+    this.canEdit =
+      userTelematicsRole !== 'viewonly' && (this.isOwner || (this.isOrgAvailable && !this.isShared) || (user === 'Distributor' && this.engineInTerritory));
     this.showSharing = this.isOwner;
     this.showShop = (record.eCommerceStoreURL ?? '') !== '' && user === 'Owner';
   }

@@ -42,8 +42,12 @@ export function timelineState(dto: ServiceTimelineDto, facts: TimelineFacts): Ti
     latestService,
     hasNoServicePeriodEnd: !hasEnd,
     isDueDateTentative: hasEnd && (facts.lastServiceHourInterval ?? 0) === 0,
-    canBookService: facts.user === 'Owner' && facts.gtsStatus === screeningClear && facts.userTelematicsRole.toLowerCase() !== 'viewonly'
-      && (facts.isOwner || facts.isOrgAvailable) && mayRaise,
+    canBookService:
+      facts.user === 'Owner' &&
+      facts.gtsStatus === screeningClear &&
+      facts.userTelematicsRole.toLowerCase() !== 'viewonly' &&
+      (facts.isOwner || facts.isOrgAvailable) &&
+      mayRaise,
     isServiceRequestSubmitted: opportunityId >= 1 && stage !== closedLost && distributorService,
   };
 }
@@ -92,8 +96,13 @@ function chosenDealer(bloc: ServiceBlOC): { id: string | undefined } | 'missing'
 }
 
 /** The checks of both logs after the dealer is known; the answer to give, or undefined to send. */
-function refusal(scheduled: boolean, log: { taskIds: string; completedBy?: string; completedOn: string; comments?: string; adHocServiceHour?: string; adHocServiceTitle?: string },
-  user: string, dealerMissing: boolean, texts: AppLocalizations): { answer?: AddServiceResponse; completedBy?: string } {
+function refusal(
+  scheduled: boolean,
+  log: { taskIds: string; completedBy?: string; completedOn: string; comments?: string; adHocServiceHour?: string; adHocServiceTitle?: string },
+  user: string,
+  dealerMissing: boolean,
+  texts: AppLocalizations,
+): { answer?: AddServiceResponse; completedBy?: string } {
   if (log.taskIds === '' && scheduled) return { answer: new AddServiceResponse(undefined, texts.pleaseselectatleast) };
   const completedBy = user === 'Distributor' ? localDistributor : log.completedBy;
   const complete = scheduled
@@ -111,9 +120,17 @@ export async function addService(log: NewServiceLog, texts: AppLocalizations, de
     const checked = refusal(log.mode === 1, log, user, dealer === 'missing', texts);
     if (checked.answer || dealer === 'missing') return checked.answer ?? new AddServiceResponse(undefined, texts.allmandatory);
     return await deps.send({
-      engineSerialNumber: log.engineSerialNumber, adHocServiceHour: log.adHocServiceHour, adHocServiceTitle: log.adHocServiceTitle,
-      distributorId: dealer.id, serviceGuid: log.serviceGuid, servicedBy: log.servicedBy, completedOn: log.completedOn,
-      distributor: log.distributor, completedBy: checked.completedBy, comments: log.comments, taskIds: log.taskIds,
+      engineSerialNumber: log.engineSerialNumber,
+      adHocServiceHour: log.adHocServiceHour,
+      adHocServiceTitle: log.adHocServiceTitle,
+      distributorId: dealer.id,
+      serviceGuid: log.serviceGuid,
+      servicedBy: log.servicedBy,
+      completedOn: log.completedOn,
+      distributor: log.distributor,
+      completedBy: checked.completedBy,
+      comments: log.comments,
+      taskIds: log.taskIds,
     });
   } catch (error) {
     return new AddServiceResponse(undefined, errorText(error));
@@ -131,9 +148,17 @@ export async function submitServiceDetails(log: EntryServiceLog, texts: AppLocal
     const checked = refusal(scheduled, log, user, dealer === 'missing', texts);
     if (checked.answer || dealer === 'missing') return checked.answer ?? new AddServiceResponse(undefined, texts.allmandatory);
     return await deps.send({
-      engineSerialNumber: log.item.engineSerialNumber, adHocServiceHour: log.adHocServiceHour, adHocServiceTitle: log.adHocServiceTitle,
-      distributorId: dealer.id, serviceGuid: log.item.serviceGuid, servicedBy: log.servicedBy, completedOn: log.completedOn,
-      distributor: log.distributor, completedBy: checked.completedBy, comments: log.comments, taskIds: log.taskIds,
+      engineSerialNumber: log.item.engineSerialNumber,
+      adHocServiceHour: log.adHocServiceHour,
+      adHocServiceTitle: log.adHocServiceTitle,
+      distributorId: dealer.id,
+      serviceGuid: log.item.serviceGuid,
+      servicedBy: log.servicedBy,
+      completedOn: log.completedOn,
+      distributor: log.distributor,
+      completedBy: checked.completedBy,
+      comments: log.comments,
+      taskIds: log.taskIds,
     });
   } catch (error) {
     return new AddServiceResponse(undefined, errorText(error));
@@ -141,8 +166,12 @@ export async function submitServiceDetails(log: EntryServiceLog, texts: AppLocal
 }
 
 /** The performed-by line of a completed service: "by" and the dealer's name or the performer's label. */
-export async function completedByLine(completedBy: string | undefined, distributorId: string | undefined, texts: AppLocalizations,
-  dealerName: (id: string) => Promise<string>): Promise<string> {
+export async function completedByLine(
+  completedBy: string | undefined,
+  distributorId: string | undefined,
+  texts: AppLocalizations,
+  dealerName: (id: string) => Promise<string>,
+): Promise<string> {
   const labels = [texts.localDistributor, texts.independent, texts.dIY];
   const label = labels[(performerCodes as readonly string[]).indexOf(completedBy ?? '')] ?? '';
   if (completedBy === localDistributor && filled(distributorId)) {

@@ -10,8 +10,14 @@ const listPath = '/api/Tallyrun/Tallyruns';
 const texts = new AppLocalizationsEn();
 
 const engine = (serial: string, extra: Record<string, unknown> = {}) => ({
-  serialNumber: serial, engineName: `Engine ${serial}`, hoursLeft: 120, latitude: 52.5, longitude: 13.4,
-  isCustomEngineImage: false, isConnectedAsset: false, ...extra,
+  serialNumber: serial,
+  engineName: `Engine ${serial}`,
+  hoursLeft: 120,
+  latitude: 52.5,
+  longitude: 13.4,
+  isCustomEngineImage: false,
+  isConnectedAsset: false,
+  ...extra,
 });
 const page = (serials: string[], more: boolean, engineCount: number | null = 25) =>
   okEnvelope({ engines: serials.map((s) => engine(s)), dataPresentForNextPage: more, engineCount, groupName: 'Mine' });
@@ -20,9 +26,17 @@ function fakeStorage(orgAvailable = false) {
   const listeners: (() => void)[] = [];
   const storage = {
     isOrgAvailable: async () => orgAvailable,
-    addLogoutListener: (l: () => void) => { listeners.push(l); return () => undefined; },
+    addLogoutListener: (l: () => void) => {
+      listeners.push(l);
+      return () => undefined;
+    },
   } as unknown as LocalStorageRepository;
-  return { storage, signOut: () => { for (const l of listeners) l(); } };
+  return {
+    storage,
+    signOut: () => {
+      for (const l of listeners) l();
+    },
+  };
 }
 
 function setUp(answer: (call: RecordedCall) => HttpResponse | Promise<HttpResponse> = () => page(['QV1'], false)) {
@@ -41,42 +55,83 @@ const shown = (bloc: EnginesListBLOC) => {
 /** An answer that waits until the test lets it go. */
 function gate() {
   let open!: () => void;
-  const opened = new Promise<void>((r) => { open = r; });
+  const opened = new Promise<void>((r) => {
+    open = r;
+  });
   return { open, opened };
 }
 
 describe('EnginesListBLOC request body', () => {
   const nothing = {
-    searchParameter: null, hoursLeftMinimumLimit: null, hoursLeftMaximumLimit: null, application: null,
-    capSyncPeriod: null, fleetSustainability: null, sortBy: 0, SortOrder: 0, SearchGroup: false, hasCap: '', EngineTagIds: null,
+    searchParameter: null,
+    hoursLeftMinimumLimit: null,
+    hoursLeftMaximumLimit: null,
+    application: null,
+    capSyncPeriod: null,
+    fleetSustainability: null,
+    sortBy: 0,
+    SortOrder: 0,
+    SearchGroup: false,
+    hasCap: '',
+    EngineTagIds: null,
   };
   it.each([
     ['no filter, opened from the menu', (b: EnginesListBLOC) => b.openList(null), { ...nothing, sortBy: null }],
     ['opened after pre-registered engines were accepted', (b: EnginesListBLOC) => b.openList(3), { ...nothing, sortBy: 3 }],
     ['a search', (b: EnginesListBLOC) => b.searchEngine('QV12'), { ...nothing, searchParameter: 'QV12' }],
-    ['an emptied search', async (b: EnginesListBLOC) => { await b.searchEngine('QV12'); await b.searchEngine(''); }, { ...nothing, searchParameter: '' }],
-    ['the hours range moved and moved back', (b: EnginesListBLOC) => {
-      b.setHoursRange({ start: 120.4, end: 900.6 });
-      b.setHoursRange({ start: 0, end: 1500 });
-      return b.reloadAfterFilter(0);
-    }, { ...nothing, hoursLeftMinimumLimit: '0', hoursLeftMaximumLimit: '1500' }],
-    ['three application types', (b: EnginesListBLOC) => {
-      for (const key of ['AG01 - Combine harvesters', 'CO02 - Mini excavators', 'PG01 - Electric Power Gen - Standby']) b.toggleApplication(key);
-      return b.reloadAfterFilter(4);
-    }, { ...nothing, application: 'AG01 - Combine harvesters, CO02 - Mini excavators, PG01 - Electric Power Gen - Standby', sortBy: 4 }],
-    ['a type chosen and let go again', (b: EnginesListBLOC) => {
-      b.toggleApplication('AG01 - Combine harvesters');
-      b.toggleApplication('AG01 - Combine harvesters');
-      return b.reloadAfterFilter(0);
-    }, nothing],
-    ['high to low', (b: EnginesListBLOC) => { b.applySort(1); return b.reloadAfterFilter(0); }, { ...nothing, SortOrder: 1 }],
-    ['a reset after choices', (b: EnginesListBLOC) => {
-      b.toggleApplication('AG01 - Combine harvesters');
-      b.setHoursRange({ start: 10, end: 20 });
-      b.searchText = 'QV';
-      b.clearData();
-      return b.reloadAfterFilter(0);
-    }, nothing],
+    [
+      'an emptied search',
+      async (b: EnginesListBLOC) => {
+        await b.searchEngine('QV12');
+        await b.searchEngine('');
+      },
+      { ...nothing, searchParameter: '' },
+    ],
+    [
+      'the hours range moved and moved back',
+      (b: EnginesListBLOC) => {
+        b.setHoursRange({ start: 120.4, end: 900.6 });
+        b.setHoursRange({ start: 0, end: 1500 });
+        return b.reloadAfterFilter(0);
+      },
+      { ...nothing, hoursLeftMinimumLimit: '0', hoursLeftMaximumLimit: '1500' },
+    ],
+    [
+      'three application types',
+      (b: EnginesListBLOC) => {
+        for (const key of ['AG01 - Combine harvesters', 'CO02 - Mini excavators', 'PG01 - Electric Power Gen - Standby']) b.toggleApplication(key);
+        return b.reloadAfterFilter(4);
+      },
+      { ...nothing, application: 'AG01 - Combine harvesters, CO02 - Mini excavators, PG01 - Electric Power Gen - Standby', sortBy: 4 },
+    ],
+    [
+      'a type chosen and let go again',
+      (b: EnginesListBLOC) => {
+        b.toggleApplication('AG01 - Combine harvesters');
+        b.toggleApplication('AG01 - Combine harvesters');
+        return b.reloadAfterFilter(0);
+      },
+      nothing,
+    ],
+    [
+      'high to low',
+      (b: EnginesListBLOC) => {
+        b.applySort(1);
+        return b.reloadAfterFilter(0);
+      },
+      { ...nothing, SortOrder: 1 },
+    ],
+    [
+      'a reset after choices',
+      (b: EnginesListBLOC) => {
+        b.toggleApplication('AG01 - Combine harvesters');
+        b.setHoursRange({ start: 10, end: 20 });
+        b.searchText = 'QV';
+        b.clearData();
+        return b.reloadAfterFilter(0);
+      },
+      nothing,
+    ],
   ])('%s', async (_, act, expected) => {
     const { bloc, client } = setUp();
     await act(bloc);
@@ -98,7 +153,12 @@ describe('EnginesListBLOC request body', () => {
 });
 
 describe('EnginesListBLOC paging', () => {
-  it.each([[25, 3], [30, 3], [31, 4], [null, 0]])('a count of %s gives %s pages', async (count, pages) => {
+  it.each([
+    [25, 3],
+    [30, 3],
+    [31, 4],
+    [null, 0],
+  ])('a count of %s gives %s pages', async (count, pages) => {
     const { bloc } = setUp(() => page(['QV1'], true, count));
     await bloc.openList(null);
     expect(bloc.totalPages).toBe(pages);
@@ -106,7 +166,9 @@ describe('EnginesListBLOC paging', () => {
 
   it('replaces with the first page, appends later ones and stops where the backend says no more follows', async () => {
     const pages: Record<number, HttpResponse> = {
-      1: page(['QV1', 'QV2'], true), 2: page(['QV3', 'QV4'], true), 3: page(['QV5'], false),
+      1: page(['QV1', 'QV2'], true),
+      2: page(['QV3', 'QV4'], true),
+      3: page(['QV5'], false),
     };
     const { bloc, client } = setUp((call) => pages[call.query!['pageNumber'] as number]!);
     await bloc.openList(null);
@@ -126,7 +188,10 @@ describe('EnginesListBLOC paging', () => {
 
   it('blanks the list for a search but not for a refresh', async () => {
     const first = gate();
-    const { bloc } = setUp(async () => { await first.opened; return page(['QV9'], false); });
+    const { bloc } = setUp(async () => {
+      await first.opened;
+      return page(['QV9'], false);
+    });
     bloc.engineList = [];
     bloc.addData();
     const search = bloc.searchEngine('QV9');
@@ -175,7 +240,10 @@ describe('EnginesListBLOC paging', () => {
 
 describe('EnginesListBLOC latest answer', () => {
   it('applies only the answer of the latest first-page request, whichever arrives last', async () => {
-    const gates = new Map<string, ReturnType<typeof gate>>([['QV-old', gate()], ['QV-new', gate()]]);
+    const gates = new Map<string, ReturnType<typeof gate>>([
+      ['QV-old', gate()],
+      ['QV-new', gate()],
+    ]);
     const { bloc } = setUp(async (call) => {
       const search = JSON.parse(call.body!).searchParameter as string;
       await gates.get(search)!.opened;
@@ -194,7 +262,10 @@ describe('EnginesListBLOC latest answer', () => {
   it('drops a later page that a new search overtook', async () => {
     const pageTwo = gate();
     const { bloc } = setUp(async (call) => {
-      if (call.query!['pageNumber'] === 2) { await pageTwo.opened; return page(['QV-old-2'], false); }
+      if (call.query!['pageNumber'] === 2) {
+        await pageTwo.opened;
+        return page(['QV-old-2'], false);
+      }
       return page([JSON.parse(call.body!).searchParameter ?? 'QV-all'], true);
     });
     await bloc.openList(null);
@@ -255,14 +326,23 @@ describe('EnginesListBLOC texts of a row', () => {
   });
 
   it('marks the located engines, or gives the blank mark when none has a position', async () => {
-    const { bloc } = setUp(() => okEnvelope({
-      engines: [engine('QV1', { hoursLeft: -5 }), engine('QV2', { latitude: 0, longitude: 0 }), engine('QV3', { latitude: 0, longitude: 7, hoursLeft: null, engineName: null })],
-      dataPresentForNextPage: false, engineCount: 3,
-    }));
+    const { bloc } = setUp(() =>
+      okEnvelope({
+        engines: [
+          engine('QV1', { hoursLeft: -5 }),
+          engine('QV2', { latitude: 0, longitude: 0 }),
+          engine('QV3', { latitude: 0, longitude: 7, hoursLeft: null, engineName: null }),
+        ],
+        dataPresentForNextPage: false,
+        engineCount: 3,
+      }),
+    );
     expect(bloc.loadMapsData()).toEqual([]);
     await bloc.openList(null);
-    expect(bloc.loadMapsData().map((m) => [m.serialNumber, m.engineName, m.latitude, m.longitude, m.hoursLeft]))
-      .toEqual([['QV1', 'Engine QV1', 52.5, 13.4, '-5'], ['QV3', '', 0, 7, '']]);
+    expect(bloc.loadMapsData().map((m) => [m.serialNumber, m.engineName, m.latitude, m.longitude, m.hoursLeft])).toEqual([
+      ['QV1', 'Engine QV1', 52.5, 13.4, '-5'],
+      ['QV3', '', 0, 7, ''],
+    ]);
     bloc.engineList = bloc.engineList.filter((e) => e.serialNumber === 'QV2');
     expect(bloc.loadMapsData().map((m) => m.hasNoTexts)).toEqual([true]);
   });
@@ -270,7 +350,10 @@ describe('EnginesListBLOC texts of a row', () => {
 
 describe('EnginesListBLOC application types and sign-out', () => {
   it('publishes the categories, or a failure the filter shows as its empty text', async () => {
-    const answers = [okEnvelope([{ category: 'Agriculture', applicationTypes: [{ code: 'AG01', description: 'Sprayers', iconName: 'x' }] }]), HttpResponse.failure(500, 'Server Error')];
+    const answers = [
+      okEnvelope([{ category: 'Agriculture', applicationTypes: [{ code: 'AG01', description: 'Sprayers', iconName: 'x' }] }]),
+      HttpResponse.failure(500, 'Server Error'),
+    ];
     const client = new RecordingHttpClient().answer('GET', '/api/EngineApplication/ApplicationTypes', () => answers.shift()!);
     const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(() => client), localStorage: fakeStorage().storage });
     await bloc.getMachinesList();
@@ -288,7 +371,13 @@ describe('EnginesListBLOC application types and sign-out', () => {
     await bloc.searchEngine('QV');
     bloc.reloadOnOpen = false;
     signOut();
-    expect([bloc.sortOrder, bloc.selectedApplications.size, bloc.searchText, bloc.engineList.length, bloc.reloadOnOpen, bloc.engineListStream.getValue()])
-      .toEqual([0, 0, undefined, 0, true, undefined]);
+    expect([
+      bloc.sortOrder,
+      bloc.selectedApplications.size,
+      bloc.searchText,
+      bloc.engineList.length,
+      bloc.reloadOnOpen,
+      bloc.engineListStream.getValue(),
+    ]).toEqual([0, 0, undefined, 0, true, undefined]);
   });
 });

@@ -18,7 +18,10 @@ export type EngineListValue = readonly EngineListingResponse[] | typeof listBlan
 /** What the filter's type sections show: nothing yet, the categories, or a failed load. */
 export type MachineTypesValue = readonly MachineType[] | { error: string } | undefined;
 
-export interface HoursRange { start: number; end: number }
+export interface HoursRange {
+  start: number;
+  end: number;
+}
 
 export const fullHoursRange: HoursRange = Object.freeze({ start: 0, end: 1500 });
 
@@ -80,10 +83,14 @@ export class EnginesListBLOC extends BaseBloc {
     super();
     this.repository = options.repository ?? EnginesListRepository.instance;
     this.localStorage = options.localStorage ?? LocalStorageRepository.instance;
-    this.localStorage.addLogoutListener(() => { this.reset(); });
+    this.localStorage.addLogoutListener(() => {
+      this.reset();
+    });
   }
 
-  get isLoadingMore(): boolean { return this.isLoadingMoreStream.getValue(); }
+  get isLoadingMore(): boolean {
+    return this.isLoadingMoreStream.getValue();
+  }
 
   /** A filter is set: chosen application types or an hours range. */
   get isFilterSet(): boolean {
@@ -155,9 +162,13 @@ export class EnginesListBLOC extends BaseBloc {
     this.engineListStream.next([...this.engineList]);
   }
 
-  setIsLoading(value: boolean): void { this.loadingStream.next(value); }
+  setIsLoading(value: boolean): void {
+    this.loadingStream.next(value);
+  }
 
-  setRangeVal(range: HoursRange): void { this.hoursRangeStream.next(range); }
+  setRangeVal(range: HoursRange): void {
+    this.hoursRangeStream.next(range);
+  }
 
   /** The slider moved: both ends become the range sent with the next load. */
   setHoursRange(range: HoursRange): void {
@@ -286,8 +297,16 @@ export class EnginesListBLOC extends BaseBloc {
     if (this.engineList.length === 0) return [];
     const marks = this.engineList
       .filter((e) => (e.latitude ?? 0) !== 0 || (e.longitude ?? 0) !== 0)
-      .map((e) => new EngineLocationMark(e.engineName ?? '', e.serialNumber ?? '', e.latitude ?? 0, e.longitude ?? 0,
-        e.hoursLeft === undefined ? '' : String(e.hoursLeft)));
+      .map(
+        (e) =>
+          new EngineLocationMark(
+            e.engineName ?? '',
+            e.serialNumber ?? '',
+            e.latitude ?? 0,
+            e.longitude ?? 0,
+            e.hoursLeft === undefined ? '' : String(e.hoursLeft),
+          ),
+      );
     return marks.length > 0 ? marks : [EngineLocationMark.blank()];
   }
 

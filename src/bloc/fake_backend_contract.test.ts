@@ -26,20 +26,27 @@ import { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/s
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
 
 let session: FakeBackendSession | undefined;
-afterEach(async () => { await session?.close(); session = undefined; });
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
 
 describe('logic objects against the fake backend', () => {
   it('start-up reads and keeps the version answer with its identity settings', async () => {
     session = await fakeBackendSession();
     const { storage } = memoryStorage();
-    const bloc = new SplashBloc({ localStorageRepository: storage, splashRepository: new SplashRepository(() => session!.client), localeProvider: () => new LocaleProvider() });
+    const bloc = new SplashBloc({
+      localStorageRepository: storage,
+      splashRepository: new SplashRepository(() => session!.client),
+      localeProvider: () => new LocaleProvider(),
+    });
     expect(await bloc.getVersion()).toMatch(/^\d+\.\d+\.\d+$/);
     const stored = await storage.getVersion();
     expect(stored.isValid()).toBe(true);
     expect(stored.versionResponse.b2CConfigurations?.tokenEndPoint).toContain('/identity/token');
   });
 
-  it('sign-in reads the signed-in user\'s information', async () => {
+  it("sign-in reads the signed-in user's information", async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
     const bloc = new LoginBlOC({ localStorageRepository: memoryStorage().storage, loginRepository: new LoginRepository(() => session!.client) });
     const info = await bloc.getUserInfo();
@@ -52,8 +59,16 @@ describe('logic objects against the fake backend', () => {
     const bloc = new RegistrationBloC({ localStorageRepository: memoryStorage().storage, repository: new RegistrationRepository(() => session!.client) });
     expect((await bloc.getStates('US'))?.length).toBeGreaterThan(0);
     const answer = await bloc.registerUser({
-      country: 'US', displayName: 'Ana', email: 'ana.contract@harbour.example', givenName: 'Ana', isQuorvelOption: false,
-      isThirdPartyOption: false, postCode: '60601', signInName: 'ana.contract', state: 'Illinois', surname: 'Kowalski',
+      country: 'US',
+      displayName: 'Ana',
+      email: 'ana.contract@harbour.example',
+      givenName: 'Ana',
+      isQuorvelOption: false,
+      isThirdPartyOption: false,
+      postCode: '60601',
+      signInName: 'ana.contract',
+      state: 'Illinois',
+      surname: 'Kowalski',
       telephoneNumber: '+1 3125550100',
     });
     expect(answer.error).toBeUndefined();
@@ -63,7 +78,11 @@ describe('logic objects against the fake backend', () => {
 
   it('the profile loads, takes an opt-in change and keeps it', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
-    const bloc = new UserProfileBloc({ repository: new UserProfileRepository(() => session!.client), localStorageRepository: memoryStorage().storage, loadCountries: async () => [] });
+    const bloc = new UserProfileBloc({
+      repository: new UserProfileRepository(() => session!.client),
+      localStorageRepository: memoryStorage().storage,
+      loadCountries: async () => [],
+    });
     const profile = await bloc.getProfile();
     expect(profile.error).toBeUndefined();
     expect(profile.mail).toBe('olivia.owner@example.com');
@@ -75,7 +94,11 @@ describe('logic objects against the fake backend', () => {
   it('the engine logic opens an engine with its record, manuals, parts and status', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
     const { storage } = memoryStorage();
-    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const engineRepository = new EngineRepository({
+      client: () => session!.client,
+      dbProvider: storage.engineDetailsDao.dbProvider,
+      localStorageRepository: storage,
+    });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
     const bloc = new EngineBlOC({ engineRepository, localStorageRepository: storage, appConstants });
     await Promise.all([bloc.getEngineData(false, { serialNumber: 'QV100001' }), bloc.getManuals(false), bloc.getConsumables(false)]);
@@ -89,10 +112,24 @@ describe('logic objects against the fake backend', () => {
 
   it('the notifications load every card, and a confirmed delete and answer hold', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
-    const bloc = new NotificationBloc({ notificationRepository: new NotificationRepository(() => session!.client), localStorageRepository: memoryStorage().storage });
-    await Promise.all([bloc.getServiceNotifications(), bloc.getPromotionNotifications(), bloc.getSharingNotifications(), bloc.getGroupNotifications(), bloc.getOrgNotification()]);
-    const states = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications, bloc.organisationNotification]
-      .map((loaded) => loaded.state$.getValue().status);
+    const bloc = new NotificationBloc({
+      notificationRepository: new NotificationRepository(() => session!.client),
+      localStorageRepository: memoryStorage().storage,
+    });
+    await Promise.all([
+      bloc.getServiceNotifications(),
+      bloc.getPromotionNotifications(),
+      bloc.getSharingNotifications(),
+      bloc.getGroupNotifications(),
+      bloc.getOrgNotification(),
+    ]);
+    const states = [
+      bloc.serviceNotifications,
+      bloc.promotionNotifications,
+      bloc.sharingNotifications,
+      bloc.groupNotifications,
+      bloc.organisationNotification,
+    ].map((loaded) => loaded.state$.getValue().status);
     expect(states).toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded']);
     const pair = bloc.serviceNotifications.value;
     expect([pair?.serviceResponse.error, pair?.opportunityResponse.error]).toEqual([undefined, undefined]);
@@ -112,14 +149,22 @@ describe('logic objects against the fake backend', () => {
     session = await fakeBackendSession({ userId });
     const client = () => session!.client;
     const bloc = new HomeBlOC({
-      localStorageRepository: memoryStorage().storage, homeRepository: new HomeRepository(client),
-      preRegEngineRepository: new PreRegEngineRepository(client), warrantyRegistrationRepository: new WarrantyRegistrationRepository(client),
+      localStorageRepository: memoryStorage().storage,
+      homeRepository: new HomeRepository(client),
+      preRegEngineRepository: new PreRegEngineRepository(client),
+      warrantyRegistrationRepository: new WarrantyRegistrationRepository(client),
     });
     expect((await bloc.getProfile()).error).toBeUndefined();
     await Promise.all([bloc.getGtsStatus(), bloc.getDistributorList(), ...loads(bloc)]);
     expect(bloc.gtsStatusStream.getValue()).toBe(1106);
     expect(bloc.distributorStream.getValue()?.error).toBeUndefined();
-    for (const subject of [bloc.recentActivityStream, bloc.promotionStream, bloc.notificationCountStream, bloc.engineCountStream, bloc.distributorAddressStream]) {
+    for (const subject of [
+      bloc.recentActivityStream,
+      bloc.promotionStream,
+      bloc.notificationCountStream,
+      bloc.engineCountStream,
+      bloc.distributorAddressStream,
+    ]) {
       expect(subject.getValue()?.error).toBeUndefined();
     }
     if (userId === 'u-owner') {
@@ -132,7 +177,11 @@ describe('logic objects against the fake backend', () => {
   it('the engine logic reads the timeline and tasks, logs a service and finds it on the next timeline', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
     const { storage } = memoryStorage();
-    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const engineRepository = new EngineRepository({
+      client: () => session!.client,
+      dbProvider: storage.engineDetailsDao.dbProvider,
+      localStorageRepository: storage,
+    });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
     const bloc = new EngineBlOC({ engineRepository, localStorageRepository: storage, appConstants });
     const timeline = await bloc.getServiceData('QV100001');
@@ -141,9 +190,23 @@ describe('logic objects against the fake backend', () => {
     expect(bloc.latestService).toBe(next);
     const tasks = await bloc.getServiceDetails(new ServiceDetailsScreenModel({ type: 'add', upcomingService: next }));
     expect(tasks?.error).toBeUndefined();
-    const taskIds = (tasks?.serviceItems ?? []).slice(0, 2).map((task) => String(task.taskId)).join(',');
-    const answer = await bloc.addService({ completedBy: 'Independent', completedOn: '2026-11-30T09:00:00Z', distributor: 'Sam', engineSerialNumber: 'QV100001',
-      servicedBy: 'Owner', serviceGuid: next?.serviceGuid, mode: 1, taskIds }, new AppLocalizationsEn());
+    const taskIds = (tasks?.serviceItems ?? [])
+      .slice(0, 2)
+      .map((task) => String(task.taskId))
+      .join(',');
+    const answer = await bloc.addService(
+      {
+        completedBy: 'Independent',
+        completedOn: '2026-11-30T09:00:00Z',
+        distributor: 'Sam',
+        engineSerialNumber: 'QV100001',
+        servicedBy: 'Owner',
+        serviceGuid: next?.serviceGuid,
+        mode: 1,
+        taskIds,
+      },
+      new AppLocalizationsEn(),
+    );
     expect(answer.isValid()).toBe(true);
     const after = await bloc.getServiceData('QV100001');
     expect(after?.getCompletedServices()[0]).toMatchObject({ serviceGuid: next?.serviceGuid, completedBy: 'Independent', hourInterval: next?.hourInterval });

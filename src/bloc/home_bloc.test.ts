@@ -32,13 +32,23 @@ describe('the 24-hour refresh rule', () => {
 });
 
 describe('the sanctions mapping', () => {
-  it.each([[1106, 1106], [1107, 1107], [1108, undefined], [1500, 1107]])('answer %i stores %s', (code, stored) => {
+  it.each([
+    [1106, 1106],
+    [1107, 1107],
+    [1108, undefined],
+    [1500, 1107],
+  ])('answer %i stores %s', (code, stored) => {
     expect(storedGtsStatus(code)).toBe(stored);
   });
 });
 
 describe('the banner code', () => {
-  it.each([[0, 0, 0], [3, 0, 1], [0, 2, 1], [1, 2, 2]])('%i pre-registered and %i warranty engines give %i', (pre, warranty, code) => {
+  it.each([
+    [0, 0, 0],
+    [3, 0, 1],
+    [0, 2, 1],
+    [1, 2, 2],
+  ])('%i pre-registered and %i warranty engines give %i', (pre, warranty, code) => {
     expect(bannerCode(pre, warranty)).toBe(code);
   });
 });
@@ -78,12 +88,20 @@ function makeBloc(): HomeBlOC {
 }
 
 const profile = { displayName: 'Olivia Owner', isQuorvelOption: true };
-const flush = async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); };
+const flush = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
 
 beforeEach(() => {
   prefs = new MemoryPreferences();
   secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => new MemorySqlite()));
+  storage = new LocalStorageRepository(
+    new StorageManager(
+      () => prefs,
+      () => secure,
+    ),
+    new DatabaseProvider(() => new MemorySqlite()),
+  );
   http = new RecordingHttpClient()
     .answer('GET', '/api/user/profile', okEnvelope(profile))
     .answer('GET', '/api/Distributor/List', okEnvelope([{ id: 'd-1', name: 'Northgate' }]))
@@ -165,15 +183,30 @@ describe('the sanctions review', () => {
 describe('sign-out and the sanctions block', () => {
   it.each([
     ['sign-out', (bloc: HomeBlOC) => bloc.performLogout()],
-    ['the block', async (bloc: HomeBlOC) => { bloc.blockPerson(); await flush(); }],
+    [
+      'the block',
+      async (bloc: HomeBlOC) => {
+        bloc.blockPerson();
+        await flush();
+      },
+    ],
   ])('%s leaves nothing of the previous user in the streams', async (_case, signOut) => {
     http.answer('GET', '/api/User/GTSStatus', okEnvelope({ statusCode: 1108 }));
     const bloc = makeBloc();
     await bloc.getProfile();
     await Promise.all([bloc.getGtsStatus(), bloc.getRecentActivities(), bloc.getEngineDetailsCount()]);
-    bloc.setEngine(new (await import('#/data_access_layer/models/response/pre_registered_engines_response')).PreRegisteredEnginesResponse({ preRegisteredDetails: [{}] }));
+    bloc.setEngine(
+      new (await import('#/data_access_layer/models/response/pre_registered_engines_response')).PreRegisteredEnginesResponse({ preRegisteredDetails: [{}] }),
+    );
     await signOut(bloc);
-    for (const subject of [bloc.profileStream, bloc.gtsStatusStream, bloc.recentActivityStream, bloc.engineCountStream, bloc.bannerCodeStream, bloc.distributorStream]) {
+    for (const subject of [
+      bloc.profileStream,
+      bloc.gtsStatusStream,
+      bloc.recentActivityStream,
+      bloc.engineCountStream,
+      bloc.bannerCodeStream,
+      bloc.distributorStream,
+    ]) {
       expect(subject.getValue()).toBeUndefined();
     }
     expect(bloc.preRegisteredList).toBeUndefined();
@@ -182,7 +215,14 @@ describe('sign-out and the sanctions block', () => {
 
   it('drops an answer that arrives after the sign-out', async () => {
     let release!: (r: HttpResponse) => void;
-    http.answer('GET', '/api/user/activity', () => new Promise<HttpResponse>((resolve) => { release = resolve; }));
+    http.answer(
+      'GET',
+      '/api/user/activity',
+      () =>
+        new Promise<HttpResponse>((resolve) => {
+          release = resolve;
+        }),
+    );
     const bloc = makeBloc();
     const load = bloc.getRecentActivities();
     await flush();
@@ -236,7 +276,14 @@ describe('whether the hours may be updated from home', () => {
     ['owned, not connected', { owner: true, engineSharing: false, isConnectedAsset: false, engineInTerritory: false }, 'Owner', false, 'admin', true],
     ['connected', { owner: true, engineSharing: false, isConnectedAsset: true, engineInTerritory: false }, 'Owner', false, 'admin', false],
     ['shared, with an organisation', { owner: false, engineSharing: true, isConnectedAsset: false, engineInTerritory: false }, 'Owner', true, 'admin', false],
-    ['distributor, in territory', { owner: false, engineSharing: false, isConnectedAsset: false, engineInTerritory: true }, 'Distributor', false, 'admin', true],
+    [
+      'distributor, in territory',
+      { owner: false, engineSharing: false, isConnectedAsset: false, engineInTerritory: true },
+      'Distributor',
+      false,
+      'admin',
+      true,
+    ],
     ['distributor, outside', { owner: false, engineSharing: false, isConnectedAsset: false, engineInTerritory: false }, 'Distributor', false, 'admin', false],
     ['view only', { owner: true, engineSharing: false, isConnectedAsset: false, engineInTerritory: false }, 'Owner', false, 'viewonly', false],
   ])('%s', async (_case, flags, user, organisation, role, allowed) => {
@@ -261,8 +308,12 @@ describe('whether the hours may be updated from home', () => {
 });
 
 describe('the serial-number search', () => {
-  beforeEach(() => { vi.useFakeTimers(); });
-  afterEach(() => { vi.useRealTimers(); });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   const engines = [
     { serialNumber: 'A1', isConnected: false, engineName: 'Pump' },
@@ -309,7 +360,14 @@ describe('the serial-number search', () => {
 
   it('drops the answer of an older search that arrives after a newer one', async () => {
     const pending: ((r: HttpResponse) => void)[] = [];
-    http.answer('GET', '/api/Tallyrun/SearchEngines', () => new Promise<HttpResponse>((resolve) => { pending.push(resolve); }));
+    http.answer(
+      'GET',
+      '/api/Tallyrun/SearchEngines',
+      () =>
+        new Promise<HttpResponse>((resolve) => {
+          pending.push(resolve);
+        }),
+    );
     const bloc = makeBloc();
     bloc.searchSerialNumber('a');
     await vi.advanceTimersByTimeAsync(500);
@@ -348,9 +406,11 @@ describe('favourite distributor and opt-in', () => {
     [1073, false],
   ])('a favourite answered %i changes the stored list: %s', async (code, changed) => {
     http.answer('PUT', '/api/User/FavouriteDistributor', okEnvelope({ statusCode: code }));
-    await storage.saveDistributors(new (await import('#/data_access_layer/models/response/distributor_response')).DistributorResponse([
-      new (await import('#/data_access_layer/models/response/distributor_item_model')).DistributorItemModel({ id: 'd-1', favourite: false }),
-    ]));
+    await storage.saveDistributors(
+      new (await import('#/data_access_layer/models/response/distributor_response')).DistributorResponse([
+        new (await import('#/data_access_layer/models/response/distributor_item_model')).DistributorItemModel({ id: 'd-1', favourite: false }),
+      ]),
+    );
     const bloc = makeBloc();
     await bloc.setFavouriteDistributor('d-1', true);
     expect(http.callsTo('PUT', '/api/User/FavouriteDistributor')[0]?.body).toBe('{"id":"d-1","favourite":true}');

@@ -22,7 +22,10 @@ import { BaseBloc } from './base_bloc';
 import { provideHomeBloc } from './home_bloc_factory';
 
 /** Why the serial-number picker was opened. */
-export enum From { servicing = 0, updateHour = 1 }
+export enum From {
+  servicing = 0,
+  updateHour = 1,
+}
 
 export const searchDebounceMs = 500;
 const hourMs = 3_600_000;
@@ -147,12 +150,21 @@ export class HomeBlOC extends BaseBloc {
   }
 
   get localStorageRepository(): LocalStorageRepository {
-    if (!this.storage) { this.storage = LocalStorageRepository.instance; this.listenForLogout(); }
+    if (!this.storage) {
+      this.storage = LocalStorageRepository.instance;
+      this.listenForLogout();
+    }
     return this.storage;
   }
-  get homeRepository(): HomeRepository { return (this.repository ??= HomeRepository.instance); }
-  get preRegEngineRepository(): PreRegEngineRepository { return (this.preRegRepository ??= PreRegEngineRepository.instance); }
-  get warrantyRegistrationRepository(): WarrantyRegistrationRepository { return (this.warrantyRepository ??= WarrantyRegistrationRepository.instance); }
+  get homeRepository(): HomeRepository {
+    return (this.repository ??= HomeRepository.instance);
+  }
+  get preRegEngineRepository(): PreRegEngineRepository {
+    return (this.preRegRepository ??= PreRegEngineRepository.instance);
+  }
+  get warrantyRegistrationRepository(): WarrantyRegistrationRepository {
+    return (this.warrantyRepository ??= WarrantyRegistrationRepository.instance);
+  }
 
   /** The store is reached lazily, so the listener is registered with the first use of it. */
   private listenForLogout(): void {
@@ -176,9 +188,19 @@ export class HomeBlOC extends BaseBloc {
     this.runningSearches = 0;
     this.distributorLoad = undefined;
     this.gtsBlockClaimed = false;
-    for (const subject of [this.profileStream, this.distributorAddressStream, this.engineCountStream, this.notificationCountStream,
-      this.bannerCodeStream, this.promotionStream, this.recentActivityStream, this.distributorStream, this.gtsStatusStream,
-      this.searchLoadingStream, this.searchResultStream] as BehaviorSubject<unknown>[]) {
+    for (const subject of [
+      this.profileStream,
+      this.distributorAddressStream,
+      this.engineCountStream,
+      this.notificationCountStream,
+      this.bannerCodeStream,
+      this.promotionStream,
+      this.recentActivityStream,
+      this.distributorStream,
+      this.gtsStatusStream,
+      this.searchLoadingStream,
+      this.searchResultStream,
+    ] as BehaviorSubject<unknown>[]) {
       subject.next(undefined);
     }
     this.loadingStream.next(false);
@@ -228,13 +250,16 @@ export class HomeBlOC extends BaseBloc {
    * after it; the distributor list and then the stored copy follow behind it.
    */
   async getProfileFromNetWork(): Promise<ProfileResponse> {
-    return this.inSession(() => this.homeRepository.getProfile(), (profile) => {
-      if (profile.error !== undefined) return;
-      this.optinFlag = profile.isQuorvelOption;
-      this.profileStored = this.getDistributorList()
-        .then(() => this.localStorageRepository.saveProfile(profile))
-        .catch(() => undefined);
-    });
+    return this.inSession(
+      () => this.homeRepository.getProfile(),
+      (profile) => {
+        if (profile.error !== undefined) return;
+        this.optinFlag = profile.isQuorvelOption;
+        this.profileStored = this.getDistributorList()
+          .then(() => this.localStorageRepository.saveProfile(profile))
+          .catch(() => undefined);
+      },
+    );
   }
 
   async getDistributorList(): Promise<void> {
@@ -247,53 +272,76 @@ export class HomeBlOC extends BaseBloc {
 
   /** Loads asked for while one is on its way share its answer, so the list is fetched once. */
   async getDistributorFromNetwork(): Promise<DistributorResponse> {
-    this.distributorLoad ??= this.inSession(() => this.homeRepository.getDistributorList(), (list) => {
-      if (list.error === undefined) void this.localStorageRepository.saveDistributors(list).catch(() => undefined);
-    }).finally(() => { this.distributorLoad = undefined; });
+    this.distributorLoad ??= this.inSession(
+      () => this.homeRepository.getDistributorList(),
+      (list) => {
+        if (list.error === undefined) void this.localStorageRepository.saveDistributors(list).catch(() => undefined);
+      },
+    ).finally(() => {
+      this.distributorLoad = undefined;
+    });
     return this.distributorLoad;
   }
 
   async getGtsStatus(): Promise<void> {
-    await this.inSession(() => this.homeRepository.getGtsStatus(), async (answer) => {
-      if (answer.error !== undefined || answer.statusCode === undefined) return;
-      const stored = storedGtsStatus(answer.statusCode);
-      if (stored !== undefined) await this.localStorageRepository.setGtsStatus(stored).catch(() => undefined);
-      this.gtsBlockClaimed = false;
-      this.gtsStatusStream.next(answer.statusCode);
-    });
+    await this.inSession(
+      () => this.homeRepository.getGtsStatus(),
+      async (answer) => {
+        if (answer.error !== undefined || answer.statusCode === undefined) return;
+        const stored = storedGtsStatus(answer.statusCode);
+        if (stored !== undefined) await this.localStorageRepository.setGtsStatus(stored).catch(() => undefined);
+        this.gtsBlockClaimed = false;
+        this.gtsStatusStream.next(answer.statusCode);
+      },
+    );
   }
 
   async getRecentActivities(): Promise<void> {
-    await this.inSession(() => this.homeRepository.getRecentActivities(), (a) => this.recentActivityStream.next(a));
+    await this.inSession(
+      () => this.homeRepository.getRecentActivities(),
+      (a) => this.recentActivityStream.next(a),
+    );
   }
 
   async getPromotionList(): Promise<void> {
-    await this.inSession(() => this.homeRepository.getPromotionList(), (a) => this.promotionStream.next(a));
+    await this.inSession(
+      () => this.homeRepository.getPromotionList(),
+      (a) => this.promotionStream.next(a),
+    );
   }
 
   async getNotificationCount(): Promise<void> {
-    await this.inSession(() => this.homeRepository.getNotificationCount(), (a) => this.notificationCountStream.next(a));
+    await this.inSession(
+      () => this.homeRepository.getNotificationCount(),
+      (a) => this.notificationCountStream.next(a),
+    );
   }
 
   async getEngineDetailsCount(): Promise<void> {
-    await this.inSession(() => this.homeRepository.getEngineDetailsCount(), (a) => this.engineCountStream.next(a));
+    await this.inSession(
+      () => this.homeRepository.getEngineDetailsCount(),
+      (a) => this.engineCountStream.next(a),
+    );
   }
 
   /** A failed load is shown as such, but only a valid address replaces the stored one. */
   async getAddress(): Promise<DistributorAddressResponse> {
-    return this.inSession(() => this.homeRepository.getAddress(), (address) => {
-      this.distributorAddressStream.next(address);
-      if (address.isValid()) void this.localStorageRepository.saveDistributorAddress(address).catch(() => undefined);
-    });
+    return this.inSession(
+      () => this.homeRepository.getAddress(),
+      (address) => {
+        this.distributorAddressStream.next(address);
+        if (address.isValid()) void this.localStorageRepository.saveDistributorAddress(address).catch(() => undefined);
+      },
+    );
   }
 
-  async getOutageInfo(): Promise<void> { await this.homeRepository.getOutageInfo(); }
+  async getOutageInfo(): Promise<void> {
+    await this.homeRepository.getOutageInfo();
+  }
 
   async getPreRegEngineCount(): Promise<void> {
     const session = this.session;
-    const [pre, warranty] = await Promise.all([
-      this.preRegEngineRepository.getPreRegAssets(), this.warrantyRegistrationRepository.getWarrantyRegAssets(),
-    ]);
+    const [pre, warranty] = await Promise.all([this.preRegEngineRepository.getPreRegAssets(), this.warrantyRegistrationRepository.getWarrantyRegAssets()]);
     if (session !== this.session) return;
     if (pre.isValid()) this.preRegisteredList = pre;
     if (warranty.isValid()) this.warrantyList = warranty;
@@ -310,18 +358,31 @@ export class HomeBlOC extends BaseBloc {
 
   setWarrantyEngine(response: WarrantyRegEnginesResponse): void {
     this.warrantyList = response;
-    if (!this.preRegisteredList) { this.bannerCodeStream.next(0); return; }
+    if (!this.preRegisteredList) {
+      this.bannerCodeStream.next(0);
+      return;
+    }
     this.bannerCodeStream.next(bannerCode(this.preRegisteredList.preRegisteredDetails.length, response.engines.length));
   }
 
-  setTime(): void { void this.localStorageRepository.setTime().catch(() => undefined); }
+  setTime(): void {
+    void this.localStorageRepository.setTime().catch(() => undefined);
+  }
 
-  setIsLoading(value: boolean): void { this.loadingStream.next(value); }
+  setIsLoading(value: boolean): void {
+    this.loadingStream.next(value);
+  }
 
-  setOptin(): void { this.optinFlag = !this.optinFlag; }
+  setOptin(): void {
+    this.optinFlag = !this.optinFlag;
+  }
 
   async getContactKey(): Promise<string> {
-    try { return await this.localStorageRepository.getSfId(); } catch { return ''; }
+    try {
+      return await this.localStorageRepository.getSfId();
+    } catch {
+      return '';
+    }
   }
 
   /**
@@ -378,9 +439,13 @@ export class HomeBlOC extends BaseBloc {
     return answer;
   }
 
-  getHoursLeft(hours: number | undefined, mode: string | undefined, date: string | undefined): string { return getHoursLeft(hours, mode, date); }
+  getHoursLeft(hours: number | undefined, mode: string | undefined, date: string | undefined): string {
+    return getHoursLeft(hours, mode, date);
+  }
 
-  serialNumberPickerInit(): void { this.searchResultStream.next([]); }
+  serialNumberPickerInit(): void {
+    this.searchResultStream.next([]);
+  }
 
   /** Debounced search of the user's engines; `from` lists only the engines that are not connected. */
   searchSerialNumber(searchText?: string, from?: string): void {

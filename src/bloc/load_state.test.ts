@@ -5,7 +5,10 @@ import { Loaded, type LoadState } from './load_state';
 function held<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => { resolve = res; reject = rej; });
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
   return { promise, resolve, reject };
 }
 
@@ -13,7 +16,13 @@ describe('Loaded', () => {
   it.each<[string, () => Promise<{ items: string[]; error?: string }>, LoadState<{ items: string[]; error?: string }>]>([
     ['a value', async () => ({ items: ['QV1'] }), { status: 'loaded', value: { items: ['QV1'] } }],
     ['an answer carrying an error text', async () => ({ items: [], error: 'No engines' }), { status: 'failed', error: 'No engines' }],
-    ['a thrown error', async () => { throw new Error('offline'); }, { status: 'failed', error: 'offline' }],
+    [
+      'a thrown error',
+      async () => {
+        throw new Error('offline');
+      },
+      { status: 'failed', error: 'offline' },
+    ],
   ])('publishes loading, then %s, and never rejects', async (_case, work, expected) => {
     const loaded = new Loaded<{ items: string[]; error?: string }>();
     const seen: string[] = [];
@@ -23,7 +32,7 @@ describe('Loaded', () => {
     expect(seen).toEqual(['idle', 'loading', expected.status]);
   });
 
-  it('keeps the latest call\'s answer when an earlier one answers after it', async () => {
+  it("keeps the latest call's answer when an earlier one answers after it", async () => {
     const loaded = new Loaded<string>();
     const first = held<string>();
     const second = held<string>();

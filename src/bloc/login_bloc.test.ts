@@ -28,8 +28,12 @@ let storage: LocalStorageRepository;
 let client: QuorvelHTTPClient;
 let bloc: LoginBlOC;
 
-beforeAll(async () => { backend = await startFakeBackend(0); });
-afterAll(async () => { await backend.app.close(); });
+beforeAll(async () => {
+  backend = await startFakeBackend(0);
+});
+afterAll(async () => {
+  await backend.app.close();
+});
 
 beforeEach(async () => {
   ({ storage, prefs, secure } = memoryStorage());
@@ -65,7 +69,18 @@ describe('the web sign-in', () => {
     const first = new URL(await bloc.getSignInUrl());
     const second = new URL(await bloc.getSignInUrl());
     expect([...first.searchParams.keys()]).toEqual([
-      'p', 'response_type', 'prompt', 'nonce', 'client_id', 'scope', 'redirect_uri', 'application', 'ui_locales', 'state', 'code_challenge', 'code_challenge_method',
+      'p',
+      'response_type',
+      'prompt',
+      'nonce',
+      'client_id',
+      'scope',
+      'redirect_uri',
+      'application',
+      'ui_locales',
+      'state',
+      'code_challenge',
+      'code_challenge_method',
     ]);
     expect(first.searchParams.get('code_challenge_method')).toBe('S256');
     expect(first.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -91,7 +106,12 @@ describe('the web sign-in', () => {
     // the next start restores the same role and owner flag from the stored record
     Object.assign(AppConstants.instance, { user: '', isOrgOwner: !isOwner });
     prefs.values.set('IsTerms', 'true');
-    const splash = new SplashBloc({ localStorageRepository: storage, splashRepository: new SplashRepository(() => client), loadAppConfig: async () => ({ appVersion: '1.0.0' }), localeProvider: () => new LocaleProvider() });
+    const splash = new SplashBloc({
+      localStorageRepository: storage,
+      splashRepository: new SplashRepository(() => client),
+      loadAppConfig: async () => ({ appVersion: '1.0.0' }),
+      localeProvider: () => new LocaleProvider(),
+    });
     expect(await splash.splashScreenTimeout('en')).toBe(1);
     expect(AppConstants.instance).toMatchObject({ user: role, isOrgOwner: isOwner });
   });
@@ -116,11 +136,26 @@ describe('the web sign-in', () => {
   });
 
   it.each<[string, (redirect: URL) => void, string]>([
-    ['another sign-in\'s state', (r) => r.searchParams.set('state', 'forged'), 'Ignored'],
+    ["another sign-in's state", (r) => r.searchParams.set('state', 'forged'), 'Ignored'],
     ['no state', (r) => r.searchParams.delete('state'), 'Ignored'],
-    ['an error and another sign-in\'s state', (r) => { r.searchParams.set('error', 'access_denied'); r.searchParams.set('error_description', 'Call +1 555 0100 now'); r.searchParams.set('state', 'forged'); }, 'Ignored'],
+    [
+      "an error and another sign-in's state",
+      (r) => {
+        r.searchParams.set('error', 'access_denied');
+        r.searchParams.set('error_description', 'Call +1 555 0100 now');
+        r.searchParams.set('state', 'forged');
+      },
+      'Ignored',
+    ],
     ['no code', (r) => r.searchParams.delete('code'), somethingWentWrong],
-    ['the service\'s error', (r) => { r.searchParams.set('error', 'access_denied'); r.searchParams.set('error_description', 'The user cancelled the sign-in.'); }, 'The user cancelled the sign-in.'],
+    [
+      "the service's error",
+      (r) => {
+        r.searchParams.set('error', 'access_denied');
+        r.searchParams.set('error_description', 'The user cancelled the sign-in.');
+      },
+      'The user cancelled the sign-in.',
+    ],
     ['an error without description', (r) => r.searchParams.set('error', 'server_error'), somethingWentWrong],
   ])('exchanges nothing for a redirect with %s', async (_case, change, expected) => {
     const redirect = new URL(await redirectFor('u-owner', await bloc.getSignInUrl()));
@@ -141,13 +176,16 @@ describe('the web sign-in', () => {
     const signIn = new URL(await bloc.getSignInUrl());
     const sent: Record<string, string>[] = [];
     const postToken = client.postToken.bind(client);
-    client.postToken = (form, url) => { sent.push(form); return postToken(form, url); };
+    client.postToken = (form, url) => {
+      sent.push(form);
+      return postToken(form, url);
+    };
     await bloc.getAccessTokenWithCode(await redirectFor('u-owner', signIn.toString()));
     expect(Object.keys(sent[0] ?? {})).toEqual(['code', 'grant_type', 'tenant', 'scope', 'client_id', 'code_verifier']);
     expect(await codeChallengeOf(sent[0]?.['code_verifier'] ?? '')).toBe(signIn.searchParams.get('code_challenge'));
   });
 
-  it('reports the token endpoint\'s refusal and stores nothing', async () => {
+  it("reports the token endpoint's refusal and stores nothing", async () => {
     const redirect = new URL(await redirectFor('u-owner', await bloc.getSignInUrl()));
     redirect.searchParams.set('code', 'code-unknown');
     const outcome = await bloc.getAccessTokenWithCode(redirect.toString());

@@ -11,7 +11,10 @@ import { applyUserInfo, splashBloc } from './splash_bloc';
 
 /** The outcomes of a sign-in besides an error text. */
 export const SignInOutcome = {
-  success: 'Success', deleted: 'Delete', exists: 'Exist', noSettings: '',
+  success: 'Success',
+  deleted: 'Delete',
+  exists: 'Exist',
+  noSettings: '',
   /** A return that is not the answer to this app's sign-in: nothing is shown. */
   ignored: 'Ignored',
 } as const;
@@ -20,7 +23,10 @@ export const SignInOutcome = {
 const emailOfOtherUser = 1110;
 
 /** What one started sign-in must find again in its redirect. */
-interface PendingSignIn { state: string; codeVerifier: string }
+interface PendingSignIn {
+  state: string;
+  codeVerifier: string;
+}
 
 /** The welcome screen's language choice and the web sign-in. */
 export class LoginBlOC extends BaseBloc {
@@ -74,11 +80,15 @@ export class LoginBlOC extends BaseBloc {
     return outcome;
   }
 
-  getLocale(): Promise<string> { return this.localStorageRepository.getLocale(); }
+  getLocale(): Promise<string> {
+    return this.localStorageRepository.getLocale();
+  }
 
   // ---- web sign-in
 
-  getVersionDto(): Promise<VersionDTO> { return this.localStorageRepository.getVersion(); }
+  getVersionDto(): Promise<VersionDTO> {
+    return this.localStorageRepository.getVersion();
+  }
 
   /**
    * The identity service's sign-in page in the stored language, "" when no identity settings
@@ -93,7 +103,11 @@ export class LoginBlOC extends BaseBloc {
       const state = randomText(16);
       const codeVerifier = randomText(32);
       const challenge = await codeChallengeOf(codeVerifier);
-      const address = version.getSigninUrl(locale, [['state', state], ['code_challenge', challenge], ['code_challenge_method', 'S256']]);
+      const address = version.getSigninUrl(locale, [
+        ['state', state],
+        ['code_challenge', challenge],
+        ['code_challenge_method', 'S256'],
+      ]);
       this.pendingSignIn = address === '' ? undefined : { state, codeVerifier };
       return address;
     } catch {
@@ -128,9 +142,7 @@ export class LoginBlOC extends BaseBloc {
       void this.localStorageRepository.setTime({ time: 'reset' });
       await this.localStorageRepository.saveUserData(tokens.idToken, tokens.refreshToken);
       const userInfo = await this.getUserInfo();
-      const refusal = userInfo.userDeleteFlag ? SignInOutcome.deleted
-        : userInfo.statusCode === emailOfOtherUser ? SignInOutcome.exists
-          : undefined;
+      const refusal = userInfo.userDeleteFlag ? SignInOutcome.deleted : userInfo.statusCode === emailOfOtherUser ? SignInOutcome.exists : undefined;
       if (refusal === undefined) void splashBloc.getAppVersion();
       const failure = refusal ?? userInfo.error;
       if (failure !== undefined) {

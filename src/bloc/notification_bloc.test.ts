@@ -15,20 +15,45 @@ function setUp(configure: (client: RecordingHttpClient) => void = () => undefine
     .answer('GET', '/api/Notification/Service/Opportunity', okEnvelope([{ id: 7 }, {}]))
     .answer('GET', '/api/Promotion/Notifications', okEnvelope({ promotions: [{ promotionGuid: 'p1' }, { promotionGuid: 'p2' }] }))
     .answer('GET', '/api/EngineSharing/List', okEnvelope({ ownerRequests: [{ id: 'o1' }, { id: 'o2' }], operatorRequests: [{ id: 'r1' }] }))
-    .answer('GET', '/api/userGroup/groups/notifications', okEnvelope({ notifications: [{ groupId: 'grp', membershipType: 'Member' }, { groupId: 'grp' }, { groupId: 'other' }] }))
-    .answer('GET', '/api/Notification/Notifications', okEnvelope({ notifications: [{ notificationId: '1', notificationType: 'Org', notificationDetails: 'first' }, { notificationId: '2', notificationType: 'Org', notificationDetails: 'second' }] }))
+    .answer(
+      'GET',
+      '/api/userGroup/groups/notifications',
+      okEnvelope({ notifications: [{ groupId: 'grp', membershipType: 'Member' }, { groupId: 'grp' }, { groupId: 'other' }] }),
+    )
+    .answer(
+      'GET',
+      '/api/Notification/Notifications',
+      okEnvelope({
+        notifications: [
+          { notificationId: '1', notificationType: 'Org', notificationDetails: 'first' },
+          { notificationId: '2', notificationType: 'Org', notificationDetails: 'second' },
+        ],
+      }),
+    )
     .answer('DELETE', '/api/Notification/Type', okEnvelope({ statusCode: 1047 }))
     .answer('POST', '/api/EngineSharing/Authorize', okEnvelope({ statusCode: 1070 }))
     .answer('POST', '/api/userGroup/groups/invitation/auth', okEnvelope({ statusCode: 1084 }));
   configure(client);
   const { storage } = memoryStorage();
   let changes = 0;
-  const bloc = new NotificationBloc({ notificationRepository: new NotificationRepository(() => client), localStorageRepository: storage, onChanged: () => { changes += 1; } });
+  const bloc = new NotificationBloc({
+    notificationRepository: new NotificationRepository(() => client),
+    localStorageRepository: storage,
+    onChanged: () => {
+      changes += 1;
+    },
+  });
   return { bloc, client, storage, changes: () => changes };
 }
 
 async function loadAll(bloc: NotificationBloc) {
-  await Promise.all([bloc.getServiceNotifications(), bloc.getPromotionNotifications(), bloc.getSharingNotifications(), bloc.getGroupNotifications(), bloc.getOrgNotification()]);
+  await Promise.all([
+    bloc.getServiceNotifications(),
+    bloc.getPromotionNotifications(),
+    bloc.getSharingNotifications(),
+    bloc.getGroupNotifications(),
+    bloc.getOrgNotification(),
+  ]);
 }
 
 describe('NotificationBloc loads', () => {
@@ -42,10 +67,12 @@ describe('NotificationBloc loads', () => {
   });
 
   it('pairs two failed service answers, and fails the cards whose answer failed', async () => {
-    const { bloc } = setUp((c) => c
-      .answer('GET', '/api/notification/service/Notifications', HttpResponse.failure(601, 'Network not available'))
-      .answer('GET', '/api/Notification/Service/Opportunity', HttpResponse.failure(601, 'Network not available'))
-      .answer('GET', '/api/Notification/Notifications', HttpResponse.failure(500, 'boom')));
+    const { bloc } = setUp((c) =>
+      c
+        .answer('GET', '/api/notification/service/Notifications', HttpResponse.failure(601, 'Network not available'))
+        .answer('GET', '/api/Notification/Service/Opportunity', HttpResponse.failure(601, 'Network not available'))
+        .answer('GET', '/api/Notification/Notifications', HttpResponse.failure(500, 'boom')),
+    );
     await loadAll(bloc);
     const pair = bloc.serviceNotifications.value;
     expect([pair?.serviceResponse.notifications, pair?.opportunityResponse.error]).toEqual([undefined, 'Network not available']);
@@ -60,9 +87,16 @@ describe('NotificationBloc loads', () => {
 
   it('forgets everything at sign-out, and drops a load that answers after it', async () => {
     let release: () => void = () => undefined;
-    const { bloc, storage } = setUp((c) => c.answer('GET', '/api/Promotion/Notifications', () => new Promise((resolve) => {
-      release = () => resolve(okEnvelope({ promotions: [{ promotionGuid: 'old user' }] }));
-    })));
+    const { bloc, storage } = setUp((c) =>
+      c.answer(
+        'GET',
+        '/api/Promotion/Notifications',
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve(okEnvelope({ promotions: [{ promotionGuid: 'old user' }] }));
+          }),
+      ),
+    );
     await bloc.getServiceNotifications();
     const pending = bloc.getPromotionNotifications();
     await storage.logout();
@@ -94,7 +128,9 @@ describe('NotificationBloc removals', () => {
     const { bloc } = setUp();
     await loadAll(bloc);
     const events: unknown[] = [];
-    const streams: Observable<unknown>[] = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications].map((l) => l.state$);
+    const streams: Observable<unknown>[] = [bloc.serviceNotifications, bloc.promotionNotifications, bloc.sharingNotifications, bloc.groupNotifications].map(
+      (l) => l.state$,
+    );
     const sub = streams.map((s) => s.subscribe((v) => events.push(v)));
     const answer = await bloc.deleteNotification(id, type);
     sub.forEach((s) => s.unsubscribe());
@@ -117,7 +153,9 @@ describe('NotificationBloc removals', () => {
     await bloc.authorizeSharingNotification(2, '2025-01-31', 'o1', '2025-01-01');
     await bloc.authorizeGroupNotification('grp', 1);
     expect([ids.owner(bloc), ids.operator(bloc), ids.groups(bloc), changes()]).toEqual([['o2'], ['r1'], ['other'], 2]);
-    expect(client.callsTo('POST', '/api/EngineSharing/Authorize')[0]?.body).toBe('{"startDate":"2025-01-01","endDate":"2025-01-31","id":"o1","approvalStatus":2}');
+    expect(client.callsTo('POST', '/api/EngineSharing/Authorize')[0]?.body).toBe(
+      '{"startDate":"2025-01-01","endDate":"2025-01-31","id":"o1","approvalStatus":2}',
+    );
   });
 });
 
@@ -125,15 +163,29 @@ describe('NotificationBloc display texts', () => {
   const bloc = setUp().bloc;
 
   it.each([
-    ['Develop Solution', 'Develop Solution'], ['ProposalOrNegotiation', 'Proposal/Negotiation'], ['Pending', 'Pending for approval'],
-    ['DevelopSolution', 'DevelopSolution'], [undefined, ''],
-  ])('service status %s reads %s', (status, shown) => { expect(bloc.getServiceStatus(status, texts)).toBe(shown); });
+    ['Develop Solution', 'Develop Solution'],
+    ['ProposalOrNegotiation', 'Proposal/Negotiation'],
+    ['Pending', 'Pending for approval'],
+    ['DevelopSolution', 'DevelopSolution'],
+    [undefined, ''],
+  ])('service status %s reads %s', (status, shown) => {
+    expect(bloc.getServiceStatus(status, texts)).toBe(shown);
+  });
 
-  it.each([['Expired', 'Expired'], ['approved', 'approved'], ['Approved', 'Approved'], [undefined, '']])('sharing status %s reads %s', (status, shown) => {
+  it.each([
+    ['Expired', 'Expired'],
+    ['approved', 'approved'],
+    ['Approved', 'Approved'],
+    [undefined, ''],
+  ])('sharing status %s reads %s', (status, shown) => {
     expect(bloc.getStatus(status, texts)).toBe(shown);
   });
 
-  it.each([['2024-01-05T10:30:00', '5 Jan 2024'], [undefined, ''], ['soon', '']])('date %s reads "%s"', (date, shown) => {
+  it.each([
+    ['2024-01-05T10:30:00', '5 Jan 2024'],
+    [undefined, ''],
+    ['soon', ''],
+  ])('date %s reads "%s"', (date, shown) => {
     expect(bloc.getDate(date)).toBe(shown);
   });
 });

@@ -1,8 +1,16 @@
 import { ServiceAllNotifications } from '#/data_access_layer/models/internal/service_all_notifications';
-import type { DeleteNotificationResponse, GroupAuthorizeResponse, SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
+import type {
+  DeleteNotificationResponse,
+  GroupAuthorizeResponse,
+  SharingAuthorizeResponse,
+} from '#/data_access_layer/models/response/notification/notification_answers';
 import {
-  GroupNotificationResponse, OpportunityNotificationResponse, PromotionNotificationResponse, ServiceNotificationResponse,
-  SharingNotificationResponse, type OrganisationNotification,
+  GroupNotificationResponse,
+  OpportunityNotificationResponse,
+  PromotionNotificationResponse,
+  ServiceNotificationResponse,
+  SharingNotificationResponse,
+  type OrganisationNotification,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import type { PromotionDetailsResponse } from '#/data_access_layer/models/response/notification/promotion_details_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
@@ -46,10 +54,14 @@ export class NotificationBloc extends BaseBloc {
     this.onChanged = options.onChanged ?? (() => undefined);
     // Another user must not see the previous user's messages while the screen loads its own.
     const storage = options.localStorageRepository ?? LocalStorageRepository.instance;
-    storage.addLogoutListener(() => { this.reset(); });
+    storage.addLogoutListener(() => {
+      this.reset();
+    });
   }
 
-  get notificationRepository(): NotificationRepository { return (this.repository ??= NotificationRepository.instance); }
+  get notificationRepository(): NotificationRepository {
+    return (this.repository ??= NotificationRepository.instance);
+  }
 
   reset(): void {
     this.promotionNotifications.reset();
@@ -70,15 +82,24 @@ export class NotificationBloc extends BaseBloc {
   }
 
   async getPromotionNotifications(): Promise<void> {
-    await this.promotionNotifications.load(() => this.notificationRepository.getPromotionNotifications(), (answer) => answer.error);
+    await this.promotionNotifications.load(
+      () => this.notificationRepository.getPromotionNotifications(),
+      (answer) => answer.error,
+    );
   }
 
   async getSharingNotifications(): Promise<void> {
-    await this.sharingNotifications.load(() => this.notificationRepository.getSharingNotifications(), (answer) => answer.error);
+    await this.sharingNotifications.load(
+      () => this.notificationRepository.getSharingNotifications(),
+      (answer) => answer.error,
+    );
   }
 
   async getGroupNotifications(): Promise<void> {
-    await this.groupNotifications.load(() => this.notificationRepository.getGroupNotifications(), (answer) => answer.error);
+    await this.groupNotifications.load(
+      () => this.notificationRepository.getGroupNotifications(),
+      (answer) => answer.error,
+    );
   }
 
   /** The first message of the organisation, none without one. */
@@ -99,7 +120,12 @@ export class NotificationBloc extends BaseBloc {
     return answer;
   }
 
-  async authorizeSharingNotification(approvalStatus: number, endDate: string | undefined, id: string | undefined, startDate: string | undefined): Promise<SharingAuthorizeResponse> {
+  async authorizeSharingNotification(
+    approvalStatus: number,
+    endDate: string | undefined,
+    id: string | undefined,
+    startDate: string | undefined,
+  ): Promise<SharingAuthorizeResponse> {
     const answer = await this.notificationRepository.authorizeSharingNotification(approvalStatus, endDate, id, startDate);
     if (answer.isValid()) {
       this.deleteOwnerRequest(id);
@@ -129,12 +155,23 @@ export class NotificationBloc extends BaseBloc {
 
   private removeDeleted(id: string, type: number): void {
     switch (type) {
-      case NotificationType.service: this.deleteService(id); break;
-      case NotificationType.promotion: this.deletePromotion(id); break;
-      case NotificationType.operatorSharing: this.deleteSharing(id); break;
-      case NotificationType.groupAdded: this.deleteGroupNotification(id); break;
-      case NotificationType.serviceRequest: this.deleteOpportunity(id); break;
-      default: break;
+      case NotificationType.service:
+        this.deleteService(id);
+        break;
+      case NotificationType.promotion:
+        this.deletePromotion(id);
+        break;
+      case NotificationType.operatorSharing:
+        this.deleteSharing(id);
+        break;
+      case NotificationType.groupAdded:
+        this.deleteGroupNotification(id);
+        break;
+      case NotificationType.serviceRequest:
+        this.deleteOpportunity(id);
+        break;
+      default:
+        break;
     }
   }
 
@@ -142,7 +179,10 @@ export class NotificationBloc extends BaseBloc {
     const pair = this.serviceNotifications.value;
     const list = pair?.serviceResponse.notifications;
     if (!pair || !list) return;
-    const serviceResponse = new ServiceNotificationResponse({ notifications: list.filter((n) => n.serviceGuid !== serviceGuid), error: pair.serviceResponse.error });
+    const serviceResponse = new ServiceNotificationResponse({
+      notifications: list.filter((n) => n.serviceGuid !== serviceGuid),
+      error: pair.serviceResponse.error,
+    });
     this.replace(this.serviceNotifications, new ServiceAllNotifications(serviceResponse, pair.opportunityResponse));
   }
 
@@ -151,59 +191,102 @@ export class NotificationBloc extends BaseBloc {
     const list = pair?.opportunityResponse.notifications;
     if (!pair || !list) return;
     const number = /^-?\d+$/.test(id) ? Number(id) : Number.NaN;
-    const opportunityResponse = new OpportunityNotificationResponse({ notifications: list.filter((n) => n.id !== number), error: pair.opportunityResponse.error });
+    const opportunityResponse = new OpportunityNotificationResponse({
+      notifications: list.filter((n) => n.id !== number),
+      error: pair.opportunityResponse.error,
+    });
     this.replace(this.serviceNotifications, new ServiceAllNotifications(pair.serviceResponse, opportunityResponse));
   }
 
   private deletePromotion(promotionGuid: string): void {
     const value = this.promotionNotifications.value;
     if (!value?.promotions) return;
-    this.replace(this.promotionNotifications, new PromotionNotificationResponse({ promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid), error: value.error }));
+    this.replace(
+      this.promotionNotifications,
+      new PromotionNotificationResponse({ promotions: value.promotions.filter((p) => p.promotionGuid !== promotionGuid), error: value.error }),
+    );
   }
 
   private deleteSharing(id: string): void {
     const value = this.sharingNotifications.value;
     if (!value?.operatorRequests) return;
-    this.replace(this.sharingNotifications, new SharingNotificationResponse({ ownerRequests: value.ownerRequests, operatorRequests: value.operatorRequests.filter((r) => r.id !== id), error: value.error }));
+    this.replace(
+      this.sharingNotifications,
+      new SharingNotificationResponse({
+        ownerRequests: value.ownerRequests,
+        operatorRequests: value.operatorRequests.filter((r) => r.id !== id),
+        error: value.error,
+      }),
+    );
   }
 
   private deleteOwnerRequest(id: string | undefined): void {
     const value = this.sharingNotifications.value;
     if (!value?.ownerRequests) return;
-    this.replace(this.sharingNotifications, new SharingNotificationResponse({ ownerRequests: value.ownerRequests.filter((r) => r.id !== id), operatorRequests: value.operatorRequests, error: value.error }));
+    this.replace(
+      this.sharingNotifications,
+      new SharingNotificationResponse({
+        ownerRequests: value.ownerRequests.filter((r) => r.id !== id),
+        operatorRequests: value.operatorRequests,
+        error: value.error,
+      }),
+    );
   }
 
   private deleteGroupNotification(groupId: string): void {
     const value = this.groupNotifications.value;
     if (!value?.notifications) return;
-    this.replace(this.groupNotifications, new GroupNotificationResponse({ notifications: value.notifications.filter((n) => n.groupId !== groupId), orgGroupId: value.orgGroupId, error: value.error }));
+    this.replace(
+      this.groupNotifications,
+      new GroupNotificationResponse({
+        notifications: value.notifications.filter((n) => n.groupId !== groupId),
+        orgGroupId: value.orgGroupId,
+        error: value.error,
+      }),
+    );
   }
 
   /** The display text of a service request's status word. */
   getServiceStatus(status: string | undefined, texts: AppLocalizations): string {
     switch (status) {
-      case undefined: return '';
-      case 'Pending': return texts.pendingForApproval;
-      case 'IncomingLead': return texts.incomingLead;
-      case 'Qualification': return texts.qualification;
-      case 'Develop Solution': return texts.developsolution;
-      case 'ProposalOrNegotiation': return texts.proposalNegotiation;
-      case 'Completed': return texts.completed;
-      case 'Cancelled': return texts.cancelled;
-      default: return status;
+      case undefined:
+        return '';
+      case 'Pending':
+        return texts.pendingForApproval;
+      case 'IncomingLead':
+        return texts.incomingLead;
+      case 'Qualification':
+        return texts.qualification;
+      case 'Develop Solution':
+        return texts.developsolution;
+      case 'ProposalOrNegotiation':
+        return texts.proposalNegotiation;
+      case 'Completed':
+        return texts.completed;
+      case 'Cancelled':
+        return texts.cancelled;
+      default:
+        return status;
     }
   }
 
   /** The display text of an engine-sharing request's status word. */
   getStatus(status: string | undefined, texts: AppLocalizations): string {
     switch (status) {
-      case undefined: return '';
-      case 'Pending': return texts.pendingForApproval;
-      case 'Approved': return texts.approved;
-      case 'Rejected': return texts.rejected;
-      case 'Expired': return texts.expired;
-      case 'Cancelled': return texts.cancelled;
-      default: return status;
+      case undefined:
+        return '';
+      case 'Pending':
+        return texts.pendingForApproval;
+      case 'Approved':
+        return texts.approved;
+      case 'Rejected':
+        return texts.rejected;
+      case 'Expired':
+        return texts.expired;
+      case 'Cancelled':
+        return texts.cancelled;
+      default:
+        return status;
     }
   }
 
@@ -215,4 +298,8 @@ export class NotificationBloc extends BaseBloc {
 
 /** The process-wide notification logic. */
 // The home's bell shows the count; a settled notification must lower it without a reload.
-export const notificationBloc = new NotificationBloc({ onChanged: () => { void homeBloc().getNotificationCount(); } });
+export const notificationBloc = new NotificationBloc({
+  onChanged: () => {
+    void homeBloc().getNotificationCount();
+  },
+});

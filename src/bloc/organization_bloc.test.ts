@@ -17,8 +17,14 @@ import { OrganizationBloc, roleIndexOf, sameEmail } from './organization_bloc';
 
 const texts = new AppLocalizationsEn();
 
-const member = (userDetailsId: number, firstName: string | null, lastName: string | null, telematicsRole: string | null, email: string | null, displayName?: string) =>
-  ({ displayName: displayName ?? `${firstName ?? ''} ${lastName ?? ''}`.trim(), lastName, firstName, telematicsRole, userDetailsId, email });
+const member = (
+  userDetailsId: number,
+  firstName: string | null,
+  lastName: string | null,
+  telematicsRole: string | null,
+  email: string | null,
+  displayName?: string,
+) => ({ displayName: displayName ?? `${firstName ?? ''} ${lastName ?? ''}`.trim(), lastName, firstName, telematicsRole, userDetailsId, email });
 
 const members = [
   member(1, 'Olivia', 'Owner', 'Admin', 'olivia.owner@example.com'),
@@ -39,14 +45,26 @@ beforeEach(async () => {
   client = new RecordingHttpClient();
   const sqlite = new MemorySqlite();
   const secure = new MemorySecureStore();
-  storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
+  storage = new LocalStorageRepository(
+    new StorageManager(
+      () => new MemoryPreferences(),
+      () => secure,
+    ),
+    new DatabaseProvider(() => sqlite),
+  );
   await storage.saveProfile(ProfileResponse.fromJson({ mail: ' Olivia.Owner@Example.com ' }));
   constants = new AppConstants();
   bloc = new OrganizationBloc({
-    repository: new OrganizationRepository(() => client), localStorageRepository: storage, constants,
+    repository: new OrganizationRepository(() => client),
+    localStorageRepository: storage,
+    constants,
     userProfileRepository: new UserProfileRepository(() => client),
   });
-  client.answer('GET', '/api/Organisation/Details', okEnvelope({ custOrgId: 4711, isAdmin: true, isOwner: true, userTelematicsRole: 'Admin', urlDAT: 'https://portal.example/dat.pdf' }));
+  client.answer(
+    'GET',
+    '/api/Organisation/Details',
+    okEnvelope({ custOrgId: 4711, isAdmin: true, isOwner: true, userTelematicsRole: 'Admin', urlDAT: 'https://portal.example/dat.pdf' }),
+  );
   client.answer('GET', '/api/Organisation/Users', okEnvelope({ usersDetails: members, ownerDetails: owner }));
 });
 
@@ -63,12 +81,28 @@ describe('the requests', () => {
     ['details', (b) => b.getOrganizationDetails(), { method: 'GET', path: '/api/Organisation/Details', header: { requiresToken: true } }],
     ['consent', (b) => b.acceptDaForOrg(), { method: 'PUT', path: '/api/Organisation/Consent', query: { OrganisationId: 4711 }, body: undefined }],
     ['members', (b) => b.getUsers(), { method: 'GET', path: '/api/Organisation/Users', query: { OrganisationId: 4711 } }],
-    ['invitation', (b) => b.inviteUsers(['a@x.example', ' B@x.example']), {
-      method: 'POST', path: '/api/Organisation/Users', body: '{"details":[{"email":"a@x.example"},{"email":" B@x.example"}],"organisationId":4711}',
-    }],
-    ['role', (b) => { b.setOldRole(0); b.setRole(2); return b.changeRole(3); }, {
-      method: 'PUT', path: '/api/Organisation/Role', body: '{"organisationId":4711,"userDetailsId":3,"role":"ViewOnly"}',
-    }],
+    [
+      'invitation',
+      (b) => b.inviteUsers(['a@x.example', ' B@x.example']),
+      {
+        method: 'POST',
+        path: '/api/Organisation/Users',
+        body: '{"details":[{"email":"a@x.example"},{"email":" B@x.example"}],"organisationId":4711}',
+      },
+    ],
+    [
+      'role',
+      (b) => {
+        b.setOldRole(0);
+        b.setRole(2);
+        return b.changeRole(3);
+      },
+      {
+        method: 'PUT',
+        path: '/api/Organisation/Role',
+        body: '{"organisationId":4711,"userDetailsId":3,"role":"ViewOnly"}',
+      },
+    ],
     ['removal', (b) => b.deleteUser(3), { method: 'DELETE', path: '/api/Organisation/RemoveUserFromOrg', query: { UserDetailsId: 3 }, body: undefined }],
   ])('%s goes out as the backend expects it', async (_name, operation, expected) => {
     await bloc.getOrganizationDetails();
@@ -170,7 +204,13 @@ describe('the member search', () => {
 });
 
 describe('roles', () => {
-  it.each([['ViewOnly', 2], ['Admin', 1], ['Standard', 0], ['admin', 0], [undefined, 0]])('%s has the picker index %i', (role, index) => {
+  it.each([
+    ['ViewOnly', 2],
+    ['Admin', 1],
+    ['Standard', 0],
+    ['admin', 0],
+    [undefined, 0],
+  ])('%s has the picker index %i', (role, index) => {
     expect(roleIndexOf(role)).toBe(index);
   });
 
@@ -197,7 +237,17 @@ describe('roles', () => {
   });
 
   it.each([
-    ['role', () => { bloc.setOldRole(0); bloc.setRole(2); return bloc.changeRole(2); }, 'PUT', '/api/Organisation/Role', 1006],
+    [
+      'role',
+      () => {
+        bloc.setOldRole(0);
+        bloc.setRole(2);
+        return bloc.changeRole(2);
+      },
+      'PUT',
+      '/api/Organisation/Role',
+      1006,
+    ],
     ['removal', () => bloc.deleteUser(2), 'DELETE', '/api/Organisation/RemoveUserFromOrg', 1006],
   ])('a refused %s leaves both lists as they were', async (_name, operation, method, path, code) => {
     await loaded();
@@ -234,7 +284,7 @@ describe('the signed-in user', () => {
   });
 
   it.each([
-    ['the backend\'s profile', okEnvelope({ mail: 'grace@harbour.example' }), 'grace@harbour.example'],
+    ["the backend's profile", okEnvelope({ mail: 'grace@harbour.example' }), 'grace@harbour.example'],
     ['nobody when that fails too', HttpResponse.failure(601, 'No connection'), ''],
   ])('is taken from %s when none is stored, and the list loads either way', async (_name, answer, email) => {
     await storage.storageManager.logout();
@@ -256,9 +306,14 @@ describe('sign-out', () => {
   it('drops a member list that arrives after it', async () => {
     await bloc.getOrganizationDetails();
     let release: () => void = () => undefined;
-    client.answer('GET', '/api/Organisation/Users', () => new Promise((resolve) => {
-      release = () => resolve(okEnvelope({ usersDetails: members, ownerDetails: owner }));
-    }));
+    client.answer(
+      'GET',
+      '/api/Organisation/Users',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(okEnvelope({ usersDetails: members, ownerDetails: owner }));
+        }),
+    );
     const loading = bloc.getUsers();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await storage.logout();
@@ -297,7 +352,12 @@ describe('initials and their colours', () => {
     expect(bloc.getInitials(first, last, display)).toBe(initials);
   });
 
-  it.each([[0, 0xfff38920], [5, 0xff143814], [6, 0xffc23934], [7, 0xff003087]])('row %i has colour %i', (row, colour) => {
+  it.each([
+    [0, 0xfff38920],
+    [5, 0xff143814],
+    [6, 0xffc23934],
+    [7, 0xff003087],
+  ])('row %i has colour %i', (row, colour) => {
     expect(bloc.getColor(row)).toBe(colour);
   });
 });

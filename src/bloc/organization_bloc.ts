@@ -79,7 +79,9 @@ export class OrganizationBloc extends BaseBloc {
     this.profileRepositoryOf = () => options.userProfileRepository ?? UserProfileRepository.instance;
   }
 
-  get organizationRepository(): OrganizationRepository { return (this.repository ??= OrganizationRepository.instance); }
+  get organizationRepository(): OrganizationRepository {
+    return (this.repository ??= OrganizationRepository.instance);
+  }
 
   get localStorageRepository(): LocalStorageRepository {
     this.listenForSignOut();
@@ -119,9 +121,13 @@ export class OrganizationBloc extends BaseBloc {
     return answer;
   }
 
-  acceptDaForOrg(): Promise<AcceptDaResponse> { return this.organizationRepository.acceptDaForOrg(this.currentOrgId); }
+  acceptDaForOrg(): Promise<AcceptDaResponse> {
+    return this.organizationRepository.acceptDaForOrg(this.currentOrgId);
+  }
 
-  inviteUsers(emails: readonly string[]): Promise<InviteUserResponse> { return this.organizationRepository.inviteUsers(this.currentOrgId, emails); }
+  inviteUsers(emails: readonly string[]): Promise<InviteUserResponse> {
+    return this.organizationRepository.inviteUsers(this.currentOrgId, emails);
+  }
 
   /** Loads the member list onto `usersSubject`; a failed load shows as an empty list. Never rejects. */
   async getUsers(): Promise<void> {
@@ -149,22 +155,30 @@ export class OrganizationBloc extends BaseBloc {
   }
 
   /** Whether a member is the signed-in user, so that no admin removes or demotes themselves by accident. */
-  isCurrentUser(member: UserDetails): boolean { return sameEmail(member.email, this.currentUserEmail); }
+  isCurrentUser(member: UserDetails): boolean {
+    return sameEmail(member.email, this.currentUserEmail);
+  }
 
   /**
    * Shows the members whose last name, first name, role or display name contains the query
    * (lower case, trimmed); the e-mail is not searched. Nothing typed shows the full list.
    */
   searchUser(query: string): void {
-    if (query === '') { this.usersSubject.next(this.allUsers); return; }
+    if (query === '') {
+      this.usersSubject.next(this.allUsers);
+      return;
+    }
     const t = query.trim().toLowerCase();
     const matches = (value: string | undefined) => (value ?? '').toLowerCase().includes(t);
-    const found = (this.allUsers?.usersDetails ?? []).filter((m) =>
-      matches(m.lastName) || matches(m.firstName) || matches(m.telematicsRole) || matches(m.displayName));
+    const found = (this.allUsers?.usersDetails ?? []).filter(
+      (m) => matches(m.lastName) || matches(m.firstName) || matches(m.telematicsRole) || matches(m.displayName),
+    );
     this.usersSubject.next(new UserListResponse({ usersDetails: found }));
   }
 
-  getRoleList(): string[] { return [...roleNames]; }
+  getRoleList(): string[] {
+    return [...roleNames];
+  }
 
   setOldRole(index: number): void {
     this.oldRole = roleNames[index] ?? '';
@@ -185,12 +199,19 @@ export class OrganizationBloc extends BaseBloc {
       const target = this.usersSubject.getValue()?.usersDetails.find((m) => m.userDetailsId === userDetailsId);
       if (target) {
         const changed = new UserDetails({
-          displayName: target.displayName, lastName: target.lastName, firstName: target.firstName,
-          telematicsRole: role, userDetailsId: target.userDetailsId, email: target.email,
+          displayName: target.displayName,
+          lastName: target.lastName,
+          firstName: target.firstName,
+          telematicsRole: role,
+          userDetailsId: target.userDetailsId,
+          email: target.email,
         });
-        const swap = (list: UserListResponse | undefined) => list && new UserListResponse({
-          usersDetails: list.usersDetails.map((m) => (m === target ? changed : m)), error: list.error,
-        });
+        const swap = (list: UserListResponse | undefined) =>
+          list &&
+          new UserListResponse({
+            usersDetails: list.usersDetails.map((m) => (m === target ? changed : m)),
+            error: list.error,
+          });
         const shown = this.usersSubject.getValue();
         const full = this.allUsers;
         this.allUsers = swap(full);
@@ -203,9 +224,12 @@ export class OrganizationBloc extends BaseBloc {
   async deleteUser(userDetailsId: number): Promise<DeleteUserFromOrgResponse> {
     const answer = await this.organizationRepository.deleteUserFromOrg(userDetailsId);
     if (answer.error === undefined && answer.statusCode === DeleteUserFromOrgResponse.removed) {
-      const without = (list: UserListResponse | undefined) => list && new UserListResponse({
-        usersDetails: list.usersDetails.filter((m) => m.userDetailsId !== userDetailsId), error: list.error,
-      });
+      const without = (list: UserListResponse | undefined) =>
+        list &&
+        new UserListResponse({
+          usersDetails: list.usersDetails.filter((m) => m.userDetailsId !== userDetailsId),
+          error: list.error,
+        });
       const shown = this.usersSubject.getValue();
       const full = this.allUsers;
       this.allUsers = without(full);
@@ -215,7 +239,9 @@ export class OrganizationBloc extends BaseBloc {
   }
 
   /** The colour of a row's initials, by the row's position in the list shown. */
-  getColor(index: number): number { return initialsColors[((index % 4) + 4) % 4] ?? primaryColor; }
+  getColor(index: number): number {
+    return initialsColors[((index % 4) + 4) % 4] ?? primaryColor;
+  }
 
   getInitials(firstName: string | undefined, lastName: string | undefined, displayName: string): string {
     if (firstName === undefined && lastName === undefined) return leading(displayName, 2);
@@ -230,7 +256,10 @@ export class OrganizationBloc extends BaseBloc {
   inviteMessage(answer: InviteUserResponse, sent: number, texts: AppLocalizations): string {
     if (answer.error === undefined && answer.statusCode === InviteUserResponse.invited) return texts.invited_success;
     if (answer.statusCode === InviteUserResponse.alreadyMembers) {
-      const emails = answer.details.map((d) => d.email ?? '').join(', ').replace(/[[\]]/g, '');
+      const emails = answer.details
+        .map((d) => d.email ?? '')
+        .join(', ')
+        .replace(/[[\]]/g, '');
       const count = answer.details.length;
       const message = count === 1 ? texts.user_exist(emails) : texts.users_exist(emails);
       return count === sent ? message : `${message} ${texts.rest_invited}`;

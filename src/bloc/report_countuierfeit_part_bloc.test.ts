@@ -26,14 +26,21 @@ function bloc(files: Record<string, Blob> = {}, options: ReportCountuierfeitPart
   const made = new ReportCountuierfeitPartBLOC({
     localStorage: () => storage,
     loadCountries: async () => assetCountries,
-    readFile: async (path) => { const file = files[path]; if (!file) throw new Error('gone'); return file; },
+    readFile: async (path) => {
+      const file = files[path];
+      if (!file) throw new Error('gone');
+      return file;
+    },
     ...options,
   });
   return { bloc: made, storage };
 }
 
 let session: FakeBackendSession | undefined;
-afterEach(async () => { await session?.close(); session = undefined; });
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
 
 describe('counterfeit report logic', () => {
   it('prefills the reporter from the stored profile and distributor, the two leading countries under their common names', async () => {
@@ -42,7 +49,12 @@ describe('counterfeit report logic', () => {
     await storage.saveDistributorAddress(new DistributorAddressResponse({ name: 'Nordhafen Motoren' }));
     expect((await report.getCountriesList())?.map((c) => c.enShortName)).toEqual(['United Kingdom', 'United States', 'Germany', 'France']);
     await report.getProfile();
-    expect(report.texts$.getValue()).toMatchObject({ createdBy: 'Dan Distributor', email: 'dan@example.com', country: 'United Kingdom', distributorName: 'Nordhafen Motoren' });
+    expect(report.texts$.getValue()).toMatchObject({
+      createdBy: 'Dan Distributor',
+      email: 'dan@example.com',
+      country: 'United Kingdom',
+      distributorName: 'Nordhafen Motoren',
+    });
   });
 
   it('without a stored profile leaves the reporter empty and still names the distributor', async () => {
@@ -87,13 +99,39 @@ describe('counterfeit report logic', () => {
     expect(form.get('sellerType')).toBe('Großhändler');
     expect(form.get('sellerName')).toBe(' Harbour Spares ');
     const received = readCounterfeitForm(form, 'u');
-    expect(typeof received === 'string' ? received : received.files.map((f) => [f.name, f.type])).toEqual([['a.jpg', 'application/octet-stream'], ['c.jpg', 'application/octet-stream']]);
+    expect(typeof received === 'string' ? received : received.files.map((f) => [f.name, f.type])).toEqual([
+      ['a.jpg', 'application/octet-stream'],
+      ['c.jpg', 'application/octet-stream'],
+    ]);
   });
 
   it.each([
-    ['parts out of order', (f: FormData) => { const g = new FormData(); g.append('createdBy', ''); for (const [k, v] of f.entries()) if (k !== 'createdBy') g.append(k, v); return g; }, /part 1 is createdBy/],
-    ['no file', (f: FormData) => { f.delete('file'); return f; }, /no file part/],
-    ['an id other than 1', (f: FormData) => { f.set('id', '2'); return f; }, /id is not 1/],
+    [
+      'parts out of order',
+      (f: FormData) => {
+        const g = new FormData();
+        g.append('createdBy', '');
+        for (const [k, v] of f.entries()) if (k !== 'createdBy') g.append(k, v);
+        return g;
+      },
+      /part 1 is createdBy/,
+    ],
+    [
+      'no file',
+      (f: FormData) => {
+        f.delete('file');
+        return f;
+      },
+      /no file part/,
+    ],
+    [
+      'an id other than 1',
+      (f: FormData) => {
+        f.set('id', '2');
+        return f;
+      },
+      /id is not 1/,
+    ],
   ])('the fake backend refuses a report with %s', async (_, change, problem) => {
     const { bloc: report } = bloc({ '/a.jpg': jpeg });
     await report.uploadImage('/a.jpg');
@@ -124,8 +162,18 @@ describe('counterfeit report logic', () => {
   });
 
   it.each([
-    ['sign-out', async (r: ReportCountuierfeitPartBLOC, s: ReturnType<typeof memoryStorage>['storage']) => { await s.logout(); }],
-    ['clearData', async (r: ReportCountuierfeitPartBLOC) => { r.clearData(); }],
+    [
+      'sign-out',
+      async (r: ReportCountuierfeitPartBLOC, s: ReturnType<typeof memoryStorage>['storage']) => {
+        await s.logout();
+      },
+    ],
+    [
+      'clearData',
+      async (r: ReportCountuierfeitPartBLOC) => {
+        r.clearData();
+      },
+    ],
   ])('%s forgets the texts, the seller type and the files', async (_, clear) => {
     const { bloc: report, storage } = bloc({ '/a.jpg': jpeg });
     report.setText('sellerName', 'Harbour Spares');

@@ -9,9 +9,27 @@ import { loadCountriesAsset, profileCountryOrder, type CountryAssetLoader } from
 
 /** The report's text fields, in the order the form shows them. */
 export const counterfeitFieldNames = [
-  'createdBy', 'email', 'phone', 'country', 'userState', 'userCity', 'distributorName',
-  'sellerName', 'sellerType', 'sellerStreetAddress', 'sellerCountry', 'sellerState', 'sellerCity', 'sellerPostCode', 'sellerPhone', 'sellerDescription',
-  'partsDescription', 'partNumber', 'purchaseDate', 'quantity', 'impactValue',
+  'createdBy',
+  'email',
+  'phone',
+  'country',
+  'userState',
+  'userCity',
+  'distributorName',
+  'sellerName',
+  'sellerType',
+  'sellerStreetAddress',
+  'sellerCountry',
+  'sellerState',
+  'sellerCity',
+  'sellerPostCode',
+  'sellerPhone',
+  'sellerDescription',
+  'partsDescription',
+  'partNumber',
+  'purchaseDate',
+  'quantity',
+  'impactValue',
 ] as const;
 
 export type CounterfeitField = (typeof counterfeitFieldNames)[number];
@@ -23,8 +41,20 @@ function emptyTexts(): CounterfeitTexts {
 
 /** The text parts of the report, in the order the backend reads them; "id" and "sellerType" are added around them. */
 const sentBefore: readonly CounterfeitField[] = ['createdBy', 'phone', 'userCity', 'userState', 'sellerName'];
-const sentAfter: readonly CounterfeitField[] = ['sellerStreetAddress', 'sellerCountry', 'sellerState', 'sellerCity', 'sellerPostCode',
-  'sellerPhone', 'sellerDescription', 'partsDescription', 'partNumber', 'purchaseDate', 'quantity', 'impactValue'];
+const sentAfter: readonly CounterfeitField[] = [
+  'sellerStreetAddress',
+  'sellerCountry',
+  'sellerState',
+  'sellerCity',
+  'sellerPostCode',
+  'sellerPhone',
+  'sellerDescription',
+  'partsDescription',
+  'partNumber',
+  'purchaseDate',
+  'quantity',
+  'impactValue',
+];
 
 /** One attached evidence file, read and checked when it was attached. */
 export interface Attachment {
@@ -96,7 +126,9 @@ export class ReportCountuierfeitPartBLOC extends BaseBloc {
     };
   }
 
-  get files(): readonly Attachment[] { return this.filesSubject.getValue(); }
+  get files(): readonly Attachment[] {
+    return this.filesSubject.getValue();
+  }
 
   /** The store, with the sign-out reset registered on first use: a report never outlives its reporter. */
   private get localStorage(): LocalStorageRepository {
@@ -116,7 +148,9 @@ export class ReportCountuierfeitPartBLOC extends BaseBloc {
     this.texts$.next({ ...this.texts$.getValue(), [field]: text });
   }
 
-  text(field: CounterfeitField): string { return this.texts$.getValue()[field]; }
+  text(field: CounterfeitField): string {
+    return this.texts$.getValue()[field];
+  }
 
   /** The United States and the United Kingdom first, then the asset's order; undefined when the asset cannot be read. */
   async getCountriesList(): Promise<Country[] | undefined> {
@@ -134,10 +168,7 @@ export class ReportCountuierfeitPartBLOC extends BaseBloc {
   /** Fills in the reporter from the stored profile and distributor. */
   async getProfile(): Promise<void> {
     const storage = this.localStorage;
-    const [profile, distributor] = await Promise.all([
-      storage.getProfile().catch(() => undefined),
-      storage.getDistributorAddress().catch(() => undefined),
-    ]);
+    const [profile, distributor] = await Promise.all([storage.getProfile().catch(() => undefined), storage.getDistributorAddress().catch(() => undefined)]);
     this.profile = profile;
     if (this.countries === undefined) return;
     const country = profile?.country === undefined ? undefined : this.countries.find((c) => c.alpha2Code === profile.country);

@@ -35,7 +35,13 @@ let role: string;
 let now: Date;
 
 function makeBloc(): SearchPageBlOC {
-  const storage = new LocalStorageRepository(new StorageManager(() => prefs, () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
+  const storage = new LocalStorageRepository(
+    new StorageManager(
+      () => prefs,
+      () => new MemorySecureStore(),
+    ),
+    new DatabaseProvider(() => new MemorySqlite()),
+  );
   return new SearchPageBlOC({
     localStorageRepository: storage,
     repository: new ValidateEngineForAnonymousRepository(() => client),
@@ -51,12 +57,20 @@ beforeEach(() => {
   now = new Date(2024, 2, 5, 14, 7);
 });
 
-const signIn = (r: string) => { role = r; prefs.values.set('IsLogin', 'true'); };
+const signIn = (r: string) => {
+  role = r;
+  prefs.values.set('IsLogin', 'true');
+};
 const stored = (key: string) => JSON.parse(prefs.values.get(key) ?? '[]') as string[];
 
 type Flags = Pick<SearchResultFlags, 'isEngineSerialNumberValid' | 'nextVisble' | 'isEngineRegistered' | 'isBelongsToOthers'> & { sharing: boolean };
-const f = (valid: boolean, next: boolean, registered: boolean, others: boolean, sharing = false): Flags =>
-  ({ isEngineSerialNumberValid: valid, nextVisble: next, isEngineRegistered: registered, isBelongsToOthers: others, sharing });
+const f = (valid: boolean, next: boolean, registered: boolean, others: boolean, sharing = false): Flags => ({
+  isEngineSerialNumberValid: valid,
+  nextVisble: next,
+  isEngineRegistered: registered,
+  isBelongsToOthers: others,
+  sharing,
+});
 
 describe('flags of a lookup by role and status code', () => {
   // role ("" = signed out), status code, sharing already requested, expected flags
@@ -89,8 +103,11 @@ describe('flags of a lookup by role and status code', () => {
     await bloc.getEngineData('QV12345A123456Z');
     const flags = bloc.flags!;
     expect({
-      isEngineSerialNumberValid: flags.isEngineSerialNumberValid, nextVisble: flags.nextVisble,
-      isEngineRegistered: flags.isEngineRegistered, isBelongsToOthers: flags.isBelongsToOthers, sharing: bloc.getEngineSharing(),
+      isEngineSerialNumberValid: flags.isEngineSerialNumberValid,
+      nextVisble: flags.nextVisble,
+      isEngineRegistered: flags.isEngineRegistered,
+      isBelongsToOthers: flags.isBelongsToOthers,
+      sharing: bloc.getEngineSharing(),
     }).toEqual(expected);
     expect(flags.isLogin).toBe(who !== '');
   });
@@ -124,9 +141,13 @@ describe('the lookup call', () => {
 
   it('applies only the latest lookup when an earlier answer arrives last', async () => {
     let releaseFirst: () => void = () => undefined;
-    client.answer('GET', anonymousPath, (call) => call.query?.['serialNumber'] === 'FIRST'
-      ? new Promise<HttpResponse>((resolve) => { releaseFirst = () => resolve(answer(1000)); })
-      : answer(1003));
+    client.answer('GET', anonymousPath, (call) =>
+      call.query?.['serialNumber'] === 'FIRST'
+        ? new Promise<HttpResponse>((resolve) => {
+            releaseFirst = () => resolve(answer(1000));
+          })
+        : answer(1003),
+    );
     const bloc = makeBloc();
     const first = bloc.getEngineData('FIRST');
     await bloc.getEngineData('SECOND');

@@ -21,15 +21,13 @@ export interface SearchResultFlags {
 }
 
 /** The result page's lookup: not started, running, failed (empty body), or its flags. */
-export type SearchLookupState =
-  | { state: 'idle' }
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'done'; flags: SearchResultFlags };
+export type SearchLookupState = { state: 'idle' } | { state: 'loading' } | { state: 'failed' } | { state: 'done'; flags: SearchResultFlags };
 
 const fourteenDaysMs = 1_209_600 * 1000;
 
-function twoDigits(value: number): string { return String(value).padStart(2, '0'); }
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
 
 function dateText(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
@@ -58,8 +56,10 @@ export function lookupFlags(serialNumber: string, engineDetails: EngineDetailsRe
     statusCode: code,
     isLogin,
     isEngineSerialNumberValid: code === LookupCode.belongsToOthers || code === LookupCode.addable || code === LookupCode.ownedByUser,
-    nextVisble: isLogin && ((code === LookupCode.addable && (role === 'owner' || role === 'distributor'))
-      || ((code === LookupCode.belongsToOthers || code === LookupCode.ownedByUser) && staff)),
+    nextVisble:
+      isLogin &&
+      ((code === LookupCode.addable && (role === 'owner' || role === 'distributor')) ||
+        ((code === LookupCode.belongsToOthers || code === LookupCode.ownedByUser) && staff)),
     isEngineRegistered: code === LookupCode.ownedByUser && isLogin && role === 'owner',
     isBelongsToOthers: code === LookupCode.belongsToOthers && role !== 'distributor' && (!isLogin || shareVal),
     shareVal,
@@ -112,7 +112,9 @@ export class SearchPageBlOC extends BaseBloc {
     return this.storage;
   }
 
-  get repository(): ValidateEngineForAnonymousRepository { return (this.repo ??= ValidateEngineForAnonymousRepository.instance); }
+  get repository(): ValidateEngineForAnonymousRepository {
+    return (this.repo ??= ValidateEngineForAnonymousRepository.instance);
+  }
 
   /** The flags of the last applied lookup, if any. */
   get flags(): SearchResultFlags | undefined {
@@ -131,9 +133,7 @@ export class SearchPageBlOC extends BaseBloc {
     try {
       const storage = this.localStorageRepository;
       const isLogin = await storage.isLogin().catch(() => false);
-      const answer = isLogin
-        ? await this.repository.getEngineDetails(serialNumber)
-        : await this.repository.validateEngineForAnonymous(serialNumber);
+      const answer = isLogin ? await this.repository.getEngineDetails(serialNumber) : await this.repository.validateEngineForAnonymous(serialNumber);
       if (answer.status === undefined) {
         if (ticket === this.latestLookup) this.lookup$.next({ state: 'failed' });
         return undefined;
@@ -176,8 +176,7 @@ export class SearchPageBlOC extends BaseBloc {
   /** Whether the signed-in owner may ask the engine's owner to share it. */
   getEngineSharing(): boolean {
     const flags = this.flags;
-    return flags !== undefined && this.role().toLowerCase() === 'owner' && !flags.shareVal
-      && flags.statusCode === LookupCode.belongsToOthers && flags.isLogin;
+    return flags !== undefined && this.role().toLowerCase() === 'owner' && !flags.shareVal && flags.statusCode === LookupCode.belongsToOthers && flags.isLogin;
   }
 
   /** Asks to share the last looked-up engine from today for 14 days. Never rejects. */
@@ -199,7 +198,9 @@ export class SearchPageBlOC extends BaseBloc {
     if (current.state === 'done') this.lookup$.next({ state: 'done', flags: { ...current.flags, canRequestSharing: value } });
   }
 
-  setIsLoading(value: boolean): void { this.isLoading.next(value); }
+  setIsLoading(value: boolean): void {
+    this.isLoading.next(value);
+  }
 
   /** Whatever was looked up belongs to the user who signed out. */
   reset(): void {

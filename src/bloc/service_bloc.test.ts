@@ -56,9 +56,27 @@ describe('dealer choice', () => {
     const { bloc, storage } = await blocWith([d('a'), d('b', true)]);
     await bloc.getDealers();
     bloc.setPerformer(0);
-    bloc.servicingArguments = { serialNumber: 'QV1', lastServiceHourInterval: 0, hoursRun: 0, serviceMode: '', nextServiceDate: '', isConnectedAsset: false, isNotOwnerOrMember: false, engineInTerritory: false, source: 'home' };
+    bloc.servicingArguments = {
+      serialNumber: 'QV1',
+      lastServiceHourInterval: 0,
+      hoursRun: 0,
+      serviceMode: '',
+      nextServiceDate: '',
+      isConnectedAsset: false,
+      isNotOwnerOrMember: false,
+      engineInTerritory: false,
+      source: 'home',
+    };
     await storage.logout();
-    expect(bloc).toMatchObject({ completedBy: undefined, dealerName: '', dealerIndex: 0, performerIndex: 0, dealerNames: [], distributors: [], servicingArguments: undefined });
+    expect(bloc).toMatchObject({
+      completedBy: undefined,
+      dealerName: '',
+      dealerIndex: 0,
+      performerIndex: 0,
+      dealerNames: [],
+      distributors: [],
+      servicingArguments: undefined,
+    });
     expect(() => bloc.getDealerId()).toThrow();
   });
 });

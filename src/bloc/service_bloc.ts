@@ -39,9 +39,13 @@ export class ServiceBlOC extends BaseBloc {
     this.localStorageRepository.addLogoutListener(() => this.reset());
   }
 
-  get localStorageRepository(): LocalStorageRepository { return (this.storage ??= LocalStorageRepository.instance); }
+  get localStorageRepository(): LocalStorageRepository {
+    return (this.storage ??= LocalStorageRepository.instance);
+  }
 
-  getPerformers(): string[] { return [...performerCodes]; }
+  getPerformers(): string[] {
+    return [...performerCodes];
+  }
 
   initPerformer(): void {
     this.performerIndex = 0;
@@ -97,9 +101,13 @@ export class ServiceBlOC extends BaseBloc {
     return this.dealerName !== '' && this.dealerNames[this.dealerIndex] === this.dealerName && this.distributors[this.dealerIndex] !== undefined;
   }
 
-  setAddServiceLoading(value: boolean): void { this.addServiceLoading.next(value); }
+  setAddServiceLoading(value: boolean): void {
+    this.addServiceLoading.next(value);
+  }
 
-  setIsLoading(value: boolean): void { this.isLoading.next(value); }
+  setIsLoading(value: boolean): void {
+    this.isLoading.next(value);
+  }
 
   reset(): void {
     this.completedBy = undefined;

@@ -13,8 +13,14 @@ export const loadEngineForServicing: ServicingEngineLoader = async (serialNumber
   if (engine.error !== undefined) return undefined;
   const organisation = await LocalStorageRepository.instance.isOrgAvailable().catch(() => false);
   return {
-    serialNumber: engine.engineSerialNumber ?? serialNumber, lastServiceHourInterval: engine.lastServiceHourInterval, hoursRun: engine.hoursRun,
-    serviceMode: engine.serviceMode ?? '', nextServiceDate: '', source: 'home', isConnectedAsset: engine.isConnectedAsset,
-    isNotOwnerOrMember: !((engine.owner ?? false) || organisation), engineInTerritory: engine.engineInTerritory ?? false,
+    serialNumber: engine.engineSerialNumber ?? serialNumber,
+    lastServiceHourInterval: engine.lastServiceHourInterval,
+    hoursRun: engine.hoursRun,
+    serviceMode: engine.serviceMode ?? '',
+    nextServiceDate: '',
+    source: 'home',
+    isConnectedAsset: engine.isConnectedAsset,
+    isNotOwnerOrMember: !((engine.owner ?? false) || organisation),
+    engineInTerritory: engine.engineInTerritory ?? false,
   };
 };

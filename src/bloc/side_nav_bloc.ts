@@ -4,13 +4,24 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 import { BaseBloc } from './base_bloc';
 
 /** One side-menu entry: its label in the active language and its route ("" for the contact entry). */
-export interface SideNavModel { label: string; route: SideNavRoute }
+export interface SideNavModel {
+  label: string;
+  route: SideNavRoute;
+}
 
 /** The route names the menu opens, spelt as the route table spells them. */
 export const SideNavRoutes = {
-  dashboard: '/dashboard', notifications: '/notifications', validateEngine: '/validate-engine', tallyruns: '/tallyruns',
-  myOrganization: '/my_organization', distributorScreen: '/distributor_screen', about: '/about', profile: '/profile',
-  video: '/video', root: '', counterfeitParts: '/counterfeit-parts',
+  dashboard: '/dashboard',
+  notifications: '/notifications',
+  validateEngine: '/validate-engine',
+  tallyruns: '/tallyruns',
+  myOrganization: '/my_organization',
+  distributorScreen: '/distributor_screen',
+  about: '/about',
+  profile: '/profile',
+  video: '/video',
+  root: '',
+  counterfeitParts: '/counterfeit-parts',
 } as const;
 
 export type SideNavRoute = (typeof SideNavRoutes)[keyof typeof SideNavRoutes];
@@ -22,10 +33,16 @@ export class SideNavBloc extends BaseBloc {
   /** Whether the user belongs to an organisation; set at start-up and at every sign-in. */
   readonly orgAvailable$ = new BehaviorSubject<boolean>(false);
 
-  constructor(private readonly constants: () => AppConstants = () => AppConstants.instance) { super(); }
+  constructor(private readonly constants: () => AppConstants = () => AppConstants.instance) {
+    super();
+  }
 
-  get orgAvailable(): boolean { return this.orgAvailable$.getValue(); }
-  set orgAvailable(value: boolean) { if (value !== this.orgAvailable) this.orgAvailable$.next(value); }
+  get orgAvailable(): boolean {
+    return this.orgAvailable$.getValue();
+  }
+  set orgAvailable(value: boolean) {
+    if (value !== this.orgAvailable) this.orgAvailable$.next(value);
+  }
 
   /** The entries for the signed-in user's role, built anew at every call. */
   getData(texts: AppLocalizations): SideNavModel[] {

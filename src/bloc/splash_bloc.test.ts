@@ -71,13 +71,14 @@ describe('the start-up decision', () => {
   let answer: VersionDTO;
   let appConfig: unknown;
 
-  const bloc = () => new SplashBloc({
-    localStorageRepository: storage,
-    splashRepository: { getVersion: async () => answer } as SplashRepository,
-    loadAppConfig: async () => appConfig,
-    localeProvider: () => provider,
-    navigator: () => nav,
-  });
+  const bloc = () =>
+    new SplashBloc({
+      localStorageRepository: storage,
+      splashRepository: { getVersion: async () => answer } as SplashRepository,
+      loadAppConfig: async () => appConfig,
+      localeProvider: () => provider,
+      navigator: () => nav,
+    });
 
   async function userRecord(init: Partial<UserInfoResponse>): Promise<void> {
     secure.values.set('UserInfo', JSON.stringify(new UserInfoResponse(init).toJson()));
@@ -105,16 +106,29 @@ describe('the start-up decision', () => {
     expect(await bloc().splashScreenTimeout(deviceLanguage)).toBe(result);
     expect(provider.locale.toLanguageTag()).toBe(locale);
     expect(prefs.values.get('LocaleIndex')).toBe(index === undefined ? undefined : String(index));
-    expect(AppConstants.instance.privacyPolicyUrl).toBe(locale === 'en' ? AppSettings.privacyPolicy.general : AppSettings.privacyPolicy[locale.slice(0, 2) as 'fr' | 'de']);
+    expect(AppConstants.instance.privacyPolicyUrl).toBe(
+      locale === 'en' ? AppSettings.privacyPolicy.general : AppSettings.privacyPolicy[locale.slice(0, 2) as 'fr' | 'de'],
+    );
     expect(AppConstants.instance.appVersion).toBe('1.0.0');
   });
 
   it('restores a signed-in user and sends them home', async () => {
     prefs.values.set('IsTerms', 'true');
     prefs.values.set('IsLogin', 'true');
-    await userRecord({ userType: 'MARKETINGMANAGER', userTelematicsRole: 'ViewOnly', isOwner: true, isReportCounterfeitPartsAvailable: true, isOrgnisationAvailable: true });
+    await userRecord({
+      userType: 'MARKETINGMANAGER',
+      userTelematicsRole: 'ViewOnly',
+      isOwner: true,
+      isReportCounterfeitPartsAvailable: true,
+      isOrgnisationAvailable: true,
+    });
     expect(await bloc().splashScreenTimeout('en')).toBe(1);
-    expect(AppConstants.instance).toMatchObject({ user: 'QYVEmployee', userTelematicsRole: 'viewonly', isOrgOwner: true, isReportCounterfeitPartsAvailable: true });
+    expect(AppConstants.instance).toMatchObject({
+      user: 'QYVEmployee',
+      userTelematicsRole: 'viewonly',
+      isOrgOwner: true,
+      isReportCounterfeitPartsAvailable: true,
+    });
     expect(sideNavBloc.orgAvailable).toBe(true);
   });
 
@@ -160,7 +174,12 @@ describe('the start-up decision', () => {
     const stored = prefs.values.get('Version') ?? '';
     expect(stored).not.toContain('secret-key');
     expect(Object.keys(JSON.parse(stored).versionDetails)).toEqual([
-      'latestVersion', 'patchVersion', 'forceUpdateVersion', 'latestAppVersionURLChina', 'latestAppVersionURLROTW', 'receiverAPI',
+      'latestVersion',
+      'patchVersion',
+      'forceUpdateVersion',
+      'latestAppVersionURLChina',
+      'latestAppVersionURLROTW',
+      'receiverAPI',
     ]);
     answer = new VersionDTO(new VersionResponse({ error: 'Network not available' }));
     expect(await splash.getVersion()).toBe('');
@@ -171,7 +190,11 @@ describe('the start-up decision', () => {
     answer = versionAnswer('2.0.0');
     prefs.values.set('IsTerms', 'true');
     let result: number | undefined;
-    const startup = bloc().splashScreenTimeout('en').then((r) => { result = r; });
+    const startup = bloc()
+      .splashScreenTimeout('en')
+      .then((r) => {
+        result = r;
+      });
     await expect.poll(() => nav.top?.route.kind).toBe('popup');
     expect(nav.top?.route.barrierDismissible).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -171,10 +171,17 @@ export class SplashBloc extends BaseBloc {
     // Loaded on demand: the pop-ups pull in the screen kit, which start-up needs only here.
     const { DialogUtils } = await import('#/utils/dialog_utils');
     const texts = currentTexts();
-    await DialogUtils.infoPopUpWithAction(texts.updateMsg, this.navigator(), () => { void ports.storePage.open().catch(() => false); }, {
-      title: texts.update,
-      isDismissible: false,
-    });
+    await DialogUtils.infoPopUpWithAction(
+      texts.updateMsg,
+      this.navigator(),
+      () => {
+        void ports.storePage.open().catch(() => false);
+      },
+      {
+        title: texts.update,
+        isDismissible: false,
+      },
+    );
   }
 
   /** The stored language (English when none is stored) and its privacy page. */

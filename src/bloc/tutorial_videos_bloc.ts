@@ -29,16 +29,21 @@ export class TutorialVideosBloc extends BaseBloc {
   async getVideosList(): Promise<void> {
     const storage = this.localStorage();
     if (!this.listening) {
-      storage.addLogoutListener(() => { this.videos.reset(); });
+      storage.addLogoutListener(() => {
+        this.videos.reset();
+      });
       this.listening = true;
     }
-    await this.videos.load(async () => {
-      const stored = await storage.getTutorialVideosList().catch(() => undefined);
-      if (stored?.videos) return stored;
-      const answer = await this.repository().getTutorialVideosList();
-      if (answer.isValid() && answer.videos) void storage.saveTutorialVideosList(answer);
-      return answer;
-    }, (answer) => answer.error);
+    await this.videos.load(
+      async () => {
+        const stored = await storage.getTutorialVideosList().catch(() => undefined);
+        if (stored?.videos) return stored;
+        const answer = await this.repository().getTutorialVideosList();
+        if (answer.isValid() && answer.videos) void storage.saveTutorialVideosList(answer);
+        return answer;
+      },
+      (answer) => answer.error,
+    );
   }
 }
 

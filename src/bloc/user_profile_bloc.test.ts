@@ -48,10 +48,21 @@ const names = (countries: readonly Country[]) => countries.map((c) => `${c.enSho
 
 describe('country list of the edit form', () => {
   it.each([
-    ['GB before US', [entry('Canada', 'CA'), entry('United Kingdom of Great Britain and Northern Ireland', 'GB', '+44'), entry('Germany', 'DE', '+49'), entry('United States of America', 'US')],
-      ['United Kingdom/GB/+44', 'United States/US/+1', 'Canada/CA/+1', 'Germany/DE/+49']],
-    ['US before GB', [entry('United States of America', 'US'), entry('Canada', 'CA'), entry('United Kingdom of Great Britain and Northern Ireland', 'GB', '+44')],
-      ['United States/US/+1', 'United Kingdom/GB/+44', 'Canada/CA/+1']],
+    [
+      'GB before US',
+      [
+        entry('Canada', 'CA'),
+        entry('United Kingdom of Great Britain and Northern Ireland', 'GB', '+44'),
+        entry('Germany', 'DE', '+49'),
+        entry('United States of America', 'US'),
+      ],
+      ['United Kingdom/GB/+44', 'United States/US/+1', 'Canada/CA/+1', 'Germany/DE/+49'],
+    ],
+    [
+      'US before GB',
+      [entry('United States of America', 'US'), entry('Canada', 'CA'), entry('United Kingdom of Great Britain and Northern Ireland', 'GB', '+44')],
+      ['United States/US/+1', 'United Kingdom/GB/+44', 'Canada/CA/+1'],
+    ],
     ['neither', [entry('Canada', 'CA'), entry('Germany', 'DE', '+49')], ['Canada/CA/+1', 'Germany/DE/+49']],
   ])('puts the US and the UK first under their common names (%s)', async (_name, list, expected) => {
     asset = list;
@@ -94,7 +105,7 @@ describe('state lists', () => {
 });
 
 describe('profile and opt-ins', () => {
-  it('forgets the user\'s opt-ins and states at sign-out, so the next user starts clean', async () => {
+  it("forgets the user's opt-ins and states at sign-out, so the next user starts clean", async () => {
     await storage.saveProfile(new ProfileResponse({ mail: 'ana@harbour.example', isQuorvelOption: true, quorvelDistributor: true }));
     await bloc.getProfile();
     client.answer('GET', '/api/Common/States', okEnvelope(['Illinois', 'Texas']));
@@ -102,7 +113,13 @@ describe('profile and opt-ins', () => {
     bloc.setState(1);
     expect([bloc.isQuorvelOptIn, bloc.states?.length, bloc.selectedState]).toEqual([true, 2, 'Texas']);
     await storage.logout();
-    expect([bloc.isQuorvelOptIn, bloc.isThirdPartyOptIn, bloc.states, bloc.selectedState, bloc.selectedStateIndex]).toEqual([false, false, undefined, undefined, -1]);
+    expect([bloc.isQuorvelOptIn, bloc.isThirdPartyOptIn, bloc.states, bloc.selectedState, bloc.selectedStateIndex]).toEqual([
+      false,
+      false,
+      undefined,
+      undefined,
+      -1,
+    ]);
   });
 
   it('takes the stored profile without asking the backend, absent flags as off', async () => {
@@ -136,8 +153,10 @@ describe('updates', () => {
     await bloc.updateUserDetails();
     const [call] = client.calls;
     expect(call?.header).toEqual({ requiresToken: true });
-    expect(call?.body).toBe('{"DataGatheringEnabled":"","quorvelDistributor":"false","quorvelNewsLetter":"true","BLEScanInterval":"",'
-      + '"FirstName":"","LastName":"","postCode":"","state":"","country":"","language":"de"}');
+    expect(call?.body).toBe(
+      '{"DataGatheringEnabled":"","quorvelDistributor":"false","quorvelNewsLetter":"true","BLEScanInterval":"",' +
+        '"FirstName":"","LastName":"","postCode":"","state":"","country":"","language":"de"}',
+    );
   });
 
   it('sends typed values in the profile update', async () => {
@@ -148,8 +167,10 @@ describe('updates', () => {
     bloc.setThirdPartyOptIn(true);
     client.answer('PUT', '/api/User/Profile', okEnvelope({ statusCode: 1056 }));
     await bloc.updateUserProfile('Ana', 'Kowalski', 'K1A 0B1', 'Ontario');
-    expect(client.calls[0]?.body).toBe('{"DataGatheringEnabled":false,"quorvelDistributor":true,"quorvelNewsLetter":false,"BLEScanInterval":1,'
-      + '"FirstName":"Ana","LastName":"Kowalski","postCode":"K1A 0B1","state":"Ontario","country":"CA","language":"en"}');
+    expect(client.calls[0]?.body).toBe(
+      '{"DataGatheringEnabled":false,"quorvelDistributor":true,"quorvelNewsLetter":false,"BLEScanInterval":1,' +
+        '"FirstName":"Ana","LastName":"Kowalski","postCode":"K1A 0B1","state":"Ontario","country":"CA","language":"en"}',
+    );
   });
 
   it('never sends the profile update without a country', async () => {
@@ -203,21 +224,48 @@ describe('language', () => {
 
 describe('account deletion', () => {
   it.each([
-    ['deleted, days as text', okEnvelope({ statusCode: 1006, retentionDays: '30' }), { valid: true, statusCode: 1006, retentionDays: '30', error: false }, true],
-    ['deleted, days as a number', okEnvelope({ statusCode: 1006, retentionDays: 30 }), { valid: true, statusCode: 1006, retentionDays: '30', error: false }, true],
-    ['deleted, days huge', okEnvelope({ statusCode: 1006, retentionDays: 1e21 }), { valid: true, statusCode: 1006, retentionDays: '1000000000000000000000', error: false }, true],
-    ['deleted, days of another kind', okEnvelope({ statusCode: 1006, retentionDays: true }), { valid: true, statusCode: 1006, retentionDays: undefined, error: false }, true],
+    [
+      'deleted, days as text',
+      okEnvelope({ statusCode: 1006, retentionDays: '30' }),
+      { valid: true, statusCode: 1006, retentionDays: '30', error: false },
+      true,
+    ],
+    [
+      'deleted, days as a number',
+      okEnvelope({ statusCode: 1006, retentionDays: 30 }),
+      { valid: true, statusCode: 1006, retentionDays: '30', error: false },
+      true,
+    ],
+    [
+      'deleted, days huge',
+      okEnvelope({ statusCode: 1006, retentionDays: 1e21 }),
+      { valid: true, statusCode: 1006, retentionDays: '1000000000000000000000', error: false },
+      true,
+    ],
+    [
+      'deleted, days of another kind',
+      okEnvelope({ statusCode: 1006, retentionDays: true }),
+      { valid: true, statusCode: 1006, retentionDays: undefined, error: false },
+      true,
+    ],
     ['deleted, no days', okEnvelope({ statusCode: 1006 }), { valid: true, statusCode: 1006, retentionDays: undefined, error: false }, true],
     ['organisation member', okEnvelope({ statusCode: 1109 }), { valid: false, statusCode: 1109, retentionDays: undefined, error: false }, false],
     ['refused', okEnvelope({ statusCode: 1007 }), { valid: false, statusCode: 1007, retentionDays: undefined, error: false }, false],
     ['no status code', okEnvelope({ retentionDays: '30' }), { valid: false, statusCode: undefined, retentionDays: undefined, error: true }, false],
     ['status code as text', okEnvelope({ statusCode: '1006' }), { valid: false, statusCode: undefined, retentionDays: undefined, error: true }, false],
-    ['network failure', HttpResponse.failure(601, 'Network not available.'), { valid: false, statusCode: undefined, retentionDays: undefined, error: true }, false],
+    [
+      'network failure',
+      HttpResponse.failure(601, 'Network not available.'),
+      { valid: false, statusCode: undefined, retentionDays: undefined, error: true },
+      false,
+    ],
   ])('%s', async (_name, envelope, expected, signedOut) => {
     await storage.saveUserData('idt-1', 'rft-1');
     client.answer('DELETE', '/api/user/account', envelope);
     const answer: DeleteAccountResponse = await bloc.deleteAccount('Not needed');
-    expect({ valid: answer.isValid(), statusCode: answer.statusCode, retentionDays: answer.retentionDays, error: answer.error !== undefined }).toEqual(expected);
+    expect({ valid: answer.isValid(), statusCode: answer.statusCode, retentionDays: answer.retentionDays, error: answer.error !== undefined }).toEqual(
+      expected,
+    );
     expect(await storage.getAccessToken()).toBe(signedOut ? '' : 'idt-1');
   });
 

@@ -64,7 +64,9 @@ export class UserProfileBloc extends BaseBloc {
     this.loadAsset = options.loadCountries ?? loadCountriesAsset;
   }
 
-  get userProfileRepository(): UserProfileRepository { return (this.repository ??= UserProfileRepository.instance); }
+  get userProfileRepository(): UserProfileRepository {
+    return (this.repository ??= UserProfileRepository.instance);
+  }
   get localStorageRepository(): LocalStorageRepository {
     if (!this.storage) this.storage = LocalStorageRepository.instance;
     // The next user must not meet this user's choices: they go with the sign-out.
@@ -90,7 +92,9 @@ export class UserProfileBloc extends BaseBloc {
     this.notify();
   }
 
-  private notify(): void { this.changed$.next(this.changed$.getValue() + 1); }
+  private notify(): void {
+    this.changed$.next(this.changed$.getValue() + 1);
+  }
 
   /** The stored profile, else the backend's (which the home page stores, not this). */
   async getProfile(): Promise<ProfileResponse> {
@@ -167,7 +171,9 @@ export class UserProfileBloc extends BaseBloc {
     this.notify();
   }
 
-  setOldLanguage(name: string): void { this.oldLanguageName = name; }
+  setOldLanguage(name: string): void {
+    this.oldLanguageName = name;
+  }
 
   /**
    * Applies a language choice: stores it, points the privacy policy at the language and
@@ -189,8 +195,14 @@ export class UserProfileBloc extends BaseBloc {
     return this.languageName !== this.oldLanguageName ? 'changed' : 'applied';
   }
 
-  setQuorvelOptIn(value: boolean): void { this.isQuorvelOptIn = value; this.notify(); }
-  setThirdPartyOptIn(value: boolean): void { this.isThirdPartyOptIn = value; this.notify(); }
+  setQuorvelOptIn(value: boolean): void {
+    this.isQuorvelOptIn = value;
+    this.notify();
+  }
+  setThirdPartyOptIn(value: boolean): void {
+    this.isThirdPartyOptIn = value;
+    this.notify();
+  }
 
   async updateUserDetails(): Promise<UpdateUserDetailsResponse> {
     const language = await this.localStorageRepository.getLocale();
@@ -205,7 +217,15 @@ export class UserProfileBloc extends BaseBloc {
     if (!country) return new UpdateUserDetailsResponse({ error: 'No country selected' });
     const language = await this.localStorageRepository.getLocale();
     const answer = await this.userProfileRepository.updateUserProfile(
-      country, firstName, language, lastName, this.isThirdPartyOptIn, this.isQuorvelOptIn, postCode, state);
+      country,
+      firstName,
+      language,
+      lastName,
+      this.isThirdPartyOptIn,
+      this.isQuorvelOptIn,
+      postCode,
+      state,
+    );
     await this.markStaleOnSuccess(answer);
     return answer;
   }

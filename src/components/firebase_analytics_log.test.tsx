@@ -5,15 +5,20 @@ import { RecordingAnalytics, type AnalyticsPort } from '#/platform/analytics';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import { FirebaseAnalyticsLog, logButtonClick, useScreenEvent } from './firebase_analytics_log';
 
-afterEach(() => { locator.reset(); });
+afterEach(() => {
+  locator.reset();
+});
 
 describe('analytics', () => {
   it.each<[string, () => void]>([
     ['before start-up registered the service', () => undefined],
-    ['when the service fails', () => {
-      const failing: AnalyticsPort = { logEvent: () => Promise.reject(new Error('offline')), logScreenView: () => Promise.reject(new Error('offline')) };
-      locator.registerLazySingleton<AnalyticsPort>(ServiceNames.analytics, () => failing);
-    }],
+    [
+      'when the service fails',
+      () => {
+        const failing: AnalyticsPort = { logEvent: () => Promise.reject(new Error('offline')), logScreenView: () => Promise.reject(new Error('offline')) };
+        locator.registerLazySingleton<AnalyticsPort>(ServiceNames.analytics, () => failing);
+      },
+    ],
   ])('never throws or rejects %s', async (_case, arrange) => {
     arrange();
     expect(() => logButtonClick('home_viewAll')).not.toThrow();

@@ -36,5 +36,7 @@ export function logButtonClick(screenAction: string): void {
 
 /** The screen's own event, sent once each time the screen is opened (not at every render). */
 export function useScreenEvent(name: string, send: (name: string) => void = logEvent): void {
-  useEffect(() => { send(name); }, [name, send]);
+  useEffect(() => {
+    send(name);
+  }, [name, send]);
 }

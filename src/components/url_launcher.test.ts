@@ -5,14 +5,26 @@ import { isLaunchableAddress, UrlLauncher } from './url_launcher';
 
 describe('UrlLauncher', () => {
   let launcher: FakeLinkLauncher;
-  beforeEach(() => { launcher = new FakeLinkLauncher(); ports.linkLauncher = launcher; });
+  beforeEach(() => {
+    launcher = new FakeLinkLauncher();
+    ports.linkLauncher = launcher;
+  });
 
   it.each([
-    ['https://www.example.com/page?x=1', true], ['http://127.0.0.1:8787/pages/store.html', true],
-    ['tel://+49 30 123456', true], ['tel:0800123', true], ['mailto:support@example.com?subject=Hi', true],
-    ['javascript:alert(1)', false], ['file:///data/Tallyrun.db', false], ['intent://scan#Intent;end', false],
-    ['data:text/html,<b>x</b>', false], ['market://details?id=x', false], ['tel:call-me', false], ['mailto:nobody', false],
-    ['', false], ['www.example.com', false],
+    ['https://www.example.com/page?x=1', true],
+    ['http://127.0.0.1:8787/pages/store.html', true],
+    ['tel://+49 30 123456', true],
+    ['tel:0800123', true],
+    ['mailto:support@example.com?subject=Hi', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/Tallyrun.db', false],
+    ['intent://scan#Intent;end', false],
+    ['data:text/html,<b>x</b>', false],
+    ['market://details?id=x', false],
+    ['tel:call-me', false],
+    ['mailto:nobody', false],
+    ['', false],
+    ['www.example.com', false],
   ])('%s launchable: %s', (address, launchable) => {
     expect(isLaunchableAddress(address)).toBe(launchable);
   });

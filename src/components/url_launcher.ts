@@ -11,18 +11,30 @@ export function isLaunchableAddress(address: string): boolean {
   if (scheme === 'tel') {
     // "tel:" and the older "tel://" form, followed by a phone number and nothing else
     let number = text.slice(4).replace(/^\/\//, '');
-    try { number = decodeURIComponent(number); } catch { return false; }
+    try {
+      number = decodeURIComponent(number);
+    } catch {
+      return false;
+    }
     return /^\+?[0-9][0-9 ()./-]*$/.test(number);
   }
   let url: URL;
-  try { url = new URL(text); } catch { return false; }
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
   switch (url.protocol) {
     case 'http:':
     case 'https:':
       return url.hostname !== '';
     case 'mailto:': {
       let target: string;
-      try { target = decodeURIComponent(url.pathname); } catch { return false; }
+      try {
+        target = decodeURIComponent(url.pathname);
+      } catch {
+        return false;
+      }
       return /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/.test(target.split(',')[0] ?? '');
     }
     default:

@@ -14,7 +14,9 @@ const texts = (code: string): AppLocalizations => lookupAppLocalizations(new Loc
 
 /** Every own member of a language class: getters and the ten text methods. */
 function keysOf(instance: AppLocalizations): string[] {
-  return Object.getOwnPropertyNames(Object.getPrototypeOf(instance)).filter((name) => name !== 'constructor').sort();
+  return Object.getOwnPropertyNames(Object.getPrototypeOf(instance))
+    .filter((name) => name !== 'constructor')
+    .sort();
 }
 
 function isMethod(instance: AppLocalizations, key: string): boolean {
@@ -40,8 +42,17 @@ describe('key set', () => {
   it('declares every key once, eleven of them texts built around values', () => {
     expect(english).toHaveLength(499);
     expect(english.filter((key) => isMethod(new AppLocalizationsEn(), key)).sort()).toEqual([
-      'a11yPageOf', 'deleteAccountSuccess', 'engines_submitted', 'hourslessthanprev', 'leftFor', 'srRequestSuccess',
-      'srSubmittedOn', 'user_exist', 'users_exist', 'validAdhocHours', 'warrantyRegSuccessMsg',
+      'a11yPageOf',
+      'deleteAccountSuccess',
+      'engines_submitted',
+      'hourslessthanprev',
+      'leftFor',
+      'srRequestSuccess',
+      'srSubmittedOn',
+      'user_exist',
+      'users_exist',
+      'validAdhocHours',
+      'warrantyRegSuccessMsg',
     ]);
   });
 
@@ -97,7 +108,7 @@ describe('English texts', () => {
     expect(read(en, key)).toBe(text);
   });
 
-  it('has the catalogue\'s text for every key, checked as one table', () => {
+  it("has the catalogue's text for every key, checked as one table", () => {
     // Checked on their own: the About page's words, the platform's title, the configured address, the app's own line.
     const apart = ['allRights', 'appCanBeClosed', 'licenses', 'supportmessagefailed'];
     const english = keysOf(en);
@@ -129,10 +140,22 @@ describe('English texts', () => {
     [en.leftFor('Genset 7'), 'left for Genset 7'],
     [en.users_exist('a@x.example, b@x.example'), 'a@x.example, b@x.example are already part of an organisation.'],
     [en.user_exist(' a@x.example '), ' a@x.example  is already part of an organisation.'],
-    [en.engines_submitted(3), '3 engine(s) successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.'],
-    [en.warrantyRegSuccessMsg(1), 'Success! 1 engine(s) successfully registered for warranty. To access the engine details page, please complete the pending information on each engine.'],
-    [en.deleteAccountSuccess('30'), 'Your user account has been deleted. Any data associated with your account will be reviewed within 30 days and removed where we are not required to keep it for records retention purposes.'],
-    [en.srRequestSuccess('Harbour Diesel'), 'Your service request has been submitted Harbour Diesel, someone will be in touch shortly to discuss your requirement and arrange a suitable service date.'],
+    [
+      en.engines_submitted(3),
+      '3 engine(s) successfully submitted for connection. If you need to update the engine details or the service agent please go to the Engine Details page.',
+    ],
+    [
+      en.warrantyRegSuccessMsg(1),
+      'Success! 1 engine(s) successfully registered for warranty. To access the engine details page, please complete the pending information on each engine.',
+    ],
+    [
+      en.deleteAccountSuccess('30'),
+      'Your user account has been deleted. Any data associated with your account will be reviewed within 30 days and removed where we are not required to keep it for records retention purposes.',
+    ],
+    [
+      en.srRequestSuccess('Harbour Diesel'),
+      'Your service request has been submitted Harbour Diesel, someone will be in touch shortly to discuss your requirement and arrange a suitable service date.',
+    ],
   ])('inserts the value unchanged: %j', (actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -223,7 +246,9 @@ describe('fixed texts of the other languages', () => {
   it('writes French with the no-break space its typography puts before ? ! : ;', async () => {
     const fixed = new Set(englishCopies.fr.split(/\s+/));
     const licence = Object.values(await loadLicenceTexts('fr')).filter((v): v is string => typeof v === 'string');
-    const appTexts = keysOf(en).filter((key) => !fixed.has(key)).map((key) => read(texts('fr'), key));
+    const appTexts = keysOf(en)
+      .filter((key) => !fixed.has(key))
+      .map((key) => read(texts('fr'), key));
     const bare = [...appTexts, ...licence].filter((t) => /(^|[^\u00A0\u202F])[?!;]|(^|[^\u00A0]):(\s|$)/.test(t.replace(/https?:\/\/\S+/g, '')));
     expect(bare).toEqual([]);
   });
@@ -234,7 +259,13 @@ describe('fixed texts of the other languages', () => {
     expect([...appTexts, ...licence].filter((t) => /[\u201C\u201D]/.test(t))).toEqual([]);
   });
 
-  it.each([['ar', '\u061F'], ['fr', '\u202F?'], ['zh', '\uFF1F'], ['en', '?'], ['es', '?']])('%s closes a question with %j', (code, mark) => {
+  it.each([
+    ['ar', '\u061F'],
+    ['fr', '\u202F?'],
+    ['zh', '\uFF1F'],
+    ['en', '?'],
+    ['es', '?'],
+  ])('%s closes a question with %j', (code, mark) => {
     expect(L10n.questionMark(code)).toBe(mark);
   });
 

@@ -53,8 +53,14 @@ export function loadAppLocalizations(languageCode: string): Promise<void> {
   let promise = pending.get(languageCode);
   if (!promise) {
     promise = load().then(
-      (textsClass) => { loaded.set(languageCode, textsClass); pending.delete(languageCode); },
-      (error: unknown) => { pending.delete(languageCode); throw error; },
+      (textsClass) => {
+        loaded.set(languageCode, textsClass);
+        pending.delete(languageCode);
+      },
+      (error: unknown) => {
+        pending.delete(languageCode);
+        throw error;
+      },
     );
     pending.set(languageCode, promise);
   }

@@ -37,10 +37,14 @@ export class L10n {
    */
   static questionMark(languageCode: string): string {
     switch (languageCode) {
-      case 'ar': return '\u061F';
-      case 'fr': return '\u202F?';
-      case 'zh': return '\uFF1F';
-      default: return '?';
+      case 'ar':
+        return '\u061F';
+      case 'fr':
+        return '\u202F?';
+      case 'zh':
+        return '\uFF1F';
+      default:
+        return '?';
     }
   }
 

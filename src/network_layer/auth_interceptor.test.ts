@@ -5,8 +5,12 @@ import { startTestBackend, TestBackendState, type TestBackend } from '#/test_sup
 let backend: TestBackend;
 let f: NetworkFixture;
 
-beforeAll(async () => { backend = await startTestBackend(); });
-afterAll(async () => { await backend.close(); });
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
 beforeEach(() => {
   Object.assign(backend.state, new TestBackendState());
   f = networkFixture(backend, { refreshTimeoutMs: 300 });
@@ -24,9 +28,15 @@ describe('AuthInterceptor refresh', () => {
     const answer = await f.client.get('/api/secure', { queryParameters: { refuseWith: status } });
     expect(answer.error).toBeUndefined();
     expect(answer.result).toEqual({ user: 'u-1' });
-    expect(backend.state.tokenCalls).toEqual([{
-      refresh_token: 'rft-0', grant_type: 'refresh_token', tenant: 'vxqlogin', scope: 'openid offline_access', client_id: 'tallyrun-app-client',
-    }]);
+    expect(backend.state.tokenCalls).toEqual([
+      {
+        refresh_token: 'rft-0',
+        grant_type: 'refresh_token',
+        tenant: 'vxqlogin',
+        scope: 'openid offline_access',
+        client_id: 'tallyrun-app-client',
+      },
+    ]);
     expect([f.storage.accessToken, f.storage.refreshToken]).toEqual(['idt-1', 'rft-1']);
     expect(secureCalls()).toEqual(['Bearer idt-expired', 'Bearer idt-1']);
   });
@@ -56,7 +66,12 @@ describe('AuthInterceptor refresh', () => {
     ]);
     expect([a.error, b.error]).toEqual([undefined, undefined]);
     expect(backend.state.tokenCalls.length).toBe(1);
-    expect(secureCalls().sort((a, b) => String(a).localeCompare(String(b)))).toEqual(['Bearer idt-1', 'Bearer idt-1', 'Bearer idt-expired', 'Bearer idt-expired']);
+    expect(secureCalls().sort((a, b) => String(a).localeCompare(String(b)))).toEqual([
+      'Bearer idt-1',
+      'Bearer idt-1',
+      'Bearer idt-expired',
+      'Bearer idt-expired',
+    ]);
   });
 
   it('holds a request made during a refresh and sends it with the new token', async () => {

@@ -85,7 +85,10 @@ export class AuthInterceptor {
   /** The access token each request left with; only those calls are refreshed and repeated. */
   private readonly sentWithToken = new WeakMap<InternalAxiosRequestConfig, string>();
 
-  constructor(readonly httpEngine: AxiosInstance, options: AuthInterceptorOptions = {}) {
+  constructor(
+    readonly httpEngine: AxiosInstance,
+    options: AuthInterceptorOptions = {},
+  ) {
     this.storageSource = options.storage ?? (() => LocalStorageRepository.instance);
     this.sessionExpiredPopUp = options.sessionExpiredPopUp ?? defaultSessionExpiredPopUp;
     this.navigator = options.navigator ?? rootNavigator;
@@ -135,9 +138,7 @@ export class AuthInterceptor {
     let accessToken: string;
     let refreshToken: string;
     try {
-      [accessToken, refreshToken] = await Promise.all([
-        this.localStorageRepository.getAccessToken(), this.localStorageRepository.getRefreshToken(),
-      ]);
+      [accessToken, refreshToken] = await Promise.all([this.localStorageRepository.getAccessToken(), this.localStorageRepository.getRefreshToken()]);
     } catch {
       throw failureOfNoKnownKind(config);
     }
@@ -205,7 +206,11 @@ export class AuthInterceptor {
       const tokenEndPoint = settings.tokenEndPoint ?? '';
       if (tokenEndPoint === '') throw new Error('The identity settings hold no token endpoint');
       const body = new RefreshRequest({
-        refreshToken, tenant: identityTenant, scope: identityScope, grantType: refreshGrantType, clientId: settings.appClientId ?? '',
+        refreshToken,
+        tenant: identityTenant,
+        scope: identityScope,
+        grantType: refreshGrantType,
+        clientId: settings.appClientId ?? '',
       });
       const answer = await engine.post(tokenEndPoint, new URLSearchParams(body.toJson()), {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -241,7 +246,9 @@ export class AuthInterceptor {
         void navigator.pushNamedAndRemoveUntil(Routes.login, () => false);
         this.canShowSessionDialog = true;
       };
-      Promise.resolve(this.sessionExpiredPopUp(navigator, onOk)).catch(() => { this.canShowSessionDialog = true; });
+      Promise.resolve(this.sessionExpiredPopUp(navigator, onOk)).catch(() => {
+        this.canShowSessionDialog = true;
+      });
     } catch {
       // No navigator to show it on (the shell is not up): the next sign-out may try again.
       this.canShowSessionDialog = true;

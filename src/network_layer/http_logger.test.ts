@@ -22,7 +22,10 @@ const request = (data: unknown, extra: Partial<InternalAxiosRequestConfig> = {})
 });
 
 const jsonWithSecrets = {
-  Code: 'S3cr3t-a', ID_TOKEN: 'S3cr3t-b', Refresh_Token: 'S3cr3t-c', access_TOKEN: 'S3cr3t-d',
+  Code: 'S3cr3t-a',
+  ID_TOKEN: 'S3cr3t-b',
+  Refresh_Token: 'S3cr3t-c',
+  access_TOKEN: 'S3cr3t-d',
   result: { versionDetails: { receiverAPI: 'https://receiver.example', RECEIVERAPIKEY: 'S3cr3t-e' }, list: [{ code: 'S3cr3t-f' }] },
 };
 

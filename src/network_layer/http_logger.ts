@@ -18,8 +18,7 @@ const secretAlternatives = [...secretNames].join('|');
 // JSON document carried inside a string, a plain-text page): a secret name followed by ":" or
 // "=" loses its value, quoted, escaped-quoted or bare.
 const secretAssignment = new RegExp(
-  `(^|[^A-Za-z0-9_])((?:${secretAlternatives})(?:\\\\?["'])?\\s*[:=]\\s*)` +
-    `(\\\\"(?:(?!\\\\").)*\\\\"|"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^&,;}\\s"'\\\\]+)`,
+  `(^|[^A-Za-z0-9_])((?:${secretAlternatives})(?:\\\\?["'])?\\s*[:=]\\s*)` + `(\\\\"(?:(?!\\\\").)*\\\\"|"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^&,;}\\s"'\\\\]+)`,
   'gi',
 );
 const bearerValue = /\b(bearer)\s+[^\s"'\\,;}]+/gi;
@@ -139,22 +138,26 @@ export class HttpLogger {
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (!this.enabled) return config;
-    this.safely(() => this.block('Request', [
-      `${(config.method ?? 'get').toUpperCase()} ${maskUrl(fullUrl(config))}`,
-      ...field('query', config.params === undefined ? '' : maskBody(config.params)),
-      ...field('headers', maskHeaders(config.headers)),
-      ...field('body', maskBody(config.data)),
-    ]));
+    this.safely(() =>
+      this.block('Request', [
+        `${(config.method ?? 'get').toUpperCase()} ${maskUrl(fullUrl(config))}`,
+        ...field('query', config.params === undefined ? '' : maskBody(config.params)),
+        ...field('headers', maskHeaders(config.headers)),
+        ...field('body', maskBody(config.data)),
+      ]),
+    );
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     if (!this.enabled) return response;
-    this.safely(() => this.block('Response', [
-      `${response.status} ${maskUrl(fullUrl(response.config))}`,
-      ...field('headers', maskHeaders(response.headers)),
-      ...field('body', maskBody(response.data)),
-    ]));
+    this.safely(() =>
+      this.block('Response', [
+        `${response.status} ${maskUrl(fullUrl(response.config))}`,
+        ...field('headers', maskHeaders(response.headers)),
+        ...field('body', maskBody(response.data)),
+      ]),
+    );
     return response;
   };
 
@@ -177,7 +180,11 @@ export class HttpLogger {
 
   // A log line must never be the reason a request fails.
   private safely(write: () => void): void {
-    try { write(); } catch { /* nothing to report */ }
+    try {
+      write();
+    } catch {
+      /* nothing to report */
+    }
   }
 
   private block(title: string, lines: string[]): void {

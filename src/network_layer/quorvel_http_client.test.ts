@@ -6,8 +6,12 @@ import { badAnswers, startTestBackend, TestBackendState, type TestBackend } from
 let backend: TestBackend;
 let f: NetworkFixture;
 
-beforeAll(async () => { backend = await startTestBackend(); });
-afterAll(async () => { await backend.close(); });
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
 beforeEach(() => {
   Object.assign(backend.state, new TestBackendState());
   f = networkFixture(backend);
@@ -17,7 +21,15 @@ afterEach(() => {
   expect(f.logs.join('\n')).not.toMatch(/idt-|rft-|act-/);
 });
 
-type Echo = { method: string; query: Record<string, string>; body: unknown; contentType: string | null; authorization: string | null; requiresToken: string | null; toGetToken: string | null };
+type Echo = {
+  method: string;
+  query: Record<string, string>;
+  body: unknown;
+  contentType: string | null;
+  authorization: string | null;
+  requiresToken: string | null;
+  toGetToken: string | null;
+};
 const echoOf = (result: unknown) => result as Echo;
 
 describe('QuorvelHTTPClient requests', () => {
@@ -35,16 +47,28 @@ describe('QuorvelHTTPClient requests', () => {
   });
 
   it.each([
-    ['POST of a map', () => f.client.post({ serial: 'ABC123', hours: 10 }, '/api/echo', { queryParameters: { page: 2 } }),
-      { method: 'POST', body: { serial: 'ABC123', hours: 10 }, query: { page: '2' }, contentType: 'application/json' }],
+    [
+      'POST of a map',
+      () => f.client.post({ serial: 'ABC123', hours: 10 }, '/api/echo', { queryParameters: { page: 2 } }),
+      { method: 'POST', body: { serial: 'ABC123', hours: 10 }, query: { page: '2' }, contentType: 'application/json' },
+    ],
     ['POST of a list', () => f.client.post(['a', 'b'], '/api/echo'), { method: 'POST', body: ['a', 'b'], contentType: 'application/json' }],
-    ['PUT with a query map and no body', () => f.client.put('/api/echo', { queryParameters: { notificationId: 'n-1', status: true } }),
-      { method: 'PUT', body: null, query: { notificationId: 'n-1', status: 'true' }, contentType: null }],
+    [
+      'PUT with a query map and no body',
+      () => f.client.put('/api/echo', { queryParameters: { notificationId: 'n-1', status: true } }),
+      { method: 'PUT', body: null, query: { notificationId: 'n-1', status: 'true' }, contentType: null },
+    ],
     ['PUT with a body', () => f.client.put('/api/echo', { body: { name: 'x' } }), { method: 'PUT', body: { name: 'x' }, contentType: 'application/json' }],
-    ['DELETE with query parameters', () => f.client.delete('/api/echo', { queryParameters: { serialNumber: 'S-1', id: 5, ids: [1, 2] } }),
-      { method: 'DELETE', body: null, query: { serialNumber: 'S-1', id: '5', ids: ['1', '2'] }, contentType: null }],
-    ['DELETE with a JSON body', () => f.client.delete('/api/echo', { body: { userIds: ['u-1', 'u-2'] } }),
-      { method: 'DELETE', body: { userIds: ['u-1', 'u-2'] }, contentType: 'application/json' }],
+    [
+      'DELETE with query parameters',
+      () => f.client.delete('/api/echo', { queryParameters: { serialNumber: 'S-1', id: 5, ids: [1, 2] } }),
+      { method: 'DELETE', body: null, query: { serialNumber: 'S-1', id: '5', ids: ['1', '2'] }, contentType: null },
+    ],
+    [
+      'DELETE with a JSON body',
+      () => f.client.delete('/api/echo', { body: { userIds: ['u-1', 'u-2'] } }),
+      { method: 'DELETE', body: { userIds: ['u-1', 'u-2'] }, contentType: 'application/json' },
+    ],
   ])('sends a %s with the token', async (_label, call, expected) => {
     const answer = await call();
     expect(answer.error).toBeUndefined();
@@ -88,7 +112,10 @@ describe('QuorvelHTTPClient header options', () => {
   });
 
   it('posts a token form unprefixed, form-encoded, without a token, and wraps the token answer', async () => {
-    const answer = await f.client.postToken({ grant_type: 'refresh_token', refresh_token: 'rft-0', client_id: 'tallyrun-app-client' }, `${backend.url}/identity/token`);
+    const answer = await f.client.postToken(
+      { grant_type: 'refresh_token', refresh_token: 'rft-0', client_id: 'tallyrun-app-client' },
+      `${backend.url}/identity/token`,
+    );
     expect(answer.error).toBeUndefined();
     expect(answer.status).toBe('200');
     expect(answer.result).toMatchObject({ id_token: 'idt-1', refresh_token: 'rft-1' });

@@ -1,4 +1,12 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { AppSettings } from '#/utils/app_settings';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import type { AuthInterceptor } from './auth_interceptor';
@@ -82,12 +90,15 @@ export class QuorvelHTTPClient implements HttpClient {
 
   /** A form post to the identity service's token endpoint, `url` taken as it stands. */
   postToken(form: Record<string, string>, url: string): Promise<HttpResponse> {
-    return this.send({
-      method: 'POST',
-      url,
-      data: new URLSearchParams(form),
-      headers: { toGetToken: true, 'Content-Type': 'application/x-www-form-urlencoded' },
-    }, 'token');
+    return this.send(
+      {
+        method: 'POST',
+        url,
+        data: new URLSearchParams(form),
+        headers: { toGetToken: true, 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      'token',
+    );
   }
 
   private async send(config: AxiosRequestConfig, kind: AnswerKind): Promise<HttpResponse> {
@@ -143,7 +154,10 @@ export function idleTimeoutAdapter(base: AxiosRequestConfig['adapter']): AxiosAd
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => { timedOut = true; controller.abort(); }, limit);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, limit);
     };
     const onProgress = (listener: ((event: AxiosProgressEvent) => void) | undefined) => (event: AxiosProgressEvent) => {
       arm();
@@ -156,18 +170,23 @@ export function idleTimeoutAdapter(base: AxiosRequestConfig['adapter']): AxiosAd
       signal: controller.signal,
       onUploadProgress: onProgress(config.onUploadProgress),
       onDownloadProgress: onProgress(config.onDownloadProgress),
-    }).then((response) => {
-      // The interceptors know a call by its own config: the outcome carries that one.
-      response.config = config;
-      return response;
-    }, (error: unknown) => {
-      if (timedOut) throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
-      if (axios.isAxiosError(error) || axios.isCancel(error)) (error as AxiosError).config = config;
-      throw error;
-    }).finally(() => {
-      clearTimeout(timer);
-      outer?.removeEventListener?.('abort', forward);
-    });
+    })
+      .then(
+        (response) => {
+          // The interceptors know a call by its own config: the outcome carries that one.
+          response.config = config;
+          return response;
+        },
+        (error: unknown) => {
+          if (timedOut) throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
+          if (axios.isAxiosError(error) || axios.isCancel(error)) (error as AxiosError).config = config;
+          throw error;
+        },
+      )
+      .finally(() => {
+        clearTimeout(timer);
+        outer?.removeEventListener?.('abort', forward);
+      });
   };
   return Object.assign(watched, { [idleWatched]: true });
 }

@@ -12,7 +12,10 @@ export class NoopAnalytics implements AnalyticsPort {
   async logScreenView(): Promise<void> {}
 }
 
-export interface RecordedEvent { name: string; parameters: AnalyticsParameters }
+export interface RecordedEvent {
+  name: string;
+  parameters: AnalyticsParameters;
+}
 
 export class RecordingAnalytics implements AnalyticsPort {
   readonly events: RecordedEvent[] = [];
@@ -20,8 +23,13 @@ export class RecordingAnalytics implements AnalyticsPort {
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
     this.events.push({ name, parameters: { ...parameters } });
   }
-  async logScreenView(screenName: string): Promise<void> { this.screens.push(screenName); }
-  clear(): void { this.events.length = 0; this.screens.length = 0; }
+  async logScreenView(screenName: string): Promise<void> {
+    this.screens.push(screenName);
+  }
+  clear(): void {
+    this.events.length = 0;
+    this.screens.length = 0;
+  }
 }
 
 /**
@@ -34,7 +42,9 @@ export async function createFirebaseAnalytics(configJson: string): Promise<Analy
   if (!(await analytics.isSupported())) throw new Error('Firebase analytics is not supported here');
   const instance = analytics.getAnalytics(initializeApp(config));
   return {
-    async logEvent(name, parameters = {}) { analytics.logEvent(instance, name, parameters); },
+    async logEvent(name, parameters = {}) {
+      analytics.logEvent(instance, name, parameters);
+    },
     async logScreenView(screenName) {
       analytics.logEvent(instance, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
     },

@@ -14,13 +14,19 @@ export interface AppLifecyclePort {
 export class DeviceAppLifecycle implements AppLifecyclePort {
   onResume(listener: () => void): Unsubscribe {
     const handle = App.addListener('resume', listener);
-    return () => { void handle.then((h) => h.remove()); };
+    return () => {
+      void handle.then((h) => h.remove());
+    };
   }
   onBackButton(listener: () => void): Unsubscribe {
     const handle = App.addListener('backButton', listener);
-    return () => { void handle.then((h) => h.remove()); };
+    return () => {
+      void handle.then((h) => h.remove());
+    };
   }
-  async exitApp(): Promise<void> { await App.exitApp(); }
+  async exitApp(): Promise<void> {
+    await App.exitApp();
+  }
 }
 
 /**
@@ -33,7 +39,9 @@ export class WebAppLifecycle implements AppLifecyclePort {
   private guarded = false;
 
   onResume(listener: () => void): Unsubscribe {
-    const handler = () => { if (document.visibilityState === 'visible') listener(); };
+    const handler = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
     document.addEventListener('visibilitychange', handler);
     return () => document.removeEventListener('visibilitychange', handler);
   }
@@ -41,7 +49,9 @@ export class WebAppLifecycle implements AppLifecyclePort {
   onBackButton(listener: () => void): Unsubscribe {
     this.ensureGuard();
     this.backListeners.add(listener);
-    return () => { this.backListeners.delete(listener); };
+    return () => {
+      this.backListeners.delete(listener);
+    };
   }
 
   private ensureGuard(): void {
@@ -65,9 +75,25 @@ export class FakeAppLifecycle implements AppLifecyclePort {
   private resume = new Set<() => void>();
   private back = new Set<() => void>();
   exited = 0;
-  onResume(listener: () => void): Unsubscribe { this.resume.add(listener); return () => { this.resume.delete(listener); }; }
-  onBackButton(listener: () => void): Unsubscribe { this.back.add(listener); return () => { this.back.delete(listener); }; }
-  async exitApp(): Promise<void> { this.exited++; }
-  fireResume(): void { for (const l of Array.from(this.resume)) l(); }
-  fireBack(): void { for (const l of Array.from(this.back)) l(); }
+  onResume(listener: () => void): Unsubscribe {
+    this.resume.add(listener);
+    return () => {
+      this.resume.delete(listener);
+    };
+  }
+  onBackButton(listener: () => void): Unsubscribe {
+    this.back.add(listener);
+    return () => {
+      this.back.delete(listener);
+    };
+  }
+  async exitApp(): Promise<void> {
+    this.exited++;
+  }
+  fireResume(): void {
+    for (const l of Array.from(this.resume)) l();
+  }
+  fireBack(): void {
+    for (const l of Array.from(this.back)) l();
+  }
 }

@@ -1,4 +1,3 @@
-
 export type ImageSource = 'camera' | 'gallery';
 
 /**
@@ -22,15 +21,23 @@ async function pickWithPlugin(source: ImageSource): Promise<string | undefined> 
     const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
     if (source === 'camera') {
       const photo = await Camera.takePhoto({
-        quality: 100, cameraDirection: CameraDirection.Rear, includeMetadata: true, saveToGallery: false, editable: 'no',
+        quality: 100,
+        cameraDirection: CameraDirection.Rear,
+        includeMetadata: true,
+        saveToGallery: false,
+        editable: 'no',
       });
       return photo.webPath ?? photo.uri;
     }
     const picked = await Camera.chooseFromGallery({
-      mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, limit: 1, includeMetadata: true, quality: 100,
+      mediaType: MediaTypeSelection.Photo,
+      allowMultipleSelection: false,
+      limit: 1,
+      includeMetadata: true,
+      quality: 100,
     });
     const first = picked.results[0];
-    return first ? first.webPath ?? first.uri : undefined;
+    return first ? (first.webPath ?? first.uri) : undefined;
   } catch (error) {
     if (isCancel(error)) return undefined;
     throw error;
@@ -38,7 +45,9 @@ async function pickWithPlugin(source: ImageSource): Promise<string | undefined> 
 }
 
 export class DeviceCamera implements CameraPort {
-  pickImage(source: ImageSource): Promise<string | undefined> { return pickWithPlugin(source); }
+  pickImage(source: ImageSource): Promise<string | undefined> {
+    return pickWithPlugin(source);
+  }
 }
 
 let pwaElements: Promise<void> | undefined;
@@ -50,7 +59,9 @@ let pwaElements: Promise<void> | undefined;
 function definePwaElements(): Promise<void> {
   pwaElements ??= import('@ionic/pwa-elements/loader')
     .then((m) => m.defineCustomElements(window))
-    .catch(() => { pwaElements = undefined; });
+    .catch(() => {
+      pwaElements = undefined;
+    });
   return pwaElements;
 }
 

@@ -23,5 +23,7 @@ export class WebDeviceLanguage implements DeviceLanguagePort {
 
 export class FakeDeviceLanguage implements DeviceLanguagePort {
   tag = 'en-GB';
-  async languageTag(): Promise<string> { return this.tag; }
+  async languageTag(): Promise<string> {
+    return this.tag;
+  }
 }

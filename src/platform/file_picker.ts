@@ -1,4 +1,3 @@
-
 /** A file the user picked: an address that `fetch` reads on every platform, and its own name. */
 export interface PickedFile {
   path: string;

@@ -107,5 +107,10 @@ export class MemoryFiles extends MemoryDocuments {
     return super.writeDocument(relativePath, bytes);
   }
 
-  clear(): void { this.answers.clear(); this.files.clear(); this.fetched.length = 0; this.failWrites = false; }
+  clear(): void {
+    this.answers.clear();
+    this.files.clear();
+    this.fetched.length = 0;
+    this.failWrites = false;
+  }
 }

@@ -40,7 +40,12 @@ describe('DeviceGeolocation', () => {
       timestamp: 1_700_000_000_000,
       coords: { latitude: 48.1, longitude: 11.6, accuracy: 12, altitude: null, altitudeAccuracy: undefined, speed: null, heading: null, headingAccuracy: 4 },
     });
-    const position = await new DeviceGeolocation().getCurrentPosition({ highAccuracy: true, distanceFilterMetres: 100, timeLimitMs: 10_000, forceLocationManager: true });
+    const position = await new DeviceGeolocation().getCurrentPosition({
+      highAccuracy: true,
+      distanceFilterMetres: 100,
+      timeLimitMs: 10_000,
+      forceLocationManager: true,
+    });
     expect(plugin.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 10_000, maximumAge: 0, enableLocationFallback: true });
     expect(position).toMatchObject({ latitude: 48.1, longitude: 11.6, accuracy: 12, altitude: 0, speed: 0, headingAccuracy: 4, isMocked: false });
     expect(position.timestamp.getTime()).toBe(1_700_000_000_000);

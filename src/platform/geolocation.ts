@@ -66,11 +66,15 @@ function toPosition(p: { timestamp: number; coords: Coordinates }): Position {
  */
 function fromPluginState(status: PermissionStatus): LocationPermission {
   switch (status.location) {
-    case 'granted': return 'whileInUse';
-    case 'denied': return 'deniedForever';
+    case 'granted':
+      return 'whileInUse';
+    case 'denied':
+      return 'deniedForever';
     case 'prompt':
-    case 'prompt-with-rationale': return 'denied';
-    default: return 'unableToDetermine';
+    case 'prompt-with-rationale':
+      return 'denied';
+    default:
+      return 'unableToDetermine';
   }
 }
 
@@ -117,22 +121,32 @@ export class WebGeolocation implements GeolocationPort {
 
   async checkPermission(): Promise<LocationPermission> {
     switch (await this.queryState()) {
-      case 'granted': return 'whileInUse';
-      case 'prompt': return 'denied';
+      case 'granted':
+        return 'whileInUse';
+      case 'prompt':
+        return 'denied';
       // a site the user has blocked is only unblocked from the browser's settings
-      case 'denied': return 'deniedForever';
-      default: return 'unableToDetermine';
+      case 'denied':
+        return 'deniedForever';
+      default:
+        return 'unableToDetermine';
     }
   }
 
   /** Browsers ask for the permission when a position is first requested. */
   requestPermission(): Promise<LocationPermission> {
     return new Promise((resolve, reject) => {
-      if (!('geolocation' in navigator)) { reject(new Error('Geolocation is not available')); return; }
+      if (!('geolocation' in navigator)) {
+        reject(new Error('Geolocation is not available'));
+        return;
+      }
       navigator.geolocation.getCurrentPosition(
         () => resolve('whileInUse'),
         (error) => {
-          if (error.code !== error.PERMISSION_DENIED) { resolve('whileInUse'); return; }
+          if (error.code !== error.PERMISSION_DENIED) {
+            resolve('whileInUse');
+            return;
+          }
           // A dismissed prompt leaves the state at "prompt"; a blocked one turns it to "denied".
           void this.queryState().then((state) => resolve(state === 'denied' ? 'deniedForever' : 'denied'));
         },
@@ -143,7 +157,10 @@ export class WebGeolocation implements GeolocationPort {
 
   getCurrentPosition(request: PositionRequest): Promise<Position> {
     return new Promise((resolve, reject) => {
-      if (!('geolocation' in navigator)) { reject(new Error('Geolocation is not available')); return; }
+      if (!('geolocation' in navigator)) {
+        reject(new Error('Geolocation is not available'));
+        return;
+      }
       navigator.geolocation.getCurrentPosition(
         (p) => resolve(toPosition(p)),
         (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
@@ -169,20 +186,44 @@ export class FakeGeolocation implements GeolocationPort {
   /** When set, the position request fails with it (a time-out, a platform error). */
   positionFailure: Error | undefined;
   position: Position = {
-    latitude: 52.52, longitude: 13.405, timestamp: new Date('2024-05-01T10:00:00Z'), accuracy: 5, altitude: 34,
-    altitudeAccuracy: 3, heading: 0, headingAccuracy: 0, speed: 0, speedAccuracy: 0, isMocked: false,
+    latitude: 52.52,
+    longitude: 13.405,
+    timestamp: new Date('2024-05-01T10:00:00Z'),
+    accuracy: 5,
+    altitude: 34,
+    altitudeAccuracy: 3,
+    heading: 0,
+    headingAccuracy: 0,
+    speed: 0,
+    speedAccuracy: 0,
+    isMocked: false,
   };
   readonly permissionRequests: number[] = [];
   readonly positionRequests: PositionRequest[] = [];
 
   /** The permission is granted already. */
-  grant(): this { this.permission = 'whileInUse'; this.answer = 'whileInUse'; return this; }
+  grant(): this {
+    this.permission = 'whileInUse';
+    this.answer = 'whileInUse';
+    return this;
+  }
   /** Not granted yet; when asked, the user refuses once. */
-  deny(): this { this.permission = 'denied'; this.answer = 'denied'; return this; }
+  deny(): this {
+    this.permission = 'denied';
+    this.answer = 'denied';
+    return this;
+  }
   /** Not granted yet; when asked, the user refuses and tells the system never to ask again. */
-  denyForever(): this { this.permission = 'denied'; this.answer = 'deniedForever'; return this; }
+  denyForever(): this {
+    this.permission = 'denied';
+    this.answer = 'deniedForever';
+    return this;
+  }
   /** The location service of the device is switched off. */
-  serviceOff(): this { this.serviceEnabled = false; return this; }
+  serviceOff(): this {
+    this.serviceEnabled = false;
+    return this;
+  }
 
   async checkPermission(): Promise<LocationPermission> {
     if (!this.serviceEnabled) throw new Error('Location services are not enabled.');
@@ -204,5 +245,7 @@ export class FakeGeolocation implements GeolocationPort {
     return this.position;
   }
 
-  async isLocationServiceEnabled(): Promise<boolean> { return this.serviceEnabled; }
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this.serviceEnabled;
+  }
 }

@@ -10,15 +10,25 @@ export interface LinkLauncherPort {
 
 export class DeviceLinkLauncher implements LinkLauncherPort {
   async canLaunch(url: string): Promise<boolean> {
-    try { return (await AppLauncher.canOpenUrl({ url })).value; } catch { return false; }
+    try {
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
   }
   async launch(url: string): Promise<boolean> {
-    try { return (await AppLauncher.openUrl({ url })).completed; } catch { return false; }
+    try {
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch {
+      return false;
+    }
   }
 }
 
 export class WebLinkLauncher implements LinkLauncherPort {
-  async canLaunch(url: string): Promise<boolean> { return typeof window !== 'undefined' && url !== ''; }
+  async canLaunch(url: string): Promise<boolean> {
+    return typeof window !== 'undefined' && url !== '';
+  }
   async launch(url: string): Promise<boolean> {
     if (/^(tel|mailto):/i.test(url)) {
       window.location.href = url;
@@ -36,5 +46,8 @@ export class FakeLinkLauncher implements LinkLauncherPort {
     const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
     return !this.unavailable.has(scheme);
   }
-  async launch(url: string, mode: LaunchMode): Promise<boolean> { this.launched.push({ url, mode }); return true; }
+  async launch(url: string, mode: LaunchMode): Promise<boolean> {
+    this.launched.push({ url, mode });
+    return true;
+  }
 }

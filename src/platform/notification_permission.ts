@@ -42,5 +42,8 @@ export class WebNotificationPermission implements NotificationPermissionPort {
 export class FakeNotificationPermission implements NotificationPermissionPort {
   requests = 0;
   answer: NotificationPermissionStatus = 'granted';
-  async request(): Promise<NotificationPermissionStatus> { this.requests += 1; return this.answer; }
+  async request(): Promise<NotificationPermissionStatus> {
+    this.requests += 1;
+    return this.answer;
+  }
 }

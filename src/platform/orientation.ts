@@ -15,7 +15,9 @@ export class DeviceOrientation implements OrientationPort {
     if (orientation === 'any') await ScreenOrientation.unlock();
     else await ScreenOrientation.lock({ orientation });
   }
-  current(): OrientationLock { return this.value; }
+  current(): OrientationLock {
+    return this.value;
+  }
 }
 
 /**
@@ -36,12 +38,19 @@ export class WebOrientation implements OrientationPort {
       // not in fullscreen, or not supported: the preference above still stands
     }
   }
-  current(): OrientationLock { return this.value; }
+  current(): OrientationLock {
+    return this.value;
+  }
 }
 
 export class FakeOrientation implements OrientationPort {
   readonly calls: OrientationLock[] = [];
   private value: OrientationLock = 'any';
-  async lock(orientation: OrientationLock): Promise<void> { this.calls.push(orientation); this.value = orientation; }
-  current(): OrientationLock { return this.value; }
+  async lock(orientation: OrientationLock): Promise<void> {
+    this.calls.push(orientation);
+    this.value = orientation;
+  }
+  current(): OrientationLock {
+    return this.value;
+  }
 }

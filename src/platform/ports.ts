@@ -7,7 +7,12 @@ import { DeviceFilePicker, FakeFilePicker, WebFilePicker, type FilePickerPort } 
 import { DeviceFiles, MemoryFiles, WebFiles, type FilesPort } from './files';
 import { DeviceGeolocation, FakeGeolocation, WebGeolocation, type GeolocationPort } from './geolocation';
 import { DeviceLinkLauncher, FakeLinkLauncher, WebLinkLauncher, type LinkLauncherPort } from './link_launcher';
-import { DeviceNotificationPermission, FakeNotificationPermission, WebNotificationPermission, type NotificationPermissionPort } from './notification_permission';
+import {
+  DeviceNotificationPermission,
+  FakeNotificationPermission,
+  WebNotificationPermission,
+  type NotificationPermissionPort,
+} from './notification_permission';
 import { DeviceOrientation, FakeOrientation, WebOrientation, type OrientationPort } from './orientation';
 import { DevicePreferences, MemoryPreferences, WebPreferences, type PreferencesPort } from './preferences';
 import { DeviceSecureStore, MemorySecureStore, WebSecureStore, type SecureStorePort } from './secure_store';
@@ -48,32 +53,65 @@ function build(kind: PortKind): Ports {
   switch (kind) {
     case 'device':
       return {
-        kind, orientation: new DeviceOrientation(), analytics: new NoopAnalytics(), linkLauncher: new DeviceLinkLauncher(),
-        lifecycle: new DeviceAppLifecycle(), sfmc: new DeviceSfmc(),
-        preferences: new DevicePreferences(), secureStore: new DeviceSecureStore(), sqlite: new DeviceSqlite(),
+        kind,
+        orientation: new DeviceOrientation(),
+        analytics: new NoopAnalytics(),
+        linkLauncher: new DeviceLinkLauncher(),
+        lifecycle: new DeviceAppLifecycle(),
+        sfmc: new DeviceSfmc(),
+        preferences: new DevicePreferences(),
+        secureStore: new DeviceSecureStore(),
+        sqlite: new DeviceSqlite(),
         files: new DeviceFiles(),
-        geolocation: new DeviceGeolocation(), settingsPage: new DeviceSettingsPage(), camera: new DeviceCamera(), filePicker: new DeviceFilePicker(),
-        webView: new DeviceWebView(), deviceLanguage: new DeviceDeviceLanguage(), storePage: new DeviceStorePage(() => ports.linkLauncher),
+        geolocation: new DeviceGeolocation(),
+        settingsPage: new DeviceSettingsPage(),
+        camera: new DeviceCamera(),
+        filePicker: new DeviceFilePicker(),
+        webView: new DeviceWebView(),
+        deviceLanguage: new DeviceDeviceLanguage(),
+        storePage: new DeviceStorePage(() => ports.linkLauncher),
         notificationPermission: new DeviceNotificationPermission(),
       };
     case 'web':
       return {
-        kind, orientation: new WebOrientation(), analytics: new NoopAnalytics(), linkLauncher: new WebLinkLauncher(),
-        lifecycle: new WebAppLifecycle(), sfmc: new RecordingSfmc(),
-        preferences: new WebPreferences(), secureStore: new WebSecureStore(), sqlite: new WebSqlite(),
+        kind,
+        orientation: new WebOrientation(),
+        analytics: new NoopAnalytics(),
+        linkLauncher: new WebLinkLauncher(),
+        lifecycle: new WebAppLifecycle(),
+        sfmc: new RecordingSfmc(),
+        preferences: new WebPreferences(),
+        secureStore: new WebSecureStore(),
+        sqlite: new WebSqlite(),
         files: new WebFiles(),
-        geolocation: new WebGeolocation(), settingsPage: new WebSettingsPage(), camera: new WebCamera(), filePicker: new WebFilePicker(),
-        webView: new WebWebView(), deviceLanguage: new WebDeviceLanguage(), storePage: new WebStorePage(() => ports.linkLauncher),
+        geolocation: new WebGeolocation(),
+        settingsPage: new WebSettingsPage(),
+        camera: new WebCamera(),
+        filePicker: new WebFilePicker(),
+        webView: new WebWebView(),
+        deviceLanguage: new WebDeviceLanguage(),
+        storePage: new WebStorePage(() => ports.linkLauncher),
         notificationPermission: new WebNotificationPermission(),
       };
     case 'test':
       return {
-        kind, orientation: new FakeOrientation(), analytics: new RecordingAnalytics(), linkLauncher: new FakeLinkLauncher(),
-        lifecycle: new FakeAppLifecycle(), sfmc: new RecordingSfmc(),
-        preferences: new MemoryPreferences(), secureStore: new MemorySecureStore(), sqlite: new MemorySqlite(),
+        kind,
+        orientation: new FakeOrientation(),
+        analytics: new RecordingAnalytics(),
+        linkLauncher: new FakeLinkLauncher(),
+        lifecycle: new FakeAppLifecycle(),
+        sfmc: new RecordingSfmc(),
+        preferences: new MemoryPreferences(),
+        secureStore: new MemorySecureStore(),
+        sqlite: new MemorySqlite(),
         files: new MemoryFiles(),
-        geolocation: new FakeGeolocation(), settingsPage: new FakeSettingsPage(), camera: new FakeCamera(), filePicker: new FakeFilePicker(),
-        webView: new FakeWebView(), deviceLanguage: new FakeDeviceLanguage(), storePage: new FakeStorePage(),
+        geolocation: new FakeGeolocation(),
+        settingsPage: new FakeSettingsPage(),
+        camera: new FakeCamera(),
+        filePicker: new FakeFilePicker(),
+        webView: new FakeWebView(),
+        deviceLanguage: new FakeDeviceLanguage(),
+        storePage: new FakeStorePage(),
         notificationPermission: new FakeNotificationPermission(),
       };
   }

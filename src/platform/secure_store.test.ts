@@ -5,10 +5,18 @@ import { generateStoreKey, WebSecureStore, type SealedValue, type SealedValueBac
 class MapBackend implements SealedValueBackend {
   readonly records = new Map<string, unknown>();
   private readonly storeKey = generateStoreKey();
-  key(): Promise<CryptoKey> { return this.storeKey; }
-  async get(name: string): Promise<unknown> { return this.records.get(name); }
-  async put(name: string, value: SealedValue): Promise<void> { this.records.set(name, value); }
-  async delete(name: string): Promise<void> { this.records.delete(name); }
+  key(): Promise<CryptoKey> {
+    return this.storeKey;
+  }
+  async get(name: string): Promise<unknown> {
+    return this.records.get(name);
+  }
+  async put(name: string, value: SealedValue): Promise<void> {
+    this.records.set(name, value);
+  }
+  async delete(name: string): Promise<void> {
+    this.records.delete(name);
+  }
 }
 
 const token = 'eyJhbGciOi.secret-token-value';
@@ -46,19 +54,33 @@ describe('web secure store', () => {
   });
 
   it.each([
-    ['a tampered ciphertext', (backend: MapBackend) => {
-      const sealed = backend.records.get('AccessToken') as SealedValue;
-      const data = new Uint8Array(sealed.data.slice(0));
-      data[0] = (data[0] ?? 0) ^ 0xff;
-      backend.records.set('AccessToken', { iv: sealed.iv, data: data.buffer });
-    }],
-    ['a value sealed under another name', (backend: MapBackend) => {
-      backend.records.set('AccessToken', backend.records.get('Profile'));
-    }],
-    ['a record of the wrong shape', (backend: MapBackend) => { backend.records.set('AccessToken', 'plain text'); }],
-    ['a value sealed under a lost key', (backend: MapBackend) => {
-      (backend as unknown as { storeKey: Promise<CryptoKey> }).storeKey = generateStoreKey();
-    }],
+    [
+      'a tampered ciphertext',
+      (backend: MapBackend) => {
+        const sealed = backend.records.get('AccessToken') as SealedValue;
+        const data = new Uint8Array(sealed.data.slice(0));
+        data[0] = (data[0] ?? 0) ^ 0xff;
+        backend.records.set('AccessToken', { iv: sealed.iv, data: data.buffer });
+      },
+    ],
+    [
+      'a value sealed under another name',
+      (backend: MapBackend) => {
+        backend.records.set('AccessToken', backend.records.get('Profile'));
+      },
+    ],
+    [
+      'a record of the wrong shape',
+      (backend: MapBackend) => {
+        backend.records.set('AccessToken', 'plain text');
+      },
+    ],
+    [
+      'a value sealed under a lost key',
+      (backend: MapBackend) => {
+        (backend as unknown as { storeKey: Promise<CryptoKey> }).storeKey = generateStoreKey();
+      },
+    ],
   ])('reads %s as absent', async (_name, damage) => {
     const backend = new MapBackend();
     const store = new WebSecureStore(backend);

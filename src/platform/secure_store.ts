@@ -22,12 +22,19 @@ export class DeviceSecureStore implements SecureStorePort {
       throw error;
     }
   }
-  async write(key: string, value: string): Promise<void> { await SecureStorage.setItem(key, value); }
-  async delete(key: string): Promise<void> { await SecureStorage.removeItem(key); }
+  async write(key: string, value: string): Promise<void> {
+    await SecureStorage.setItem(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    await SecureStorage.removeItem(key);
+  }
 }
 
 /** One encrypted value as it is kept: the nonce and the AES-GCM output (ciphertext and tag). */
-export interface SealedValue { iv: Uint8Array; data: ArrayBuffer }
+export interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
 
 /** Where the web store keeps its key and its sealed values. */
 export interface SealedValueBackend {
@@ -61,7 +68,10 @@ export class WebSecureStore implements SecureStorePort {
     if (!isSealed(sealed)) return null;
     try {
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(key) }, await this.backend.key(), sealed.data);
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(key) },
+        await this.backend.key(),
+        sealed.data,
+      );
       return decoder.decode(plain);
     } catch {
       return null;
@@ -74,7 +84,9 @@ export class WebSecureStore implements SecureStorePort {
     await this.backend.put(key, { iv, data });
   }
 
-  async delete(key: string): Promise<void> { await this.backend.delete(key); }
+  async delete(key: string): Promise<void> {
+    await this.backend.delete(key);
+  }
 }
 
 export function generateStoreKey(): Promise<CryptoKey> {
@@ -94,7 +106,9 @@ export class IndexedDbSealedValues implements SealedValueBackend {
   private open(): Promise<IDBDatabase> {
     if (!this.db) {
       this.db = openIndexedDb(idbName, [keyStore, valueStore]);
-      this.db.catch(() => { this.db = null; });
+      this.db.catch(() => {
+        this.db = null;
+      });
     }
     return this.db;
   }
@@ -102,7 +116,9 @@ export class IndexedDbSealedValues implements SealedValueBackend {
   key(): Promise<CryptoKey> {
     if (!this.storeKey) {
       this.storeKey = this.loadOrCreateKey();
-      this.storeKey.catch(() => { this.storeKey = null; });
+      this.storeKey.catch(() => {
+        this.storeKey = null;
+      });
     }
     return this.storeKey;
   }
@@ -152,15 +168,29 @@ export class MemorySecureStore implements SecureStorePort {
   private readonly failures = new Set<string>();
 
   /** Makes `operation` on `key` (or on every key when omitted) reject until `clear`. */
-  failOn(operation: 'read' | 'write' | 'delete', key = '*'): void { this.failures.add(`${operation}:${key}`); }
-  clear(): void { this.values.clear(); this.failures.clear(); }
+  failOn(operation: 'read' | 'write' | 'delete', key = '*'): void {
+    this.failures.add(`${operation}:${key}`);
+  }
+  clear(): void {
+    this.values.clear();
+    this.failures.clear();
+  }
 
   private check(operation: string, key: string): void {
     if (this.failures.has(`${operation}:${key}`) || this.failures.has(`${operation}:*`)) {
       throw new Error(`secure store ${operation} of ${key} failed`);
     }
   }
-  async read(key: string): Promise<string | null> { this.check('read', key); return this.values.get(key) ?? null; }
-  async write(key: string, value: string): Promise<void> { this.check('write', key); this.values.set(key, value); }
-  async delete(key: string): Promise<void> { this.check('delete', key); this.values.delete(key); }
+  async read(key: string): Promise<string | null> {
+    this.check('read', key);
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.check('write', key);
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.check('delete', key);
+    this.values.delete(key);
+  }
 }

@@ -21,10 +21,15 @@ export class DeviceSettingsPage implements SettingsPagePort {
  * close normally, and the user unblocks the site from the address bar.
  */
 export class WebSettingsPage implements SettingsPagePort {
-  async openAppSettings(): Promise<boolean> { return false; }
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
 }
 
 export class FakeSettingsPage implements SettingsPagePort {
   opened = 0;
-  async openAppSettings(): Promise<boolean> { this.opened += 1; return true; }
+  async openAppSettings(): Promise<boolean> {
+    this.opened += 1;
+    return true;
+  }
 }

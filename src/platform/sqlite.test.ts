@@ -14,11 +14,13 @@ describe('sql.js connection', () => {
     const db = await openSqlJsConnection();
     await db.exec('CREATE TABLE k (name TEXT PRIMARY KEY)');
     await db.run('INSERT INTO k VALUES (?)', ['old']);
-    await expect(db.transaction(async (tx) => {
-      await tx.run('DELETE FROM k');
-      await tx.run('INSERT INTO k VALUES (?)', ['a']);
-      await tx.run('INSERT INTO k VALUES (?)', ['a']);
-    })).rejects.toThrow(/UNIQUE/);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('DELETE FROM k');
+        await tx.run('INSERT INTO k VALUES (?)', ['a']);
+        await tx.run('INSERT INTO k VALUES (?)', ['a']);
+      }),
+    ).rejects.toThrow(/UNIQUE/);
     expect(await db.all('SELECT name FROM k')).toEqual([{ name: 'old' }]);
     await db.run('INSERT INTO k VALUES (?)', ['b']);
     expect(await db.all('SELECT name FROM k ORDER BY name')).toEqual([{ name: 'b' }, { name: 'old' }]);
@@ -41,13 +43,22 @@ describe('sql.js connection', () => {
 
   it('hands over the image after each committed change only, and it reopens with the data', async () => {
     const images: Uint8Array[] = [];
-    const db = await openSqlJsConnection({ persist: (image) => { images.push(image); } });
+    const db = await openSqlJsConnection({
+      persist: (image) => {
+        images.push(image);
+      },
+    });
     await db.exec('CREATE TABLE p (v INTEGER)');
     await db.transaction(async (tx) => {
       await tx.run('INSERT INTO p VALUES (1)');
       await tx.run('INSERT INTO p VALUES (2)');
     });
-    await expect(db.transaction(async (tx) => { await tx.run('INSERT INTO p VALUES (3)'); throw new Error('no'); })).rejects.toThrow();
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO p VALUES (3)');
+        throw new Error('no');
+      }),
+    ).rejects.toThrow();
     await db.all('SELECT * FROM p');
     expect(images).toHaveLength(2);
     const reopened = await openSqlJsConnection({ data: images[1] ?? null });

@@ -5,7 +5,10 @@
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
 
-export interface RunResult { changes: number; lastInsertRowId: number | null }
+export interface RunResult {
+  changes: number;
+  lastInsertRowId: number | null;
+}
 
 export interface SqlConnection {
   /** One statement with bound parameters. */
@@ -63,7 +66,9 @@ class ConnectionCache {
 /** The native SQLite plugin of the device (never its web fallback). */
 export class DeviceSqlite implements SqlitePort {
   private readonly cache = new ConnectionCache(async (name) => (await import('./sqlite_native')).openNativeConnection(name));
-  open(name: string): Promise<SqlConnection> { return this.cache.open(name); }
+  open(name: string): Promise<SqlConnection> {
+    return this.cache.open(name);
+  }
 }
 
 /**
@@ -82,7 +87,9 @@ export class WebSqlite implements SqlitePort {
     }
     return (await import('./sqlite_web')).openWebConnection(name);
   });
-  open(name: string): Promise<SqlConnection> { return this.cache.open(name); }
+  open(name: string): Promise<SqlConnection> {
+    return this.cache.open(name);
+  }
 }
 
 /**
@@ -99,8 +106,11 @@ function opfsPoolAvailable(): boolean {
  */
 export class MemorySqlite implements SqlitePort {
   private readonly images = new Map<string, Uint8Array>();
-  private readonly cache = new ConnectionCache(async (name) =>
-    (await import('./sqlite_sqljs')).openSqlJsConnection({ data: this.images.get(name) ?? null }));
-  seed(name: string, image: Uint8Array): void { this.images.set(name, image); }
-  open(name: string): Promise<SqlConnection> { return this.cache.open(name); }
+  private readonly cache = new ConnectionCache(async (name) => (await import('./sqlite_sqljs')).openSqlJsConnection({ data: this.images.get(name) ?? null }));
+  seed(name: string, image: Uint8Array): void {
+    this.images.set(name, image);
+  }
+  open(name: string): Promise<SqlConnection> {
+    return this.cache.open(name);
+  }
 }

@@ -28,7 +28,9 @@ export async function openNativeConnection(name: string): Promise<SqlConnection>
       // iOS may lead the rows with a list of the column names
       return values.filter((row) => !('ios_columns' in row)) as T[];
     },
-    async exec(script) { await db.execute(script, false); },
+    async exec(script) {
+      await db.execute(script, false);
+    },
     async transaction(fn) {
       await db.beginTransaction();
       try {

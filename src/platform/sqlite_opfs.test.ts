@@ -17,25 +17,38 @@ class FakeWorker implements WorkerLike {
       : { id: request.id, ok: true, value: request.op === 'all' ? [{ v: 1 }] : request.op === 'run' ? { changes: 1, lastInsertRowId: 7 } : null };
     setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<WorkerAnswer>), 0);
   }
-  terminate(): void { this.terminated = true; }
-  crash(message: string): void { this.onerror?.({ message, preventDefault: () => undefined } as ErrorEvent); }
+  terminate(): void {
+    this.terminated = true;
+  }
+  crash(message: string): void {
+    this.onerror?.({ message, preventDefault: () => undefined } as ErrorEvent);
+  }
 }
 
 describe('cache worker connection', () => {
   it('wraps a transaction in BEGIN and COMMIT, and keeps other calls out of it', async () => {
     const worker = new FakeWorker();
     const db = await openOpfsConnection('Tallyrun.db', worker);
-    const inside = db.transaction(async (tx) => { await tx.run('INSERT 1'); await tx.run('INSERT 2'); return 'done'; });
+    const inside = db.transaction(async (tx) => {
+      await tx.run('INSERT 1');
+      await tx.run('INSERT 2');
+      return 'done';
+    });
     const outside = db.all('SELECT after');
     expect(await inside).toBe('done');
     expect(await outside).toEqual([{ v: 1 }]);
     expect(worker.asked).toEqual(['open Tallyrun.db', 'BEGIN', 'INSERT 1', 'INSERT 2', 'COMMIT', 'SELECT after']);
   });
 
-  it('rolls back when a statement fails and reports that statement\'s error', async () => {
+  it("rolls back when a statement fails and reports that statement's error", async () => {
     const worker = new FakeWorker(/INSERT 2/);
     const db = await openOpfsConnection('Tallyrun.db', worker);
-    await expect(db.transaction(async (tx) => { await tx.run('INSERT 1'); await tx.run('INSERT 2'); })).rejects.toThrow('failed: INSERT 2');
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT 1');
+        await tx.run('INSERT 2');
+      }),
+    ).rejects.toThrow('failed: INSERT 2');
     expect(worker.asked.slice(1)).toEqual(['BEGIN', 'INSERT 1', 'INSERT 2', 'ROLLBACK']);
     expect(await db.run('INSERT 3')).toEqual({ changes: 1, lastInsertRowId: 7 });
   });

@@ -35,9 +35,13 @@ export async function openOpfsConnection(name: string, worker: WorkerLike = star
     const waiter = pending.get(reply.id);
     if (!waiter) return;
     pending.delete(reply.id);
-    if (reply.ok) waiter.resolve(reply.value); else waiter.reject(new Error(reply.message));
+    if (reply.ok) waiter.resolve(reply.value);
+    else waiter.reject(new Error(reply.message));
   };
-  worker.onerror = (event) => { event.preventDefault?.(); failAll(new Error(event.message || 'The cache worker stopped')); };
+  worker.onerror = (event) => {
+    event.preventDefault?.();
+    failAll(new Error(event.message || 'The cache worker stopped'));
+  };
   const ask = (request: Request): Promise<WorkerValue> => {
     if (broken) return Promise.reject(broken);
     const id = next++;
@@ -55,11 +59,15 @@ export async function openOpfsConnection(name: string, worker: WorkerLike = star
   }
 
   const raw: SqlConnection = {
-    async run(sql, params = []) { return (await ask({ op: 'run', sql, params: [...params] })) as RunResult; },
+    async run(sql, params = []) {
+      return (await ask({ op: 'run', sql, params: [...params] })) as RunResult;
+    },
     async all<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
       return (await ask({ op: 'all', sql, params: [...params] })) as T[];
     },
-    async exec(sql) { await ask({ op: 'exec', sql }); },
+    async exec(sql) {
+      await ask({ op: 'exec', sql });
+    },
     async transaction(fn) {
       await ask({ op: 'exec', sql: 'BEGIN' });
       try {

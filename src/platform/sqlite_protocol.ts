@@ -7,9 +7,7 @@ export type WorkerRequest =
   | { id: number; op: 'all'; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'exec'; sql: string };
 
-export type WorkerAnswer =
-  | { id: number; ok: true; value: WorkerValue }
-  | { id: number; ok: false; message: string };
+export type WorkerAnswer = { id: number; ok: true; value: WorkerValue } | { id: number; ok: false; message: string };
 
 export type WorkerValue = null | SqlRow[] | { changes: number; lastInsertRowId: number | null };
 

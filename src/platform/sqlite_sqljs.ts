@@ -15,7 +15,9 @@ let engine: Promise<SqlJsStatic> | null = null;
 function loadEngine(locateFile?: (file: string) => string): Promise<SqlJsStatic> {
   if (!engine) {
     engine = import('sql.js').then((module) => module.default(locateFile ? { locateFile } : undefined));
-    engine.catch(() => { engine = null; });
+    engine.catch(() => {
+      engine = null;
+    });
   }
   return engine;
 }
@@ -27,7 +29,9 @@ export async function openSqlJsConnection(options: SqlJsOptions = {}): Promise<S
   let inTransaction = false;
 
   // A change outside a transaction is committed at once; inside one it waits for COMMIT.
-  const committed = async () => { if (!inTransaction && options.persist) await options.persist(db.export()); };
+  const committed = async () => {
+    if (!inTransaction && options.persist) await options.persist(db.export());
+  };
 
   const raw: SqlConnection = {
     async run(sql, params = []) {

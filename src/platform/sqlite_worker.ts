@@ -32,7 +32,9 @@ async function installPool(): Promise<SAHPoolUtil> {
 
 function openPool(): Promise<SAHPoolUtil> {
   pool ??= installPool();
-  pool.catch(() => { pool = null; });
+  pool.catch(() => {
+    pool = null;
+  });
   return pool;
 }
 
@@ -43,7 +45,11 @@ function openPool(): Promise<SAHPoolUtil> {
 async function carryOver(util: SAHPoolUtil, path: string, name: string): Promise<void> {
   if (util.getFileNames().includes(path)) return;
   let idb: IDBDatabase;
-  try { idb = await openIndexedDb(imageDatabase, [imageStore]); } catch { return; }
+  try {
+    idb = await openIndexedDb(imageDatabase, [imageStore]);
+  } catch {
+    return;
+  }
   try {
     const image = await requestResult(idb.transaction(imageStore, 'readonly').objectStore(imageStore).get(name) as IDBRequest<Uint8Array | undefined>);
     if (!image || image.byteLength === 0) return;

@@ -28,10 +28,15 @@ export class DeviceStorePage implements StorePagePort {
 export class WebStorePage implements StorePagePort {
   constructor(private readonly links: () => LinkLauncherPort) {}
 
-  open(): Promise<boolean> { return this.links().launch(AppSettings.storePageUrl, 'externalApplication'); }
+  open(): Promise<boolean> {
+    return this.links().launch(AppSettings.storePageUrl, 'externalApplication');
+  }
 }
 
 export class FakeStorePage implements StorePagePort {
   opened = 0;
-  async open(): Promise<boolean> { this.opened += 1; return true; }
+  async open(): Promise<boolean> {
+    this.opened += 1;
+    return true;
+  }
 }

@@ -4,15 +4,18 @@ import { isWebViewAddress } from '#/utils/web_address';
 import { redirectMessageType, WebWebView } from './web_view';
 
 describe('the in-page web view', () => {
-  it('believes only a redirect message that its own frame posts from the app\'s origin', async () => {
+  it("believes only a redirect message that its own frame posts from the app's origin", async () => {
     // kept out of the document: the test DOM loads no frame pages
     const host = document.createElement('div');
     const reported: string[] = [];
     const session = new WebWebView().open('https://id.example/authorize', host, {
-      onNavigation: (address) => reported.push(address), onPageFinished: () => undefined, onClosed: () => undefined, onRefused: () => undefined,
+      onNavigation: (address) => reported.push(address),
+      onPageFinished: () => undefined,
+      onClosed: () => undefined,
+      onRefused: () => undefined,
     });
     const frame = host.querySelector('iframe')!;
-    const child = { name: 'the frame\'s window' };
+    const child = { name: "the frame's window" };
     Object.defineProperty(frame, 'contentWindow', { get: () => child });
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     const post = (origin: string, source: unknown, data: unknown) =>
@@ -55,7 +58,9 @@ describe('the addresses a web view loads', () => {
     const host = document.createElement('div');
     const refused: string[] = [];
     const session = new WebWebView().open('javascript:parent.document.title="taken"', host, {
-      onNavigation: () => undefined, onPageFinished: () => undefined, onClosed: () => undefined,
+      onNavigation: () => undefined,
+      onPageFinished: () => undefined,
+      onClosed: () => undefined,
       onRefused: () => refused.push('refused'),
     });
     expect(refused).toEqual(['refused']);

@@ -87,7 +87,9 @@ export class DeviceWebView implements WebViewPort {
         if (!closedByApp) listener.onClosed();
       }),
     ];
-    const release = () => { for (const h of handles) void h.then((handle) => handle.remove()).catch(() => undefined); };
+    const release = () => {
+      for (const h of handles) void h.then((handle) => handle.remove()).catch(() => undefined);
+    };
     void InAppBrowser.openInWebView({
       url: address,
       options: {
@@ -154,7 +156,12 @@ export class FakeWebViewSession implements WebViewSession {
   cacheClears = 0;
   cookieClears = 0;
 
-  constructor(readonly address: string, readonly listener: WebViewListener) { this.history = [address]; }
+  constructor(
+    readonly address: string,
+    readonly listener: WebViewListener,
+  ) {
+    this.history = [address];
+  }
 
   /** The page goes to `address`: reported first, kept in the history while the view stays open. */
   navigate(address: string): void {
@@ -162,19 +169,33 @@ export class FakeWebViewSession implements WebViewSession {
     if (!this.closed) this.history.push(address);
   }
 
-  finish(): void { this.listener.onPageFinished(); }
-  canGoBack(): boolean { return this.history.length > 1; }
-  goBack(): void { if (this.history.length > 1) this.history.pop(); }
-  async clearCache(): Promise<void> { this.cacheClears += 1; }
-  async clearCookies(): Promise<void> { this.cookieClears += 1; }
-  async close(): Promise<void> { this.closed = true; }
+  finish(): void {
+    this.listener.onPageFinished();
+  }
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+  goBack(): void {
+    if (this.history.length > 1) this.history.pop();
+  }
+  async clearCache(): Promise<void> {
+    this.cacheClears += 1;
+  }
+  async clearCookies(): Promise<void> {
+    this.cookieClears += 1;
+  }
+  async close(): Promise<void> {
+    this.closed = true;
+  }
 }
 
 export class FakeWebView implements WebViewPort {
   readonly sessions: FakeWebViewSession[] = [];
   redirect = 'https://auth.tallyrun.example/oauth2/authorize';
 
-  redirectAddress(): string { return this.redirect; }
+  redirectAddress(): string {
+    return this.redirect;
+  }
 
   /** Addresses the fake refused, as a platform's view does. */
   readonly refused: string[] = [];
@@ -189,5 +210,7 @@ export class FakeWebView implements WebViewPort {
     return session;
   }
 
-  get last(): FakeWebViewSession | undefined { return this.sessions[this.sessions.length - 1]; }
+  get last(): FakeWebViewSession | undefined {
+    return this.sessions[this.sessions.length - 1];
+  }
 }

@@ -12,7 +12,9 @@ import { Locale } from '#/l10n/locale';
 export class LocaleProvider {
   readonly locale$ = new BehaviorSubject<Locale>(new Locale('en'));
 
-  get locale(): Locale { return this.locale$.getValue(); }
+  get locale(): Locale {
+    return this.locale$.getValue();
+  }
 
   private latest = 0;
 
@@ -30,13 +32,17 @@ export class LocaleProvider {
     if (!this.locale.equals(supported) || this.locale.countryCode !== supported.countryCode) this.locale$.next(supported);
   }
 
-  get texts(): AppLocalizations { return lookupAppLocalizations(this.locale); }
+  get texts(): AppLocalizations {
+    return lookupAppLocalizations(this.locale);
+  }
 }
 
 /** The holder of the running shell; code without a screen reads its texts through it. */
 let active: LocaleProvider | null = null;
 
-export function setActiveLocaleProvider(provider: LocaleProvider | null): void { active = provider; }
+export function setActiveLocaleProvider(provider: LocaleProvider | null): void {
+  active = provider;
+}
 
 export function activeLocaleProvider(): LocaleProvider {
   if (!active) active = new LocaleProvider();
@@ -44,7 +50,9 @@ export function activeLocaleProvider(): LocaleProvider {
 }
 
 /** The texts of the active locale, for code that runs outside any screen. */
-export function currentTexts(): AppLocalizations { return activeLocaleProvider().texts; }
+export function currentTexts(): AppLocalizations {
+  return activeLocaleProvider().texts;
+}
 
 export const LocaleContext = createContext<LocaleProvider | null>(null);
 export const TextsContext = createContext<AppLocalizations | null>(null);

@@ -13,9 +13,15 @@ const indexOf = (code: string) => L10n.all.findIndex((locale) => locale.language
 function heldLoads() {
   const waiting = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
   return {
-    load: (code: string) => new Promise<void>((resolve, reject) => {
-      waiting.set(code, { resolve: () => { void loadAppLocalizations(code).then(resolve, reject); }, reject });
-    }),
+    load: (code: string) =>
+      new Promise<void>((resolve, reject) => {
+        waiting.set(code, {
+          resolve: () => {
+            void loadAppLocalizations(code).then(resolve, reject);
+          },
+          reject,
+        });
+      }),
     finish: (code: string) => waiting.get(code)?.resolve(),
     fail: (code: string) => waiting.get(code)?.reject(new Error(`no texts for ${code}`)),
   };
@@ -52,7 +58,10 @@ describe('LanguageService.choose', () => {
     const service = new LanguageService({ storage: () => storage, localeProvider: () => provider, loadTexts: loads.load });
     const first = service.choose(indexOf('it'));
     const second = service.choose(indexOf('de'));
-    for (const code of finishOrder) { loads.finish(code); await tick(); }
+    for (const code of finishOrder) {
+      loads.finish(code);
+      await tick();
+    }
     expect(await Promise.all([first, second])).toEqual(['superseded', 'applied']);
     expect(provider.locale.languageCode).toBe('de');
     expect(await storage.getLocale()).toBe(L10n.all[indexOf('de')]!.toLanguageTag());

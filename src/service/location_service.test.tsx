@@ -20,12 +20,41 @@ const isEmpty = (p: { latitude: number; longitude: number }) => p.latitude === 0
 describe('LocationService.getLocation', () => {
   it.each<[string, (g: FakeGeolocation) => void, boolean, number]>([
     ['granted', (g) => g.grant(), false, 0],
-    ['undetermined', (g) => { g.permission = 'unableToDetermine'; }, false, 0],
-    ['denied, then granted when asked', (g) => { g.permission = 'denied'; g.answer = 'whileInUse'; }, false, 1],
+    [
+      'undetermined',
+      (g) => {
+        g.permission = 'unableToDetermine';
+      },
+      false,
+      0,
+    ],
+    [
+      'denied, then granted when asked',
+      (g) => {
+        g.permission = 'denied';
+        g.answer = 'whileInUse';
+      },
+      false,
+      1,
+    ],
     ['denied once when asked', (g) => g.deny(), true, 1],
-    ['denied for ever before the call', (g) => { g.permission = 'deniedForever'; }, true, 0],
+    [
+      'denied for ever before the call',
+      (g) => {
+        g.permission = 'deniedForever';
+      },
+      true,
+      0,
+    ],
     ['location service off', (g) => g.serviceOff(), true, 0],
-    ['position request times out', (g) => { g.positionFailure = new Error('Could not obtain location in time.'); }, true, 0],
+    [
+      'position request times out',
+      (g) => {
+        g.positionFailure = new Error('Could not obtain location in time.');
+      },
+      true,
+      0,
+    ],
   ])('%s: empty position %s, %i permission prompt(s), no pop-up', async (_case, arrange, empty, prompts) => {
     const shell = renderShell();
     arrange(geo);

@@ -27,8 +27,14 @@ export class LocationService {
       if (answer === 'denied') return this.getEmptyLocation();
       if (answer === 'deniedForever') {
         // Only the device settings can undo this answer, so the prompt offers to go there.
-        await DialogUtils.alertPopUp(deniedForeverMessage, null, () => { void ports.settingsPage.openAppSettings(); },
-          { positiveTitle: 'Goto Settings' });
+        await DialogUtils.alertPopUp(
+          deniedForeverMessage,
+          null,
+          () => {
+            void ports.settingsPage.openAppSettings();
+          },
+          { positiveTitle: 'Goto Settings' },
+        );
         return this.getEmptyLocation();
       }
       return await geolocation.getCurrentPosition(positionRequest);
@@ -40,8 +46,17 @@ export class LocationService {
   /** The position that stands for "no position". */
   getEmptyLocation(): Position {
     return {
-      latitude: 0, longitude: 0, timestamp: new Date(), accuracy: 0, altitude: 0, altitudeAccuracy: 0,
-      heading: 0, headingAccuracy: 0, speed: 0, speedAccuracy: 0, isMocked: false,
+      latitude: 0,
+      longitude: 0,
+      timestamp: new Date(),
+      accuracy: 0,
+      altitude: 0,
+      altitudeAccuracy: 0,
+      heading: 0,
+      headingAccuracy: 0,
+      speed: 0,
+      speedAccuracy: 0,
+      isMocked: false,
     };
   }
 

@@ -16,15 +16,19 @@ import { EngineDataItem } from '#/ui/modules/engine_details/widgets/engine_data_
 import { EngineDetailsListItem } from '#/ui/modules/engine_details/widgets/engine_details_list_item';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 
-interface MarkJson { engineName: string; serialNumber: string; latitude: number; longitude: number; hoursLeft: string }
+interface MarkJson {
+  engineName: string;
+  serialNumber: string;
+  latitude: number;
+  longitude: number;
+  hoursLeft: string;
+}
 
 function GalleryPage(props: { children: ReactNode; fill?: boolean }) {
   return (
     <IonPage>
       <QuorvelAppBar isBack />
-      <IonContent scrollY={!props.fill}>
-        {props.fill ? <div style={{ position: 'absolute', inset: 0 }}>{props.children}</div> : props.children}
-      </IonContent>
+      <IonContent scrollY={!props.fill}>{props.fill ? <div style={{ position: 'absolute', inset: 0 }}>{props.children}</div> : props.children}</IonContent>
     </IonPage>
   );
 }
@@ -35,14 +39,32 @@ const parts: Record<string, (argument: unknown) => ReactNode> = {
   'engine-map': (argument) => {
     const { marks, zoom } = argument as { marks: MarkJson[]; zoom: number };
     const list = marks.map((m) => new EngineLocationMark(m.engineName, m.serialNumber, m.latitude, m.longitude, m.hoursLeft));
-    return <GalleryPage fill><EngineMapView marks={list} zoom={zoom} /></GalleryPage>;
+    return (
+      <GalleryPage fill>
+        <EngineMapView marks={list} zoom={zoom} />
+      </GalleryPage>
+    );
   },
   'pick-location': () => (
-    <GalleryPage fill><PickLocationFromMap mapController={pickerCamera} popupController={new PopupController()} onPick={(point) => addEngineBLOC.setPickedLocation(point)} /></GalleryPage>
+    <GalleryPage fill>
+      <PickLocationFromMap mapController={pickerCamera} popupController={new PopupController()} onPick={(point) => addEngineBLOC.setPickedLocation(point)} />
+    </GalleryPage>
   ),
-  'helping-guide': () => <GalleryPage><HelpingGuideClass /></GalleryPage>,
-  'confirm-engine': (argument) => <GalleryPage><ConfirmEngineDetailsPage engineData={argument as ConfirmEngineData} /></GalleryPage>,
-  'contact-support': () => <GalleryPage><ContactCustomerSupport /></GalleryPage>,
+  'helping-guide': () => (
+    <GalleryPage>
+      <HelpingGuideClass />
+    </GalleryPage>
+  ),
+  'confirm-engine': (argument) => (
+    <GalleryPage>
+      <ConfirmEngineDetailsPage engineData={argument as ConfirmEngineData} />
+    </GalleryPage>
+  ),
+  'contact-support': () => (
+    <GalleryPage>
+      <ContactCustomerSupport />
+    </GalleryPage>
+  ),
   'engine-details-rows': () => (
     <GalleryPage>
       {[1106, 1107].map((gtsStatus) => (

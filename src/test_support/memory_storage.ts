@@ -19,6 +19,12 @@ export function memoryStorage(options: { prefs?: MemoryPreferences; secure?: Mem
   const prefs = options.prefs ?? new MemoryPreferences();
   const secure = options.secure ?? new MemorySecureStore();
   const sqlite = options.sqlite ?? new MemorySqlite();
-  const storage = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), new DatabaseProvider(() => sqlite));
+  const storage = new LocalStorageRepository(
+    new StorageManager(
+      () => prefs,
+      () => secure,
+    ),
+    new DatabaseProvider(() => sqlite),
+  );
   return { storage, prefs, secure, sqlite };
 }

@@ -14,13 +14,26 @@ export class MemoryAuthStorage implements AuthStorage {
   gtsStatus = 1106;
   logouts = 0;
 
-  constructor(public tokenEndPoint: string | undefined, readonly appClientId = 'tallyrun-app-client') {}
+  constructor(
+    public tokenEndPoint: string | undefined,
+    readonly appClientId = 'tallyrun-app-client',
+  ) {}
 
-  async getAccessToken() { return this.accessToken; }
-  async getRefreshToken() { return this.refreshToken; }
-  async getGtsStatus() { return this.gtsStatus; }
+  async getAccessToken() {
+    return this.accessToken;
+  }
+  async getRefreshToken() {
+    return this.refreshToken;
+  }
+  async getGtsStatus() {
+    return this.gtsStatus;
+  }
   async getVersion() {
-    return { versionResponse: { b2CConfigurations: this.tokenEndPoint === undefined ? undefined : { appClientId: this.appClientId, tokenEndPoint: this.tokenEndPoint } } };
+    return {
+      versionResponse: {
+        b2CConfigurations: this.tokenEndPoint === undefined ? undefined : { appClientId: this.appClientId, tokenEndPoint: this.tokenEndPoint },
+      },
+    };
   }
   async saveUserData(accessToken?: string, refreshToken?: string) {
     this.accessToken = accessToken ?? '';
@@ -47,8 +60,10 @@ export interface NetworkFixture {
   popUps: (() => void)[];
 }
 
-export function networkFixture(backend: Pick<TestBackend, 'url'>,
-  options: { refreshTimeoutMs?: number; signedIn?: boolean; adapter?: 'http' | 'fetch' } = {}): NetworkFixture {
+export function networkFixture(
+  backend: Pick<TestBackend, 'url'>,
+  options: { refreshTimeoutMs?: number; signedIn?: boolean; adapter?: 'http' | 'fetch' } = {},
+): NetworkFixture {
   const storage = new MemoryAuthStorage(`${backend.url}/identity/token`);
   if (options.signedIn ?? true) {
     storage.accessToken = 'idt-0';

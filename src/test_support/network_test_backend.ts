@@ -75,16 +75,20 @@ export async function startTestBackend(): Promise<TestBackend> {
     state.tokenCalls.push({ ...req.body });
     if (state.tokenDelayMs > 0) await sleep(state.tokenDelayMs);
     switch (state.tokenMode) {
-      case 'hang': return new Promise(() => undefined);
-      case 'refuse': return reply.code(400).send({ error: 'invalid_grant' });
-      case 'noContent': return reply.code(204).send();
+      case 'hang':
+        return new Promise(() => undefined);
+      case 'refuse':
+        return reply.code(400).send({ error: 'invalid_grant' });
+      case 'noContent':
+        return reply.code(204).send();
       case 'noRotation': {
         if (req.body['refresh_token'] !== state.refreshToken) return reply.code(400).send({ error: 'invalid_grant' });
         const { refresh_token: _kept, ...tokens } = state.issue();
         state.refreshToken = req.body['refresh_token'];
         return tokens;
       }
-      case 'noTokens': return reply.code(200).send({ token_type: 'Bearer' });
+      case 'noTokens':
+        return reply.code(200).send({ token_type: 'Bearer' });
       default:
         if (req.body['refresh_token'] !== state.refreshToken) return reply.code(400).send({ error: 'invalid_grant' });
         return state.issue();
@@ -103,27 +107,28 @@ export async function startTestBackend(): Promise<TestBackend> {
   app.post('/api/always401', refuse);
 
   // Echoes what arrived, for every verb.
-  const echo = async (req: FastifyRequest) => envelope({
-    method: req.method,
-    query: req.query,
-    body: req.body ?? null,
-    contentType: req.headers['content-type'] ?? null,
-    authorization: req.headers.authorization ?? null,
-    requiresToken: req.headers['requirestoken'] ?? null,
-    toGetToken: req.headers['togettoken'] ?? null,
-  });
+  const echo = async (req: FastifyRequest) =>
+    envelope({
+      method: req.method,
+      query: req.query,
+      body: req.body ?? null,
+      contentType: req.headers['content-type'] ?? null,
+      authorization: req.headers.authorization ?? null,
+      requiresToken: req.headers['requirestoken'] ?? null,
+      toGetToken: req.headers['togettoken'] ?? null,
+    });
   app.get('/api/echo', echo);
   app.post('/api/echo', echo);
   app.put('/api/echo', echo);
   app.delete('/api/echo', echo);
 
   app.post('/api/upload', async (req) => {
-    const form = await new globalThis.Response(new Uint8Array(req.body as Buffer), { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+    const form = await new globalThis.Response(new Uint8Array(req.body as Buffer), {
+      headers: { 'content-type': String(req.headers['content-type']) },
+    }).formData();
     const parts = [];
     for (const [name, value] of form) {
-      parts.push(typeof value === 'string'
-        ? { name, value }
-        : { name, fileName: value.name, type: value.type, text: await value.text() });
+      parts.push(typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, text: await value.text() });
     }
     return envelope({ parts, authorization: req.headers.authorization ?? null });
   });
@@ -142,7 +147,10 @@ export async function startTestBackend(): Promise<TestBackend> {
     const timer = setInterval(() => {
       stream.write(body.slice(sent * size, (sent + 1) * size));
       sent += 1;
-      if (sent >= steps) { clearInterval(timer); stream.end(); }
+      if (sent >= steps) {
+        clearInterval(timer);
+        stream.end();
+      }
     }, everyMs);
     return reply.type('application/json').send(stream);
   });
@@ -157,8 +165,13 @@ export async function startTestBackend(): Promise<TestBackend> {
 
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
-    app, url, state,
+    app,
+    url,
+    state,
     // Hung answers keep their sockets open; a test's close must not wait for them.
-    close: async () => { app.server.closeAllConnections(); await app.close(); },
+    close: async () => {
+      app.server.closeAllConnections();
+      await app.close();
+    },
   };
 }

@@ -9,7 +9,8 @@ import { ports } from '#/platform/ports';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
 
 const standIn = (settings: RouteSettings) => ({
-  settings, kind: 'page' as const,
+  settings,
+  kind: 'page' as const,
   // oxlint-disable-next-line typescript/no-base-to-string -- the stand-in shows whatever it was pushed with
   build: () => <div data-testid={`page-${settings.name}`}>{`${settings.name} ${String(settings.arguments ?? '')}`}</div>,
 });
@@ -22,7 +23,9 @@ export function renderInApp(part: () => ReactNode) {
 }
 
 const page = (settings: RouteSettings) => ({
-  settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`}>{settings.name}</div>,
+  settings,
+  kind: 'page' as const,
+  build: () => <div data-testid={`page-${settings.name}`}>{settings.name}</div>,
 });
 
 export function renderShell() {
@@ -60,7 +63,9 @@ export function renderShell() {
 /** Whether a promise has settled, without waiting for it. */
 export async function settled(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
-  void promise.then(() => { done = true; });
+  void promise.then(() => {
+    done = true;
+  });
   await new Promise((r) => setTimeout(r, 0));
   return done;
 }

@@ -11,10 +11,17 @@ if (typeof window !== 'undefined') {
   const { setupIonicReact } = await import('@ionic/react');
   afterEach(() => cleanup());
   if (!window.matchMedia) {
-    window.matchMedia = (query: string) => ({
-      matches: false, media: query, onchange: null,
-      addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false,
-    }) as MediaQueryList;
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener() {},
+        removeListener() {},
+        addEventListener() {},
+        removeEventListener() {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
   }
   // ion-icon calls document.dir.toLowerCase(), which the test DOMs leave undefined.
   if (typeof document.dir !== 'string' || document.dir === '') document.dir = 'ltr';

@@ -42,7 +42,7 @@ export const tallyrunTestHooks = {
    */
   async fillEngines(json: JsonMap, first: number, count: number): Promise<void> {
     const db = await DatabaseProvider.dbProvider.database;
-    const value = (v: unknown): SqlValue => (v === undefined || v === null ? null : typeof v === 'boolean' ? (v ? 1 : 0) : v as SqlValue);
+    const value = (v: unknown): SqlValue => (v === undefined || v === null ? null : typeof v === 'boolean' ? (v ? 1 : 0) : (v as SqlValue));
     const insert = (table: string, row: Record<string, unknown>) => {
       const columns = Object.keys(row);
       return [`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, columns.map((c) => value(row[c]))] as const;
@@ -80,18 +80,43 @@ export const tallyrunTestHooks = {
       for (let i = 1; i <= count; i += 1) {
         const serial = benchSerial(i);
         const row = new EngineDetailsResponse({
-          engineSerialNumber: serial, engineName: `Bench engine ${i}`, hoursRun: 1000 + i, serviceMode: 'Standard',
-          lastServiceHourInterval: 500, nextServiceDue: 1500, hourLeftForNextService: 500 - (i % 400), geoLatitude: 50 + (i % 10) / 10, geoLongitude: 8,
-          owner: true, eCommerceStoreURL: 'https://shop.example/engines', isCustomEngineImage: false, isConnectedAsset: false,
+          engineSerialNumber: serial,
+          engineName: `Bench engine ${i}`,
+          hoursRun: 1000 + i,
+          serviceMode: 'Standard',
+          lastServiceHourInterval: 500,
+          nextServiceDue: 1500,
+          hourLeftForNextService: 500 - (i % 400),
+          geoLatitude: 50 + (i % 10) / 10,
+          geoLongitude: 8,
+          owner: true,
+          eCommerceStoreURL: 'https://shop.example/engines',
+          isCustomEngineImage: false,
+          isConnectedAsset: false,
         }).toDatabaseJson();
-        await tx.run(engineSql, columns.map((name) => { const v = row[name]; return typeof v === 'boolean' ? (v ? 1 : 0) : v; }));
+        await tx.run(
+          engineSql,
+          columns.map((name) => {
+            const v = row[name];
+            return typeof v === 'boolean' ? (v ? 1 : 0) : v;
+          }),
+        );
         for (const table of ['AssetsOMM', 'PartsBookAssets', 'WorkshopManual', 'ServiceManual']) {
-          await tx.run(`INSERT INTO ${table} (engineSerialNumber, asset_Type, asset_Category, asset_URL, name) VALUES (?, 'PDF', ?, ?, ?)`,
-            [serial, table, `https://docs.example/${serial}/${table}.pdf`, `${table} of ${serial}`]);
+          await tx.run(`INSERT INTO ${table} (engineSerialNumber, asset_Type, asset_Category, asset_URL, name) VALUES (?, 'PDF', ?, ?, ?)`, [
+            serial,
+            table,
+            `https://docs.example/${serial}/${table}.pdf`,
+            `${table} of ${serial}`,
+          ]);
         }
         for (const partNumber of ['OF', 'FF', 'AF']) {
-          await tx.run('INSERT INTO ConsumableParts (engineSerialNumber, partNumber, partDescription, quantity, language) VALUES (?, ?, ?, ?, ?)',
-            [serial, `${partNumber}-${i}`, `${partNumber} filter`, '1', 'en']);
+          await tx.run('INSERT INTO ConsumableParts (engineSerialNumber, partNumber, partDescription, quantity, language) VALUES (?, ?, ?, ?, ?)', [
+            serial,
+            `${partNumber}-${i}`,
+            `${partNumber} filter`,
+            '1',
+            'en',
+          ]);
         }
       }
     });
@@ -106,8 +131,14 @@ export const tallyrunTestHooks = {
       const loaded = new Promise<void>((resolve) => {
         const check = () => {
           const details = engineBloc.detailsStream.getValue();
-          if (engineBloc.serialNumber === serial && details instanceof EngineDetailsDto && details.isValid()
-            && engineBloc.manualsStream.getValue()?.isValid() && engineBloc.consumablesStream.getValue()?.isValid()) resolve();
+          if (
+            engineBloc.serialNumber === serial &&
+            details instanceof EngineDetailsDto &&
+            details.isValid() &&
+            engineBloc.manualsStream.getValue()?.isValid() &&
+            engineBloc.consumablesStream.getValue()?.isValid()
+          )
+            resolve();
         };
         subscriptions = [engineBloc.detailsStream.subscribe(check), engineBloc.manualsStream.subscribe(check), engineBloc.consumablesStream.subscribe(check)];
       });
@@ -127,18 +158,28 @@ export const tallyrunTestHooks = {
     const names = (list?: { name?: string }[]) => list?.map((item) => item.name);
     return plain({
       serialNumber: engineBloc.serialNumber,
-      settled: engineBloc.loadingStream.getValue() === false && details instanceof EngineDetailsDto && manuals !== undefined && consumables !== undefined
-        && !engineBloc.statusLoadingStream.getValue(),
-      error: details instanceof EngineDetailsDto ? details.engineInfo.error ?? null : details?.error ?? null,
-      engineName: details instanceof EngineDetailsDto ? details.engineInfo.enginesInfo?.engineName ?? null : null,
+      settled:
+        engineBloc.loadingStream.getValue() === false &&
+        details instanceof EngineDetailsDto &&
+        manuals !== undefined &&
+        consumables !== undefined &&
+        !engineBloc.statusLoadingStream.getValue(),
+      error: details instanceof EngineDetailsDto ? (details.engineInfo.error ?? null) : (details?.error ?? null),
+      engineName: details instanceof EngineDetailsDto ? (details.engineInfo.enginesInfo?.engineName ?? null) : null,
       manualsError: manuals?.error ?? null,
       serviceManuals: names(engineBloc.serviceManuals) ?? null,
       partsBook: names(engineBloc.partsBookManuals) ?? null,
       consumables: engineBloc.consumables?.map((item) => item.partNumber) ?? null,
       status: engineBloc.telematicsStatusStream.getValue(),
       flags: {
-        isConnected: engineBloc.isConnected, showGauge: engineBloc.showGauge, gaugeValue: engineBloc.gaugeValue, canEdit: engineBloc.canEdit,
-        showLocation: engineBloc.showLocation, showShop: engineBloc.showShop, showOmm: engineBloc.showOmm, showSharing: engineBloc.showSharing,
+        isConnected: engineBloc.isConnected,
+        showGauge: engineBloc.showGauge,
+        gaugeValue: engineBloc.gaugeValue,
+        canEdit: engineBloc.canEdit,
+        showLocation: engineBloc.showLocation,
+        showShop: engineBloc.showShop,
+        showOmm: engineBloc.showOmm,
+        showSharing: engineBloc.showSharing,
         servicedBy: engineBloc.serviceAgent?.servicedBy ?? null,
       },
     });

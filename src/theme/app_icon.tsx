@@ -22,7 +22,9 @@ export function AppIcon(props: AppIconProps) {
     color: props.color === undefined ? undefined : argbToCss(props.color),
   };
   return (
-    <span className={`app-icon${props.className ? ` ${props.className}` : ''}`} style={style}
+    <span
+      className={`app-icon${props.className ? ` ${props.className}` : ''}`}
+      style={style}
       data-code-point={props.icon.codePoint.toString(16)}
       {...(props.label ? { role: 'img', 'aria-label': props.label } : { 'aria-hidden': true })}>
       {String.fromCodePoint(props.icon.codePoint)}

@@ -55,7 +55,10 @@ export function buildAppSettings(env: BuildEnv) {
     customerPortalUrl: setting('VITE_CUSTOMER_PORTAL_URL', `${backend}/pages/customer-portal.html`),
     copyrightAgentStreet: setting('VITE_COPYRIGHT_AGENT_STREET', '1200 Harbor Avenue, Suite 400'),
     copyrightAgentCityLine: setting('VITE_COPYRIGHT_AGENT_CITY_LINE', 'Wilmington, DE 19801'),
-    copyrightAgentMapUrl: setting('VITE_COPYRIGHT_AGENT_MAP_URL', `${backend}/pages/map-search.html?query=1200%20Harbor%20Avenue%2C%20Wilmington%2C%20DE%2019801`),
+    copyrightAgentMapUrl: setting(
+      'VITE_COPYRIGHT_AGENT_MAP_URL',
+      `${backend}/pages/map-search.html?query=1200%20Harbor%20Avenue%2C%20Wilmington%2C%20DE%2019801`,
+    ),
     copyrightAgentEmail: setting('VITE_COPYRIGHT_AGENT_EMAIL', 'copyright@qyv.example'),
     businessPracticesEmail: setting('VITE_BUSINESS_PRACTICES_EMAIL', 'businesspractices@qyv.example'),
     accessibilityStatementUrl: setting('VITE_ACCESSIBILITY_STATEMENT_URL', `${backend}/pages/accessibility.html`),
@@ -89,6 +92,4 @@ export function buildAppSettings(env: BuildEnv) {
 
 export type AppSettingsValues = ReturnType<typeof buildAppSettings>;
 
-export const AppSettings: AppSettingsValues = buildAppSettings(
-  (import.meta as unknown as { env?: BuildEnv }).env ?? {},
-);
+export const AppSettings: AppSettingsValues = buildAppSettings((import.meta as unknown as { env?: BuildEnv }).env ?? {});

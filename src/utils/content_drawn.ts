@@ -15,5 +15,7 @@ export function markContentDrawn(screen: string): void {
 
 /** Calls `markContentDrawn` when the screen commits with `ready` true. */
 export function useContentDrawn(screen: string, ready = true): void {
-  useLayoutEffect(() => { if (ready) markContentDrawn(screen); }, [screen, ready]);
+  useLayoutEffect(() => {
+    if (ready) markContentDrawn(screen);
+  }, [screen, ready]);
 }

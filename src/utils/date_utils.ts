@@ -36,8 +36,18 @@ function dayMonthYear(d: { year: number; month: number; day: number }): string {
 export class DateCustomUtils {
   /** Month names stay English whatever the application's language. */
   readonly month: readonly string[] = [
-    'January', 'February', 'March', 'April', 'May', 'June',
-    'July', 'August', 'September', 'October', 'November', 'December',
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
   ];
 
   /**

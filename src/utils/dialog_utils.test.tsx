@@ -86,7 +86,8 @@ describe('infoPopUpWithAction', () => {
     const onOk = vi.fn();
     void DialogUtils.infoPopUpWithAction('Message', shell.nav, onOk, options);
     await screen.findByText('Message');
-    if (how === 'outside') shell.tapOutside(); else await shell.back();
+    if (how === 'outside') shell.tapOutside();
+    else await shell.back();
     await waitFor(() => expect(shell.popUps()).toBe(left));
     expect(onOk).not.toHaveBeenCalled();
   });
@@ -101,8 +102,10 @@ describe('infoPopUpWithAction', () => {
   it('is removed with the pages when its action signs out, even though Back cannot close it', async () => {
     const shell = renderShell();
     void shell.nav.pushNamed('/dashboard');
-    const done = DialogUtils.infoPopUpWithAction('Session Expired', shell.nav,
-      () => void shell.nav.pushNamedAndRemoveUntil('/login', () => false), { isDismissible: false, pop: false });
+    const done = DialogUtils.infoPopUpWithAction('Session Expired', shell.nav, () => void shell.nav.pushNamedAndRemoveUntil('/login', () => false), {
+      isDismissible: false,
+      pop: false,
+    });
     expect(await shell.back()).toBe(false);
     await press('Ok');
     await done;
@@ -132,8 +135,12 @@ describe('alertPopUp', () => {
 
   it('uses its own button titles and ignores outside taps when not dismissible', async () => {
     const shell = renderShell();
-    const answer = new DialogUtils().alertPopUp('Location denied', shell.nav, () => undefined,
-      { positiveTitle: 'Goto Settings', negativeTitle: 'Later', title: 'Location', isDismissible: false });
+    const answer = new DialogUtils().alertPopUp('Location denied', shell.nav, () => undefined, {
+      positiveTitle: 'Goto Settings',
+      negativeTitle: 'Later',
+      title: 'Location',
+      isDismissible: false,
+    });
     expect(await screen.findByText('Location')).toBeTruthy();
     shell.tapOutside();
     expect(shell.popUps()).toBe(1);
@@ -146,7 +153,9 @@ describe('alertPopUp', () => {
     const shell = renderShell();
     const answer = DialogUtils.alertPopUp('Leave?', shell.nav, () => undefined);
     await screen.findByText('Leave?');
-    act(() => { void shell.nav.pushNamedAndRemoveUntil('/login', withName('/home')); });
+    act(() => {
+      void shell.nav.pushNamedAndRemoveUntil('/login', withName('/home'));
+    });
     await expect(answer).resolves.toBeUndefined();
     expect(shell.nav.routeNames()).toEqual(['/home', '/login']);
   });
@@ -199,9 +208,20 @@ describe('showPopUp', () => {
     expect(shell.popUps()).toBe(0);
   });
 
-  it.each([['', false], ['Pick the interval', true]])('with hint %j shows a hint line: %s', async (hint, shown) => {
+  it.each([
+    ['', false],
+    ['Pick the interval', true],
+  ])('with hint %j shows a hint line: %s', async (hint, shown) => {
     const shell = renderShell();
-    void DialogUtils.showPopUp(shell.nav, items, () => undefined, () => undefined, 0, 'Service mode', { hint });
+    void DialogUtils.showPopUp(
+      shell.nav,
+      items,
+      () => undefined,
+      () => undefined,
+      0,
+      'Service mode',
+      { hint },
+    );
     await screen.findByText('Service mode');
     expect(screen.queryByTestId('picker-hint')?.textContent ?? null).toBe(shown ? hint : null);
   });
@@ -225,7 +245,9 @@ describe('presentDatePicker', () => {
   });
 
   describe('on screen', () => {
-    afterEach(() => { vi.useRealTimers(); });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
     const calendarDay = (d: number) =>
       document.querySelector('ion-datetime')!.shadowRoot!.querySelector<HTMLButtonElement>(`.calendar-day[data-day="${d}"][data-month="6"]`)!;
 
@@ -277,7 +299,8 @@ describe('showCameraDialog', () => {
     const action = vi.fn();
     const done = DialogUtils.showCameraDialog(shell.nav, action, action, 'Gallery');
     await screen.findByText('Take Photo');
-    if (how === 'outside') shell.tapOutside(); else await shell.back();
+    if (how === 'outside') shell.tapOutside();
+    else await shell.back();
     await done;
     expect(action).not.toHaveBeenCalled();
   });

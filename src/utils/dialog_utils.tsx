@@ -36,8 +36,7 @@ function infoPopUp(message: string, context?: DialogContext, options: InfoPopUpO
     navigator: dialogNavigator(context),
     barrierDismissible: options.isDismissible ?? true,
     builder: () => (
-      <InfoPopUp message={message} title={options.title} buttonTitle={options.buttonTitle}
-        textAlign={options.textAlign} onTapOk={options.onTapOk} />
+      <InfoPopUp message={message} title={options.title} buttonTitle={options.buttonTitle} textAlign={options.textAlign} onTapOk={options.onTapOk} />
     ),
   }).then(() => undefined);
 }
@@ -46,8 +45,12 @@ function infoPopUp(message: string, context?: DialogContext, options: InfoPopUpO
  * An information pop-up whose button only runs `onOk`; the action closes it (through the
  * `close` it is given, or by navigating away). Completes when it closes.
  */
-function infoPopUpWithAction(message: string, context: DialogContext, onOk: (close: () => void) => void,
-  options: InfoPopUpWithActionOptions = {}): Promise<void> {
+function infoPopUpWithAction(
+  message: string,
+  context: DialogContext,
+  onOk: (close: () => void) => void,
+  options: InfoPopUpWithActionOptions = {},
+): Promise<void> {
   const nav = dialogNavigator(context);
   const closed = showDialog({
     navigator: nav,
@@ -64,14 +67,12 @@ function infoPopUpWithAction(message: string, context: DialogContext, onOk: (clo
  * A confirmation pop-up. Completes with true after the positive button, false after the
  * negative one, and undefined when it was dismissed (outside tap, Back).
  */
-function alertPopUp(message: string, context: DialogContext, onPositive: () => void,
-  options: AlertPopUpOptions = {}): Promise<boolean | undefined> {
+function alertPopUp(message: string, context: DialogContext, onPositive: () => void, options: AlertPopUpOptions = {}): Promise<boolean | undefined> {
   return showDialog<boolean>({
     navigator: dialogNavigator(context),
     barrierDismissible: options.isDismissible ?? true,
     builder: () => (
-      <AlertPopUp message={message} title={options.title} positiveTitle={options.positiveTitle}
-        negativeTitle={options.negativeTitle} onPositive={onPositive} />
+      <AlertPopUp message={message} title={options.title} positiveTitle={options.positiveTitle} negativeTitle={options.negativeTitle} onPositive={onPositive} />
     ),
   }).then((result) => (typeof result === 'boolean' ? result : undefined));
 }
@@ -83,15 +84,19 @@ function alertPopUp(message: string, context: DialogContext, onPositive: () => v
  */
 // The picker, the calendar and the invitation form are fetched when first opened: the screens
 // that only show messages (the first ones among them) do not carry their code.
-async function showPopUp(context: DialogContext, items: readonly string[], onCancel: () => void,
-  onOk: (index: number) => void, selectedIndex: number, title: string, options: { hint?: string } = {}): Promise<void> {
+async function showPopUp(
+  context: DialogContext,
+  items: readonly string[],
+  onCancel: () => void,
+  onOk: (index: number) => void,
+  selectedIndex: number,
+  title: string,
+  options: { hint?: string } = {},
+): Promise<void> {
   const { PickerPopUp } = await import('./dialogs/picker_pop_up');
   return showDialog({
     navigator: dialogNavigator(context),
-    builder: () => (
-      <PickerPopUp items={items} selectedIndex={selectedIndex} title={title} hint={options.hint ?? ''}
-        onCancel={onCancel} onOk={onOk} />
-    ),
+    builder: () => <PickerPopUp items={items} selectedIndex={selectedIndex} title={title} hint={options.hint ?? ''} onCancel={onCancel} onOk={onOk} />,
   }).then(() => undefined);
 }
 
@@ -99,10 +104,25 @@ async function showPopUp(context: DialogContext, items: readonly string[], onCan
  * The same picker, resolving to the choice: the index chosen with OK, or undefined after Cancel,
  * an outside tap, Back, or OK with nothing chosen.
  */
-async function pickOne(context: DialogContext, items: readonly string[], selectedIndex: number, title: string,
-  options: { hint?: string } = {}): Promise<number | undefined> {
+async function pickOne(
+  context: DialogContext,
+  items: readonly string[],
+  selectedIndex: number,
+  title: string,
+  options: { hint?: string } = {},
+): Promise<number | undefined> {
   let chosen: number | undefined;
-  await showPopUp(context, items, () => undefined, (index) => { chosen = index; }, selectedIndex, title, options);
+  await showPopUp(
+    context,
+    items,
+    () => undefined,
+    (index) => {
+      chosen = index;
+    },
+    selectedIndex,
+    title,
+    options,
+  );
   return chosen !== undefined && chosen >= 0 && chosen < items.length ? chosen : undefined;
 }
 
@@ -133,8 +153,12 @@ async function presentDatePicker(context: DialogContext, text: string, options: 
  * their actions, which close the sheet with the `close` they are handed (or by navigating).
  * Completes when the sheet closes.
  */
-function showCameraDialog(context: DialogContext, onTakePhoto: (close: () => void) => void,
-  onGallery: (close: () => void) => void, galleryTitle: string): Promise<void> {
+function showCameraDialog(
+  context: DialogContext,
+  onTakePhoto: (close: () => void) => void,
+  onGallery: (close: () => void) => void,
+  galleryTitle: string,
+): Promise<void> {
   return showDialog({
     navigator: dialogNavigator(context),
     placement: 'bottom',

@@ -36,7 +36,7 @@ describe('createFileOfPdfUrl', () => {
     expect([...files().files.keys()]).toEqual(['documents/downloads/Tallyrun.db']);
   });
 
-  it('replaces the earlier copy on every opening and keeps a caller\'s own name safe', async () => {
+  it("replaces the earlier copy on every opening and keeps a caller's own name safe", async () => {
     files().answer('https://a.example/EULA', pdf);
     await createFileOfPdfUrl('https://a.example/EULA', 'EULA.pdf');
     files().answer('https://a.example/EULA', `${pdf}% second\n`);

@@ -30,7 +30,11 @@ export function isWebAddress(url: string): boolean {
 export function safeDocumentFileName(url: string): string {
   const withoutSuffix = url.split(/[?#]/, 1)[0] ?? '';
   let segment = withoutSuffix.slice(withoutSuffix.lastIndexOf('/') + 1);
-  try { segment = decodeURIComponent(segment); } catch { /* malformed escapes: keep the raw text */ }
+  try {
+    segment = decodeURIComponent(segment);
+  } catch {
+    /* malformed escapes: keep the raw text */
+  }
   let name = segment.replace(/[^A-Za-z0-9._-]/g, '');
   if (name.length > maxFileNameLength) name = name.slice(-maxFileNameLength);
   name = name.replace(/^\.+/, '');
@@ -50,8 +54,11 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
  * not a PDF (a server's error page), a failed write - rejects with the one download message,
  * so that the screen can say the document is missing instead of waiting for ever.
  */
-export async function createFileOfPdfUrl(url: string, fileName: string = safeDocumentFileName(url),
-  options: { requireSuccessStatus?: boolean } = {}): Promise<string> {
+export async function createFileOfPdfUrl(
+  url: string,
+  fileName: string = safeDocumentFileName(url),
+  options: { requireSuccessStatus?: boolean } = {},
+): Promise<string> {
   if (!isWebAddress(url)) throw new Error(downloadFailureMessage);
   try {
     const { status, bytes } = await ports.files.fetchBytes(url);

@@ -4,9 +4,19 @@ export class ScrollController {
   readonly id = ScrollController.nextId++;
   element: HTMLElement | null = null;
 
-  attach(element: HTMLElement | null): void { this.element = element; }
-  get offset(): number { return this.element?.scrollTop ?? 0; }
-  animateTo(offset: number): void { this.element?.scrollTo({ top: offset, behavior: 'smooth' }); }
-  jumpTo(offset: number): void { if (this.element) this.element.scrollTop = offset; }
-  get maxScrollExtent(): number { return this.element ? this.element.scrollHeight - this.element.clientHeight : 0; }
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+  animateTo(offset: number): void {
+    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+  get maxScrollExtent(): number {
+    return this.element ? this.element.scrollHeight - this.element.clientHeight : 0;
+  }
 }

@@ -14,7 +14,9 @@ export class ServiceLocator {
     this.order.push(name);
   }
 
-  isRegistered(name: string): boolean { return this.factories.has(name); }
+  isRegistered(name: string): boolean {
+    return this.factories.has(name);
+  }
 
   get<T>(name: string): T {
     if (this.instances.has(name)) return this.instances.get(name) as T;
@@ -26,7 +28,11 @@ export class ServiceLocator {
   }
 
   /** For tests: forget every registration. */
-  reset(): void { this.factories.clear(); this.instances.clear(); this.order.length = 0; }
+  reset(): void {
+    this.factories.clear();
+    this.instances.clear();
+    this.order.length = 0;
+  }
 }
 
 export const locator = new ServiceLocator();

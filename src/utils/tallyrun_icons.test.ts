@@ -61,7 +61,9 @@ describe('the code points the font carries', () => {
   it('lie in the private use area from 0xE802 to 0xE84C, with the document and shop glyphs', () => {
     expect(appIconCodePoints[0]).toBe(0xe802);
     expect(appIconCodePoints.at(-1)).toBe(0xe84c);
-    expect(appIconCodePoints).toEqual(expect.arrayContaining([TallyrunIcons.manual.codePoint, TallyrunIcons.partsBook.codePoint, TallyrunIcons.shop.codePoint]));
+    expect(appIconCodePoints).toEqual(
+      expect.arrayContaining([TallyrunIcons.manual.codePoint, TallyrunIcons.partsBook.codePoint, TallyrunIcons.shop.codePoint]),
+    );
     expect(appIconCodePoints).toHaveLength(61);
   });
 });

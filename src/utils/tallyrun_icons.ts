@@ -164,5 +164,11 @@ export class TallyrunIcons {
 
 /** Every code point the font must carry, for the font build and its checks. */
 export const appIconCodePoints: readonly number[] = [
-  ...new Set([...byIconName.values(), ...byDescription.values(), TallyrunIcons.manual.codePoint, TallyrunIcons.partsBook.codePoint, TallyrunIcons.shop.codePoint]),
+  ...new Set([
+    ...byIconName.values(),
+    ...byDescription.values(),
+    TallyrunIcons.manual.codePoint,
+    TallyrunIcons.partsBook.codePoint,
+    TallyrunIcons.shop.codePoint,
+  ]),
 ].sort((a, b) => a - b);

@@ -5,11 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { useStream } from './use_stream';
 
 describe('useStream', () => {
-  it('gives a subject\'s current value at once and follows it', () => {
+  it("gives a subject's current value at once and follows it", () => {
     const subject = new BehaviorSubject(1);
     const { result } = renderHook(() => useStream(subject));
     expect(result.current).toBe(1);
-    act(() => { subject.next(2); });
+    act(() => {
+      subject.next(2);
+    });
     expect(result.current).toBe(2);
   });
 
@@ -18,7 +20,9 @@ describe('useStream', () => {
     const second = new Subject<string>();
     const { result, rerender } = renderHook(({ stream }) => useStream(stream), { initialProps: { stream: first } });
     expect(result.current).toBeUndefined();
-    act(() => { first.next('syncing'); });
+    act(() => {
+      first.next('syncing');
+    });
     expect(result.current).toBe('syncing');
     rerender({ stream: second });
     expect(result.current).toBeUndefined();

@@ -13,13 +13,16 @@ export function useStream<T>(stream: Observable<T>): T | undefined {
   const seen = useRef<{ stream: Observable<T>; value: T | undefined } | null>(null);
   if (seen.current?.stream !== stream) seen.current = { stream, value: undefined };
   const box = seen.current;
-  const subscribe = useCallback((onChange: () => void) => {
-    const sub = stream.subscribe((value) => {
-      box.value = value;
-      onChange();
-    });
-    return () => sub.unsubscribe();
-  }, [stream, box]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = stream.subscribe((value) => {
+        box.value = value;
+        onChange();
+      });
+      return () => sub.unsubscribe();
+    },
+    [stream, box],
+  );
   // getValue returns the stored reference, so the snapshot is stable between emissions.
   const snapshot = () => (stream instanceof BehaviorSubject ? (stream.getValue() as T) : box.value);
   return useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -7,9 +7,16 @@ import { SerialRows, text } from './serial_rows';
 export abstract class AssetDao {
   private readonly rows: SerialRows<Assets>;
 
-  constructor(table: string, readonly dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) {
-    this.rows = new SerialRows<Assets>(table, ['asset_Type', 'asset_Category', 'asset_URL', 'name'],
-      (item) => [text(item.assetType), text(item.assetCategory), text(item.assetUrl), text(item.name)]);
+  constructor(
+    table: string,
+    readonly dbProvider: DatabaseProvider = DatabaseProvider.dbProvider,
+  ) {
+    this.rows = new SerialRows<Assets>(table, ['asset_Type', 'asset_Category', 'asset_URL', 'name'], (item) => [
+      text(item.assetType),
+      text(item.assetCategory),
+      text(item.assetUrl),
+      text(item.name),
+    ]);
   }
 
   /** The number of rows of the serial number; 0 when the count gives no value. */

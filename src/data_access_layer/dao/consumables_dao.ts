@@ -5,8 +5,12 @@ import { SerialRows, text } from './serial_rows';
 
 /** The cached consumable parts of each engine. */
 export class ConsumableDao {
-  private readonly rows = new SerialRows<Elements>(Tables.consumableParts, ['partNumber', 'partDescription', 'quantity', 'language'],
-    (item) => [text(item.partNumber), text(item.partDescription), text(item.quantity), text(item.language)]);
+  private readonly rows = new SerialRows<Elements>(Tables.consumableParts, ['partNumber', 'partDescription', 'quantity', 'language'], (item) => [
+    text(item.partNumber),
+    text(item.partDescription),
+    text(item.quantity),
+    text(item.language),
+  ]);
 
   constructor(readonly dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) {}
 
@@ -29,7 +33,10 @@ export class ConsumableDao {
 
   async getConsumables(serialNumber: string): Promise<ConsumableParts> {
     const rows = await this.rows.read(await this.dbProvider.database, serialNumber);
-    return new ConsumableParts('getConsumables', rows.map((row) => Elements.fromJson(row)));
+    return new ConsumableParts(
+      'getConsumables',
+      rows.map((row) => Elements.fromJson(row)),
+    );
   }
 
   async deleteConsumables(serialNumber: string): Promise<void> {

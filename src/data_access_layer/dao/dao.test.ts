@@ -57,58 +57,81 @@ const assetNames = async (items: Promise<Assets[]>) => (await items).map((item) 
 
 const tables: SerialTable[] = [
   {
-    table: 'WorkshopManual', nameColumn: 'name',
-    replace: (names, serial) => workshop().createWorkShop(names?.map(asset), serial), insert: (names, serial) => workshop().insertWorkShopManuals(names.map(asset), serial),
-    read: (serial) => assetNames(workshop().getWorkShopManuals(serial)), count: (serial) => workshop().alreadyExist(serial),
-    deleteSerial: (serial) => workshop().deleteWorkShopManuals(serial), deleteAll: () => workshop().deleteAllWorkShopsManuals(),
+    table: 'WorkshopManual',
+    nameColumn: 'name',
+    replace: (names, serial) => workshop().createWorkShop(names?.map(asset), serial),
+    insert: (names, serial) => workshop().insertWorkShopManuals(names.map(asset), serial),
+    read: (serial) => assetNames(workshop().getWorkShopManuals(serial)),
+    count: (serial) => workshop().alreadyExist(serial),
+    deleteSerial: (serial) => workshop().deleteWorkShopManuals(serial),
+    deleteAll: () => workshop().deleteAllWorkShopsManuals(),
   },
   {
-    table: 'ServiceManual', nameColumn: 'name',
-    replace: (names, serial) => service().createServiceManual(names?.map(asset), serial), insert: (names, serial) => service().insertServiceManuals(names.map(asset), serial),
-    read: (serial) => assetNames(service().getServiceManuals(serial)), count: (serial) => service().alreadyExist(serial),
-    deleteSerial: (serial) => service().deleteServiceManuals(serial), deleteAll: () => service().deleteAllServiceManuals(),
+    table: 'ServiceManual',
+    nameColumn: 'name',
+    replace: (names, serial) => service().createServiceManual(names?.map(asset), serial),
+    insert: (names, serial) => service().insertServiceManuals(names.map(asset), serial),
+    read: (serial) => assetNames(service().getServiceManuals(serial)),
+    count: (serial) => service().alreadyExist(serial),
+    deleteSerial: (serial) => service().deleteServiceManuals(serial),
+    deleteAll: () => service().deleteAllServiceManuals(),
   },
   {
-    table: 'PartsBookAssets', nameColumn: 'name',
-    replace: (names, serial) => partsBook().createPartsBook(names?.map(asset), serial), insert: (names, serial) => partsBook().insertPartsBook(names.map(asset), serial),
-    read: (serial) => assetNames(partsBook().getPartsBook(serial)), count: (serial) => partsBook().alreadyExist(serial),
-    deleteSerial: (serial) => partsBook().deletePartsBook(serial), deleteAll: () => partsBook().deleteAllPartsBook(),
+    table: 'PartsBookAssets',
+    nameColumn: 'name',
+    replace: (names, serial) => partsBook().createPartsBook(names?.map(asset), serial),
+    insert: (names, serial) => partsBook().insertPartsBook(names.map(asset), serial),
+    read: (serial) => assetNames(partsBook().getPartsBook(serial)),
+    count: (serial) => partsBook().alreadyExist(serial),
+    deleteSerial: (serial) => partsBook().deletePartsBook(serial),
+    deleteAll: () => partsBook().deleteAllPartsBook(),
   },
   {
-    table: 'AssetsOMM', nameColumn: 'name',
-    replace: (names, serial) => omm().createOmm(names?.map(asset), serial), insert: (names, serial) => omm().insertAssetsOmm(names.map(asset), serial),
-    read: (serial) => assetNames(omm().getAssetOmms(serial)), count: (serial) => omm().alreadyExist(serial),
-    deleteSerial: (serial) => omm().deleteOmms(serial), deleteAll: () => omm().deleteAllOmms(),
+    table: 'AssetsOMM',
+    nameColumn: 'name',
+    replace: (names, serial) => omm().createOmm(names?.map(asset), serial),
+    insert: (names, serial) => omm().insertAssetsOmm(names.map(asset), serial),
+    read: (serial) => assetNames(omm().getAssetOmms(serial)),
+    count: (serial) => omm().alreadyExist(serial),
+    deleteSerial: (serial) => omm().deleteOmms(serial),
+    deleteAll: () => omm().deleteAllOmms(),
   },
   {
-    table: 'ConsumableParts', nameColumn: 'partNumber',
-    replace: (names, serial) => consumable().createConsumables(names?.map(part), serial), insert: (names, serial) => consumable().insertConsumables(names.map(part), serial),
-    read: async (serial) => (await consumable().getConsumables(serial)).elements.map((item) => item.partNumber), count: (serial) => consumable().alreadyExist(serial),
-    deleteSerial: (serial) => consumable().deleteConsumables(serial), deleteAll: () => consumable().deleteAllConsumables(),
+    table: 'ConsumableParts',
+    nameColumn: 'partNumber',
+    replace: (names, serial) => consumable().createConsumables(names?.map(part), serial),
+    insert: (names, serial) => consumable().insertConsumables(names.map(part), serial),
+    read: async (serial) => (await consumable().getConsumables(serial)).elements.map((item) => item.partNumber),
+    count: (serial) => consumable().alreadyExist(serial),
+    deleteSerial: (serial) => consumable().deleteConsumables(serial),
+    deleteAll: () => consumable().deleteAllConsumables(),
   },
 ];
 
 describe.each(tables.map((t) => [t.table, t] as const))('%s access object', (_table, t) => {
-  it('replaces a serial\'s rows with the new list, in list order, and leaves other serials alone', async () => {
+  it("replaces a serial's rows with the new list, in list order, and leaves other serials alone", async () => {
     await t.replace(['a', 'b', 'c', 'd', 'e'], 'QV1');
     await t.replace(['x'], 'QV2');
     await t.replace(['r', 'q', 's'], 'QV1');
-    expect((await t.read('QV1'))).toEqual(['r', 'q', 's']);
+    expect(await t.read('QV1')).toEqual(['r', 'q', 's']);
     expect(await t.count('QV1')).toBe(3);
-    expect((await t.read('QV2'))).toEqual(['x']);
+    expect(await t.read('QV2')).toEqual(['x']);
   });
 
-  it.each<[string, string[] | undefined]>([['an empty list', []], ['no list', undefined]])('keeps the old rows when given %s', async (_name, items) => {
+  it.each<[string, string[] | undefined]>([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('keeps the old rows when given %s', async (_name, items) => {
     await t.replace(['a', 'b'], 'QV1');
     await t.replace(items, 'QV1');
-    expect((await t.read('QV1'))).toEqual(['a', 'b']);
+    expect(await t.read('QV1')).toEqual(['a', 'b']);
   });
 
   it('keeps the old rows whole when an insert of the replacement fails, and reports the failure', async () => {
     await t.replace(['a', 'b'], 'QV1');
     await failInsertsOf(t.table, t.nameColumn, 'boom');
     await expect(t.replace(['c', 'boom', 'd'], 'QV1')).rejects.toThrow(/disk I\/O error/);
-    expect((await t.read('QV1'))).toEqual(['a', 'b']);
+    expect(await t.read('QV1')).toEqual(['a', 'b']);
   });
 
   it('inserts a batch all or nothing', async () => {
@@ -123,7 +146,7 @@ describe.each(tables.map((t) => [t.table, t] as const))('%s access object', (_ta
     expect(await t.read('QV9')).toEqual([]);
     expect(await t.count("' OR '1'='1")).toBe(0);
     await t.deleteSerial("QV2' OR '1'='1");
-    expect((await t.read('QV1'))).toEqual(['a']);
+    expect(await t.read('QV1')).toEqual(['a']);
   });
 
   it('deletes one serial or the whole table', async () => {
@@ -152,12 +175,29 @@ describe('manual and consumable rows', () => {
 
 function engine(serial: string, overrides: Partial<EngineDetailsResponse> = {}): EngineDetailsResponse {
   return new EngineDetailsResponse({
-    engineId: 41, engineSerialNumber: serial, engineName: 'Harbour pump', hoursRun: 1200, geoLatitude: 0, geoLongitude: 13.405,
-    serviceMode: 'Standard', owner: undefined, shared: true, isCustomEngineImage: false, isConnectedAsset: true,
+    engineId: 41,
+    engineSerialNumber: serial,
+    engineName: 'Harbour pump',
+    hoursRun: 1200,
+    geoLatitude: 0,
+    geoLongitude: 13.405,
+    serviceMode: 'Standard',
+    owner: undefined,
+    shared: true,
+    isCustomEngineImage: false,
+    isConnectedAsset: true,
     telematicsDetails: new TelematicsDetailsInfoModel({ telematicsSerialNumber: `T-${serial}`, engineSerialNumber: serial, controllerType: 'ECU7' }),
-    serviceAgentDetails: new ServiceAgentInfoIResponseModel('Quorvel', new ServiceAgentDetailsInfoModel({
-      servicingAgent: 'Nordhafen Motoren', street: 'Kai 4', city: 'Hamburg', state: 'HH', country: 'DE', postalCode: '20457',
-    })),
+    serviceAgentDetails: new ServiceAgentInfoIResponseModel(
+      'Quorvel',
+      new ServiceAgentDetailsInfoModel({
+        servicingAgent: 'Nordhafen Motoren',
+        street: 'Kai 4',
+        city: 'Hamburg',
+        state: 'HH',
+        country: 'DE',
+        postalCode: '20457',
+      }),
+    ),
     ...overrides,
   });
 }
@@ -183,7 +223,9 @@ describe('EngineDetailsDao', () => {
     expect(read.owner).toBe(false);
     expect(read.shared).toBe(true);
     expect(read.isConnectedAsset).toBe(true);
-    expect(read.telematicsDetails).toEqual(new TelematicsDetailsInfoModel({ telematicsSerialNumber: 'T-QV1', engineSerialNumber: 'QV1', controllerType: 'ECU7' }));
+    expect(read.telematicsDetails).toEqual(
+      new TelematicsDetailsInfoModel({ telematicsSerialNumber: 'T-QV1', engineSerialNumber: 'QV1', controllerType: 'ECU7' }),
+    );
     expect(read.serviceAgentDetails?.servicedBy).toBe('Quorvel');
     expect(read.serviceAgentDetails?.details?.city).toBe('Hamburg');
     expect(read.serviceAgentDetails?.details?.postalCode).toBe('20457');
@@ -191,7 +233,10 @@ describe('EngineDetailsDao', () => {
 
   it('writes no agent address for an engine its owner services', async () => {
     const dao = new EngineDetailsDao(provider);
-    await dao.createEngineDetails(engine('QV1', { serviceAgentDetails: new ServiceAgentInfoIResponseModel('Own', new ServiceAgentDetailsInfoModel({ city: 'Kiel' })) }), true);
+    await dao.createEngineDetails(
+      engine('QV1', { serviceAgentDetails: new ServiceAgentInfoIResponseModel('Own', new ServiceAgentDetailsInfoModel({ city: 'Kiel' })) }),
+      true,
+    );
     expect(await rowCounts('QV1')).toEqual({ EngineDetails: 1, Telematics: 1, ServiceBy: 1, serviceAgentTable: 0 });
     const read = await dao.getEngineDetails('QV1');
     expect(read.serviceAgentDetails?.servicedBy).toBe('Own');
@@ -213,7 +258,7 @@ describe('EngineDetailsDao', () => {
     expect(await rowCounts('QV1')).toEqual({ EngineDetails: 1, Telematics: 0, ServiceBy: 0, serviceAgentTable: 0 });
   });
 
-  it('replaces the engine\'s rows instead of adding to them', async () => {
+  it("replaces the engine's rows instead of adding to them", async () => {
     const dao = new EngineDetailsDao(provider);
     await dao.createEngineDetails(engine('QV1'), true);
     await dao.createEngineDetails(engine('QV1', { hoursRun: 1300 }), true);
@@ -225,7 +270,9 @@ describe('EngineDetailsDao', () => {
     const dao = new EngineDetailsDao(provider);
     await dao.createEngineDetails(engine('QV1'), true);
     await failInsertsOf('ServiceBy', 'servicedBy', 'Independent');
-    await expect(dao.createEngineDetails(engine('QV1', { hoursRun: 1300, serviceAgentDetails: new ServiceAgentInfoIResponseModel('Independent') }), true)).resolves.toBeUndefined();
+    await expect(
+      dao.createEngineDetails(engine('QV1', { hoursRun: 1300, serviceAgentDetails: new ServiceAgentInfoIResponseModel('Independent') }), true),
+    ).resolves.toBeUndefined();
     const read = await dao.getEngineDetails('QV1');
     expect(read.hoursRun).toBe(1200);
     expect(read.serviceAgentDetails?.servicedBy).toBe('Quorvel');
@@ -269,7 +316,11 @@ describe('commits', () => {
   let counted: DatabaseProvider;
   beforeEach(async () => {
     commits = 0;
-    const connection = await openSqlJsConnection({ persist: () => { commits++; } });
+    const connection = await openSqlJsConnection({
+      persist: () => {
+        commits++;
+      },
+    });
     counted = new DatabaseProvider(() => ({ open: async () => connection }));
     await counted.database;
     await new EngineDetailsDao(counted).createEngineDetails(engine('QV1'), true);
@@ -279,7 +330,7 @@ describe('commits', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['replacing a connected engine', () => new EngineDetailsDao(counted).createEngineDetails(engine('QV1'), true)],
-    ['replacing a serial\'s manuals', () => new OmmDao(counted).createOmm(assets('c', 'd', 'e'), 'QV1')],
+    ["replacing a serial's manuals", () => new OmmDao(counted).createOmm(assets('c', 'd', 'e'), 'QV1')],
     ['deleting an engine', () => new EngineDetailsDao(counted).deleteEngine('QV1')],
     ['deleting all engines', () => new EngineDetailsDao(counted).deleteAllEngines()],
     ['emptying every table at sign-out', () => counted.emptyTables()],

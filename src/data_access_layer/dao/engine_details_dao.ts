@@ -20,7 +20,10 @@ function sqlValue(value: string | number | boolean | null | undefined): SqlValue
 
 /** An INSERT of the named columns of a fixed table; the values come from the map, bound. */
 function insertRow(db: SqlConnection, table: string, columns: readonly string[], row: Record<string, string | number | boolean | null>) {
-  return db.run(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, columns.map((column) => sqlValue(row[column])));
+  return db.run(
+    `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    columns.map((column) => sqlValue(row[column])),
+  );
 }
 
 /** The cached engine records and, for connected engines, their telematics and service-agent rows. */
@@ -94,8 +97,13 @@ export class EngineDetailsDao {
     let telematics: TelematicsDetailsInfoModel | undefined;
     let serviceAgent: ServiceAgentInfoIResponseModel | undefined;
     if (row['isConnectedAsset'] === 1) {
-      const bySerial = (table: string) => db.all<Record<string, unknown>>(`SELECT * FROM ${table} WHERE engineSerialNumber = ? ORDER BY id LIMIT 1`, [serialNumber]);
-      const [telematicsRows, serviceByRows, agentRows] = await Promise.all([bySerial(Tables.telematics), bySerial(Tables.serviceBy), bySerial(Tables.serviceAgent)]);
+      const bySerial = (table: string) =>
+        db.all<Record<string, unknown>>(`SELECT * FROM ${table} WHERE engineSerialNumber = ? ORDER BY id LIMIT 1`, [serialNumber]);
+      const [telematicsRows, serviceByRows, agentRows] = await Promise.all([
+        bySerial(Tables.telematics),
+        bySerial(Tables.serviceBy),
+        bySerial(Tables.serviceAgent),
+      ]);
       const details = agentRows[0] ? ServiceAgentDetailsInfoModel.fromJson(agentRows[0]) : undefined;
       telematics = telematicsRows[0] ? TelematicsDetailsInfoModel.fromJson(telematicsRows[0]) : undefined;
       const servicedBy = serviceByRows[0]?.['servicedBy'];
@@ -115,7 +123,9 @@ export class EngineDetailsDao {
 
   async deleteAllEngines(): Promise<void> {
     const db = await this.dbProvider.database;
-    await db.transaction(async (tx) => { for (const table of engineTables) await tx.run(`DELETE FROM ${table}`); });
+    await db.transaction(async (tx) => {
+      for (const table of engineTables) await tx.run(`DELETE FROM ${table}`);
+    });
   }
 
   /** Inside a transaction: one statement after the other on the transaction's connection. */
@@ -125,7 +135,10 @@ export class EngineDetailsDao {
 
   private async writeEngine(db: SqlConnection, record: EngineDetailsResponse): Promise<void> {
     const row = record.toDatabaseJson();
-    await db.run(insertEngineSql, engineColumnNames.map((name) => sqlValue(row[name])));
+    await db.run(
+      insertEngineSql,
+      engineColumnNames.map((name) => sqlValue(row[name])),
+    );
   }
 
   private async writeTelematics(db: SqlConnection, record: TelematicsDetailsInfoModel): Promise<void> {

@@ -5,11 +5,23 @@ import { AssetDao } from './asset_dao';
 
 /** The cached operation and maintenance manuals of each engine. */
 export class OmmDao extends AssetDao {
-  constructor(dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) { super(Tables.assetsOmm, dbProvider); }
+  constructor(dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) {
+    super(Tables.assetsOmm, dbProvider);
+  }
 
-  createOmm(items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> { return this.replaceAssets(items, serialNumber); }
-  insertAssetsOmm(items: readonly Assets[], serialNumber: string): Promise<RunResult[]> { return this.insertAssets(items, serialNumber); }
-  getAssetOmms(serialNumber: string): Promise<Assets[]> { return this.readAssets(serialNumber); }
-  deleteOmms(serialNumber: string): Promise<void> { return this.deleteAssets(serialNumber); }
-  deleteAllOmms(): Promise<void> { return this.deleteAllAssets(); }
+  createOmm(items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> {
+    return this.replaceAssets(items, serialNumber);
+  }
+  insertAssetsOmm(items: readonly Assets[], serialNumber: string): Promise<RunResult[]> {
+    return this.insertAssets(items, serialNumber);
+  }
+  getAssetOmms(serialNumber: string): Promise<Assets[]> {
+    return this.readAssets(serialNumber);
+  }
+  deleteOmms(serialNumber: string): Promise<void> {
+    return this.deleteAssets(serialNumber);
+  }
+  deleteAllOmms(): Promise<void> {
+    return this.deleteAllAssets();
+  }
 }

@@ -5,11 +5,23 @@ import { AssetDao } from './asset_dao';
 
 /** The cached parts books of each engine. */
 export class PartsBookDao extends AssetDao {
-  constructor(dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) { super(Tables.partsBookAssets, dbProvider); }
+  constructor(dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) {
+    super(Tables.partsBookAssets, dbProvider);
+  }
 
-  createPartsBook(items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> { return this.replaceAssets(items, serialNumber); }
-  insertPartsBook(items: readonly Assets[], serialNumber: string): Promise<RunResult[]> { return this.insertAssets(items, serialNumber); }
-  getPartsBook(serialNumber: string): Promise<Assets[]> { return this.readAssets(serialNumber); }
-  deletePartsBook(serialNumber: string): Promise<void> { return this.deleteAssets(serialNumber); }
-  deleteAllPartsBook(): Promise<void> { return this.deleteAllAssets(); }
+  createPartsBook(items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> {
+    return this.replaceAssets(items, serialNumber);
+  }
+  insertPartsBook(items: readonly Assets[], serialNumber: string): Promise<RunResult[]> {
+    return this.insertAssets(items, serialNumber);
+  }
+  getPartsBook(serialNumber: string): Promise<Assets[]> {
+    return this.readAssets(serialNumber);
+  }
+  deletePartsBook(serialNumber: string): Promise<void> {
+    return this.deleteAssets(serialNumber);
+  }
+  deleteAllPartsBook(): Promise<void> {
+    return this.deleteAllAssets();
+  }
 }

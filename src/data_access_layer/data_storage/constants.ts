@@ -38,21 +38,49 @@ export class AppConstants {
     if (this.values$.getValue()[key] !== value) this.values$.next({ ...this.values$.getValue(), [key]: value });
   }
 
-  get user(): string { return this.values$.getValue().user; }
-  set user(value: string) { this.set('user', value); }
-  get userTelematicsRole(): string { return this.values$.getValue().userTelematicsRole; }
-  set userTelematicsRole(value: string) { this.set('userTelematicsRole', value); }
-  get isReportCounterfeitPartsAvailable(): boolean { return this.values$.getValue().isReportCounterfeitPartsAvailable; }
-  set isReportCounterfeitPartsAvailable(value: boolean) { this.set('isReportCounterfeitPartsAvailable', value); }
-  get isOrgOwner(): boolean { return this.values$.getValue().isOrgOwner; }
-  set isOrgOwner(value: boolean) { this.set('isOrgOwner', value); }
-  get appVersion(): string { return this.values$.getValue().appVersion; }
-  set appVersion(value: string) { this.set('appVersion', value); }
-  get privacyPolicyUrl(): string { return this.values$.getValue().privacyPolicyUrl; }
-  set privacyPolicyUrl(value: string) { this.set('privacyPolicyUrl', value); }
+  get user(): string {
+    return this.values$.getValue().user;
+  }
+  set user(value: string) {
+    this.set('user', value);
+  }
+  get userTelematicsRole(): string {
+    return this.values$.getValue().userTelematicsRole;
+  }
+  set userTelematicsRole(value: string) {
+    this.set('userTelematicsRole', value);
+  }
+  get isReportCounterfeitPartsAvailable(): boolean {
+    return this.values$.getValue().isReportCounterfeitPartsAvailable;
+  }
+  set isReportCounterfeitPartsAvailable(value: boolean) {
+    this.set('isReportCounterfeitPartsAvailable', value);
+  }
+  get isOrgOwner(): boolean {
+    return this.values$.getValue().isOrgOwner;
+  }
+  set isOrgOwner(value: boolean) {
+    this.set('isOrgOwner', value);
+  }
+  get appVersion(): string {
+    return this.values$.getValue().appVersion;
+  }
+  set appVersion(value: string) {
+    this.set('appVersion', value);
+  }
+  get privacyPolicyUrl(): string {
+    return this.values$.getValue().privacyPolicyUrl;
+  }
+  set privacyPolicyUrl(value: string) {
+    this.set('privacyPolicyUrl', value);
+  }
 
-  get isOwner(): boolean { return this.user.toLowerCase() === 'owner'; }
+  get isOwner(): boolean {
+    return this.user.toLowerCase() === 'owner';
+  }
 
   /** The values as a plain record (what the browser tests read). */
-  toJSON(): AppConstantValues { return { ...this.values$.getValue() }; }
+  toJSON(): AppConstantValues {
+    return { ...this.values$.getValue() };
+  }
 }

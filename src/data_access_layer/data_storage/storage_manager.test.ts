@@ -18,14 +18,18 @@ let storage: StorageManager;
 beforeEach(() => {
   prefs = new MemoryPreferences();
   secure = new MemorySecureStore();
-  storage = new StorageManager(() => prefs, () => secure);
+  storage = new StorageManager(
+    () => prefs,
+    () => secure,
+  );
 });
 
-const distributors = () => new DistributorResponse([
-  new DistributorItemModel({ id: 'd1', name: 'Nordhafen Motoren', favourite: true }),
-  new DistributorItemModel({ id: 'd2', name: 'Elbe Diesel' }),
-  new DistributorItemModel({ id: 'd3', name: 'Alster Marine', favourite: false }),
-]);
+const distributors = () =>
+  new DistributorResponse([
+    new DistributorItemModel({ id: 'd1', name: 'Nordhafen Motoren', favourite: true }),
+    new DistributorItemModel({ id: 'd2', name: 'Elbe Diesel' }),
+    new DistributorItemModel({ id: 'd3', name: 'Alster Marine', favourite: false }),
+  ]);
 
 describe('defaults', () => {
   it.each<[string, (s: StorageManager) => Promise<unknown>, unknown]>([
@@ -91,8 +95,18 @@ describe('values written and read back', () => {
     await storage.setLocaleIndex(5);
     await storage.setInvalidSlNo(['QV1', 'QV2']);
     await storage.setUpdateUserProfile(false);
-    expect([await storage.isTermsAccepted(), await storage.getEula(), await storage.isOrgAvailable(), await storage.getGtsStatus()]).toEqual([true, true, true, 1108]);
-    expect([await storage.getLocale(), await storage.getLocaleIndex(), await storage.getInvalidSlNo(), await storage.getUpdateUserProfile()]).toEqual(['pt-BR', 5, ['QV1', 'QV2'], false]);
+    expect([await storage.isTermsAccepted(), await storage.getEula(), await storage.isOrgAvailable(), await storage.getGtsStatus()]).toEqual([
+      true,
+      true,
+      true,
+      1108,
+    ]);
+    expect([await storage.getLocale(), await storage.getLocaleIndex(), await storage.getInvalidSlNo(), await storage.getUpdateUserProfile()]).toEqual([
+      'pt-BR',
+      5,
+      ['QV1', 'QV2'],
+      false,
+    ]);
   });
 
   it('stores the tokens, and blanks both when a write fails', async () => {
@@ -177,7 +191,10 @@ describe('distributors', () => {
     expect(await storage.getDealerName('d9')).toBe('');
   });
 
-  it.each([['an id that is not stored', 'd9'], ['no stored list', 'd1']])('empties the stored list for %s', async (name, id) => {
+  it.each([
+    ['an id that is not stored', 'd9'],
+    ['no stored list', 'd1'],
+  ])('empties the stored list for %s', async (name, id) => {
     if (name !== 'no stored list') await storage.saveDistributorList(distributors());
     await storage.setFavouriteDistributor(id, true);
     expect(secure.values.get('Distributors')).toBe('');
@@ -186,7 +203,14 @@ describe('distributors', () => {
 });
 
 describe('AppConstants', () => {
-  it.each([['Owner', true], ['OWNER', true], ['owner', true], ['Owner ', false], ['Distributor', false], ['', false]])('isOwner of %j is %s', (role, expected) => {
+  it.each([
+    ['Owner', true],
+    ['OWNER', true],
+    ['owner', true],
+    ['Owner ', false],
+    ['Distributor', false],
+    ['', false],
+  ])('isOwner of %j is %s', (role, expected) => {
     const constants = new AppConstants();
     constants.user = role as string;
     expect(constants.isOwner).toBe(expected);

@@ -80,7 +80,9 @@ export class StorageManager {
     private readonly secureStoreOf: () => SecureStorePort = () => ports.secureStore,
   ) {}
 
-  private get secure(): SecureStorePort { return this.secureStoreOf(); }
+  private get secure(): SecureStorePort {
+    return this.secureStoreOf();
+  }
 
   /** The preferences store, opened once and kept. */
   async getInstance(): Promise<PreferencesPort> {
@@ -102,14 +104,18 @@ export class StorageManager {
     return text === 'true' ? true : text === 'false' ? false : undefined;
   }
 
-  private writeBool(key: string, value: boolean): Promise<void> { return this.writeText(key, value ? 'true' : 'false'); }
+  private writeBool(key: string, value: boolean): Promise<void> {
+    return this.writeText(key, value ? 'true' : 'false');
+  }
 
   private async readInt(key: string): Promise<number | undefined> {
     const text = await this.readText(key);
     return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
   }
 
-  private writeInt(key: string, value: number): Promise<void> { return this.writeText(key, String(Math.trunc(value))); }
+  private writeInt(key: string, value: number): Promise<void> {
+    return this.writeText(key, String(Math.trunc(value)));
+  }
 
   private async readList(key: string): Promise<string[] | undefined> {
     const text = await this.readText(key);
@@ -122,7 +128,9 @@ export class StorageManager {
     }
   }
 
-  private writeList(key: string, value: readonly string[]): Promise<void> { return this.writeText(key, JSON.stringify(value)); }
+  private writeList(key: string, value: readonly string[]): Promise<void> {
+    return this.writeText(key, JSON.stringify(value));
+  }
 
   /** Writes a secure value; none removes the key, so it reads as absent. */
   private async writeSecure(key: string, value: string | null | undefined): Promise<void> {
@@ -321,21 +329,37 @@ export class StorageManager {
     }
   }
 
-  setUpdateUserProfile(value: boolean): Promise<void> { return this.writeBool(PreferenceKeys.updateUserProfile, value); }
+  setUpdateUserProfile(value: boolean): Promise<void> {
+    return this.writeBool(PreferenceKeys.updateUserProfile, value);
+  }
 
-  async getUpdateUserProfile(): Promise<boolean> { return (await this.readBool(PreferenceKeys.updateUserProfile)) ?? true; }
+  async getUpdateUserProfile(): Promise<boolean> {
+    return (await this.readBool(PreferenceKeys.updateUserProfile)) ?? true;
+  }
 
-  setGtsStatus(status: number): Promise<void> { return this.writeInt(PreferenceKeys.gtsStatus, status); }
+  setGtsStatus(status: number): Promise<void> {
+    return this.writeInt(PreferenceKeys.gtsStatus, status);
+  }
 
-  async getGtsStatus(): Promise<number> { return (await this.readInt(PreferenceKeys.gtsStatus)) ?? 1106; }
+  async getGtsStatus(): Promise<number> {
+    return (await this.readInt(PreferenceKeys.gtsStatus)) ?? 1106;
+  }
 
-  setLocale(locale: string): Promise<void> { return this.writeText(PreferenceKeys.locale, locale); }
+  setLocale(locale: string): Promise<void> {
+    return this.writeText(PreferenceKeys.locale, locale);
+  }
 
-  async getLocale(): Promise<string> { return (await this.readText(PreferenceKeys.locale)) ?? 'en'; }
+  async getLocale(): Promise<string> {
+    return (await this.readText(PreferenceKeys.locale)) ?? 'en';
+  }
 
-  setLocaleIndex(index: number): Promise<void> { return this.writeInt(PreferenceKeys.localeIndex, index); }
+  setLocaleIndex(index: number): Promise<void> {
+    return this.writeInt(PreferenceKeys.localeIndex, index);
+  }
 
-  async getLocaleIndex(): Promise<number> { return (await this.readInt(PreferenceKeys.localeIndex)) ?? 0; }
+  async getLocaleIndex(): Promise<number> {
+    return (await this.readInt(PreferenceKeys.localeIndex)) ?? 0;
+  }
 
   async saveVersion(version: VersionDTO): Promise<void> {
     try {
@@ -400,13 +424,21 @@ export class StorageManager {
     }
   }
 
-  setInvalidSlNo(serialNumbers: readonly string[]): Promise<void> { return this.writeList(PreferenceKeys.invalidSlNo, serialNumbers); }
+  setInvalidSlNo(serialNumbers: readonly string[]): Promise<void> {
+    return this.writeList(PreferenceKeys.invalidSlNo, serialNumbers);
+  }
 
-  async getInvalidSlNo(): Promise<string[]> { return (await this.readList(PreferenceKeys.invalidSlNo)) ?? []; }
+  async getInvalidSlNo(): Promise<string[]> {
+    return (await this.readList(PreferenceKeys.invalidSlNo)) ?? [];
+  }
 
-  setInvalidTime(times: readonly string[]): Promise<void> { return this.writeList(PreferenceKeys.invalidTime, times); }
+  setInvalidTime(times: readonly string[]): Promise<void> {
+    return this.writeList(PreferenceKeys.invalidTime, times);
+  }
 
-  async getInvalidTime(): Promise<string[]> { return (await this.readList(PreferenceKeys.invalidTime)) ?? []; }
+  async getInvalidTime(): Promise<string[]> {
+    return (await this.readList(PreferenceKeys.invalidTime)) ?? [];
+  }
 
   /**
    * Forgets the signed-in user. Every step is tried even when an earlier one fails, so one
@@ -416,8 +448,9 @@ export class StorageManager {
    */
   async logout(): Promise<StorageResult> {
     const steps: (() => unknown)[] = [
-      ...[SecureKeys.accessToken, SecureKeys.refreshToken, SecureKeys.distributors, SecureKeys.profile, SecureKeys.userInfo, SecureKeys.sfid]
-        .map((key) => () => this.secure.delete(key)),
+      ...[SecureKeys.accessToken, SecureKeys.refreshToken, SecureKeys.distributors, SecureKeys.profile, SecureKeys.userInfo, SecureKeys.sfid].map(
+        (key) => () => this.secure.delete(key),
+      ),
       () => this.writeBool(PreferenceKeys.isLogin, false),
       () => this.writeBool(PreferenceKeys.isOrgAvailable, false),
       () => this.writeText(PreferenceKeys.time, ''),
@@ -425,7 +458,9 @@ export class StorageManager {
       () => this.writeBool(PreferenceKeys.updateUserProfile, true),
       () => this.writeList(PreferenceKeys.invalidSlNo, []),
       () => this.writeList(PreferenceKeys.invalidTime, []),
-      () => { AppConstants.instance.user = ''; },
+      () => {
+        AppConstants.instance.user = '';
+      },
     ];
     let failed = false;
     for (const step of steps) {

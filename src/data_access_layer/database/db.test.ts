@@ -4,7 +4,17 @@ import { MemorySqlite, type SqlConnection } from '#/platform/sqlite';
 import { openSqlJsConnection } from '#/platform/sqlite_sqljs';
 import { DatabaseProvider, databaseName, schemaStatements, userVersion } from './db';
 
-const nineTables = ['AssetsOMM', 'ConsumableParts', 'EngineDetails', 'PartsBookAssets', 'ServiceBy', 'ServiceManual', 'Telematics', 'WorkshopManual', 'serviceAgentTable'];
+const nineTables = [
+  'AssetsOMM',
+  'ConsumableParts',
+  'EngineDetails',
+  'PartsBookAssets',
+  'ServiceBy',
+  'ServiceManual',
+  'Telematics',
+  'WorkshopManual',
+  'serviceAgentTable',
+];
 
 async function tableNames(db: SqlConnection): Promise<string[]> {
   const rows = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name");
@@ -18,7 +28,11 @@ async function columnNames(db: SqlConnection, table: string): Promise<string[]> 
 /** A file as the earlier release left it: version 1, no connected-engine flag and side tables, one cached engine. */
 async function versionOneImage(): Promise<Uint8Array> {
   let image: Uint8Array | undefined;
-  const db = await openSqlJsConnection({ persist: (next) => { image = next; } });
+  const db = await openSqlJsConnection({
+    persist: (next) => {
+      image = next;
+    },
+  });
   const oldColumns = engineDetailsColumns.filter(([name]) => name !== 'isConnectedAsset').map(([name]) => `${name} TEXT`);
   await db.exec(`
     CREATE TABLE EngineDetails (id INTEGER PRIMARY KEY AUTOINCREMENT, ${oldColumns.join(', ')});
@@ -37,14 +51,20 @@ async function versionOneImage(): Promise<Uint8Array> {
 
 /** The tables whose engineSerialNumber column has an index. */
 async function indexedTables(db: SqlConnection): Promise<string[]> {
-  const rows = await db.all<{ tbl_name: string }>("SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND sql LIKE '%(engineSerialNumber)%' ORDER BY tbl_name");
+  const rows = await db.all<{ tbl_name: string }>(
+    "SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND sql LIKE '%(engineSerialNumber)%' ORDER BY tbl_name",
+  );
   return rows.map((row) => row.tbl_name);
 }
 
 /** A version 2 file (as the last release wrote it: no indexes) with an engine and its manuals. */
 async function versionTwoImage(): Promise<Uint8Array> {
   let image: Uint8Array | undefined;
-  const db = await openSqlJsConnection({ persist: (next) => { image = next; } });
+  const db = await openSqlJsConnection({
+    persist: (next) => {
+      image = next;
+    },
+  });
   await db.transaction(async (tx) => {
     for (const statement of schemaStatements) await tx.exec(statement);
     await tx.run('INSERT INTO EngineDetails (engineSerialNumber, engineName, isConnectedAsset) VALUES (?, ?, ?)', ['QV200', 'Ferry', 1]);
@@ -69,7 +89,16 @@ describe('cache database', () => {
     expect(engineColumns).toHaveLength(68);
     expect(engineColumns[0]).toBe('id');
     expect(engineColumns.slice(1)).toEqual(engineDetailsColumns.map(([name]) => name));
-    expect(await columnNames(db, 'serviceAgentTable')).toEqual(['id', 'engineSerialNumber', 'servicingAgent', 'street', 'state', 'city', 'country', 'postalCode']);
+    expect(await columnNames(db, 'serviceAgentTable')).toEqual([
+      'id',
+      'engineSerialNumber',
+      'servicingAgent',
+      'street',
+      'state',
+      'city',
+      'country',
+      'postalCode',
+    ]);
     for (const table of nineTables) expect(await db.all(`SELECT * FROM ${table}`)).toEqual([]);
     expect(await indexedTables(db)).toEqual(nineTables);
   });
@@ -98,7 +127,9 @@ describe('cache database', () => {
     expect(await userVersion(db)).toBe(3);
     expect(await db.all("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual(tablesBefore);
     expect(await indexedTables(db)).toEqual(nineTables);
-    expect(await db.all('SELECT engineSerialNumber, engineName, isConnectedAsset FROM EngineDetails')).toEqual([{ engineSerialNumber: 'QV200', engineName: 'Ferry', isConnectedAsset: 1 }]);
+    expect(await db.all('SELECT engineSerialNumber, engineName, isConnectedAsset FROM EngineDetails')).toEqual([
+      { engineSerialNumber: 'QV200', engineName: 'Ferry', isConnectedAsset: 1 },
+    ]);
     expect(await db.all('SELECT telematicsSerialNumber FROM Telematics')).toEqual([{ telematicsSerialNumber: 'T-9' }]);
     expect(await db.all('SELECT name FROM ServiceManual')).toEqual([{ name: 'Service manual' }]);
     // the reads the access objects make go through the index, not a scan of the table
@@ -109,7 +140,12 @@ describe('cache database', () => {
   it('upgrades a version 1 file that already has the flag column', async () => {
     const sqlite = new MemorySqlite();
     const image = await versionOneImage();
-    const db0 = await openSqlJsConnection({ data: image, persist: (next) => { sqlite.seed(databaseName, next); } });
+    const db0 = await openSqlJsConnection({
+      data: image,
+      persist: (next) => {
+        sqlite.seed(databaseName, next);
+      },
+    });
     await db0.exec('ALTER TABLE EngineDetails ADD isConnectedAsset INTEGER');
     const db = await providerOn(sqlite).database;
     expect(await userVersion(db)).toBe(3);

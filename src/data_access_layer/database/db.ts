@@ -22,7 +22,8 @@ const sqlTypes: Record<EngineColumnKind, string> = { int: 'INTEGER', text: 'TEXT
 const key = 'id INTEGER PRIMARY KEY AUTOINCREMENT';
 
 const engineTable = `CREATE TABLE IF NOT EXISTS ${Tables.engineDetails} (${key}, ${engineDetailsColumns.map(([name, kind]) => `${name} ${sqlTypes[kind]}`).join(', ')})`;
-const manualTable = (table: string) => `CREATE TABLE IF NOT EXISTS ${table} (${key}, engineSerialNumber TEXT, asset_Type TEXT, asset_Category TEXT, asset_URL TEXT, name TEXT)`;
+const manualTable = (table: string) =>
+  `CREATE TABLE IF NOT EXISTS ${table} (${key}, engineSerialNumber TEXT, asset_Type TEXT, asset_Category TEXT, asset_URL TEXT, name TEXT)`;
 const consumableTable = `CREATE TABLE IF NOT EXISTS ${Tables.consumableParts} (${key}, engineSerialNumber TEXT, partNumber TEXT, partDescription TEXT, quantity TEXT, language TEXT)`;
 const serviceAgentTable = `CREATE TABLE IF NOT EXISTS ${Tables.serviceAgent} (${key}, engineSerialNumber TEXT, servicingAgent TEXT, street TEXT, state TEXT, city TEXT, country TEXT, postalCode TEXT)`;
 const serviceByTable = `CREATE TABLE IF NOT EXISTS ${Tables.serviceBy} (${key}, engineSerialNumber TEXT, servicedBy TEXT)`;
@@ -62,7 +63,9 @@ const upgradeSteps: Readonly<Record<number, (db: SqlConnection) => Promise<void>
     await db.exec(telematicsTable);
   },
   // 2 -> 3: the serial-number indexes
-  2: async (db) => { for (const statement of serialIndexStatements) await db.exec(statement); },
+  2: async (db) => {
+    for (const statement of serialIndexStatements) await db.exec(statement);
+  },
 };
 
 /**
@@ -89,7 +92,9 @@ export class DatabaseProvider {
   get database(): Promise<SqlConnection> {
     if (!this.opening) {
       this.opening = this.createDatabase();
-      this.opening.catch(() => { this.opening = undefined; });
+      this.opening.catch(() => {
+        this.opening = undefined;
+      });
     }
     return this.opening;
   }
@@ -121,7 +126,11 @@ export class DatabaseProvider {
     const failures = await db.transaction(async (tx) => {
       const failed: unknown[] = [];
       for (const table of tables) {
-        try { await tx.run(`DELETE FROM ${table}`); } catch (error) { failed.push(error); }
+        try {
+          await tx.run(`DELETE FROM ${table}`);
+        } catch (error) {
+          failed.push(error);
+        }
       }
       return failed;
     });

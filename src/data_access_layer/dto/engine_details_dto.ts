@@ -3,7 +3,11 @@ import type { EngineInfoResponse } from '#/data_access_layer/models/response/eng
 
 /** What the engine details stream carries, whether the record came from the backend or the cache. */
 export class EngineDetailsDto extends BaseDTO {
-  constructor(readonly engineInfo: EngineInfoResponse) { super(); }
+  constructor(readonly engineInfo: EngineInfoResponse) {
+    super();
+  }
 
-  isValid(): boolean { return this.engineInfo.error === undefined; }
+  isValid(): boolean {
+    return this.engineInfo.error === undefined;
+  }
 }

@@ -1,5 +1,10 @@
 import { BaseDTO } from '#/data_access_layer/models/base_model';
-import type { ServiceTimelineResponse, SkippedService, SkippedServiceResponse, UpcomingService } from '#/data_access_layer/models/response/service_timeline_response';
+import type {
+  ServiceTimelineResponse,
+  SkippedService,
+  SkippedServiceResponse,
+  UpcomingService,
+} from '#/data_access_layer/models/response/service_timeline_response';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 
 /** The stage of a service request, as an integer; a stage sent as text matches none. */
@@ -13,32 +18,66 @@ const flatten = (groups: readonly SkippedServiceResponse[] | undefined): Skipped
 /** The timeline answer with what the servicing screens work out of it. */
 export class ServiceTimelineDto extends BaseDTO {
   /** English whatever the app's language. */
-  readonly monthNames: readonly string[] = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+  readonly monthNames: readonly string[] = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
 
-  constructor(readonly response: ServiceTimelineResponse) { super(); }
+  constructor(readonly response: ServiceTimelineResponse) {
+    super();
+  }
 
-  isValid(): boolean { return this.response.error === undefined; }
+  isValid(): boolean {
+    return this.response.error === undefined;
+  }
 
-  getLatestService(): UpcomingService | undefined { return this.response.upcomingServices?.[0]; }
+  getLatestService(): UpcomingService | undefined {
+    return this.response.upcomingServices?.[0];
+  }
 
-  getCompletedServices(): SkippedService[] { return flatten(this.response.completedServices); }
+  getCompletedServices(): SkippedService[] {
+    return flatten(this.response.completedServices);
+  }
 
-  getSkippedServices(): SkippedService[] { return flatten(this.response.skippedServices); }
+  getSkippedServices(): SkippedService[] {
+    return flatten(this.response.skippedServices);
+  }
 
-  isCompletedServiceNotAvailable(): boolean { return (this.response.completedServices ?? []).length === 0; }
+  isCompletedServiceNotAvailable(): boolean {
+    return (this.response.completedServices ?? []).length === 0;
+  }
 
-  isSkippedServicesNotAvailable(): boolean { return (this.response.skippedServices ?? []).length === 0; }
+  isSkippedServicesNotAvailable(): boolean {
+    return (this.response.skippedServices ?? []).length === 0;
+  }
 
   /** The stage text of the next due service's request; "" for an unknown stage. */
   getStatus(texts: AppLocalizations): string {
     switch (opportunityStage(this.getLatestService()?.opportunityStatus)) {
-      case 1: return texts.incomingLead;
-      case 2: return texts.qualification;
-      case 3: return texts.developsolution;
-      case 4: return texts.proposalNegotiation;
-      case 5: return texts.closedWon;
-      case 6: return texts.closedLost;
-      default: return '';
+      case 1:
+        return texts.incomingLead;
+      case 2:
+        return texts.qualification;
+      case 3:
+        return texts.developsolution;
+      case 4:
+        return texts.proposalNegotiation;
+      case 5:
+        return texts.closedWon;
+      case 6:
+        return texts.closedLost;
+      default:
+        return '';
     }
   }
 

@@ -16,9 +16,13 @@ function identityPage(start: string | undefined, parameters: [string, string][])
 
 /** The stored or freshly loaded version answer, and the identity service's addresses built from it. */
 export class VersionDTO extends BaseDTO {
-  constructor(readonly versionResponse: VersionResponse) { super(); }
+  constructor(readonly versionResponse: VersionResponse) {
+    super();
+  }
 
-  isValid(): boolean { return this.versionResponse.error === undefined; }
+  isValid(): boolean {
+    return this.versionResponse.error === undefined;
+  }
 
   /**
    * The sign-in page for `locale` ("en", "fr-FR"), then the `extra` parameters of this one

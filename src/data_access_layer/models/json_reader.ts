@@ -78,7 +78,12 @@ export type FieldKind = 'text' | 'int' | 'double' | 'bool';
 export type FieldList = readonly (readonly [key: string, kind: FieldKind])[];
 
 /** The value type each kind of field reads to. */
-export interface FieldKindTypes { text: string; int: number; double: number; bool: boolean }
+export interface FieldKindTypes {
+  text: string;
+  int: number;
+  double: number;
+  bool: boolean;
+}
 
 /** What a field list reads to: each listed key, optional, of its kind's type. */
 export type FieldValues<F extends FieldList> = { -readonly [E in F[number] as E[0]]?: FieldKindTypes[E[1]] };
@@ -94,26 +99,29 @@ type WrongKind<M, F extends FieldList> = {
  * (unless named in `Extra`), a listed key that is no property, or a property whose type is
  * not its kind's.
  */
-export type FieldsOutOfStep<M, F extends FieldList, Extra extends keyof M = never> =
-  | Exclude<DataKeys<M>, F[number][0] | Extra>
-  | WrongKind<M, F>;
+export type FieldsOutOfStep<M, F extends FieldList, Extra extends keyof M = never> = Exclude<DataKeys<M>, F[number][0] | Extra> | WrongKind<M, F>;
 
 /**
  * Compiles only while a model and its field list agree (see `FieldsOutOfStep`); it does
  * nothing when run. Call it once beside the model, naming the properties that are not fields.
  */
 export function fieldsOf<M, Extra extends keyof M = never>() {
-  return <const F extends FieldList>(fields: F & ([FieldsOutOfStep<M, F, Extra>] extends [never] ? unknown : { outOfStep: FieldsOutOfStep<M, F, Extra> })): F => fields;
+  return <const F extends FieldList>(fields: F & ([FieldsOutOfStep<M, F, Extra>] extends [never] ? unknown : { outOfStep: FieldsOutOfStep<M, F, Extra> })): F =>
+    fields;
 }
 
 /** Reads one optional field of the given kind. */
 export function readField<K extends FieldKind>(json: JsonMap, key: string, kind: K): FieldKindTypes[K] | undefined;
 export function readField(json: JsonMap, key: string, kind: FieldKind): string | number | boolean | undefined {
   switch (kind) {
-    case 'text': return optText(json, key);
-    case 'int': return optInt(json, key);
-    case 'double': return optDouble(json, key);
-    case 'bool': return optBool(json, key);
+    case 'text':
+      return optText(json, key);
+    case 'int':
+      return optInt(json, key);
+    case 'double':
+      return optDouble(json, key);
+    case 'bool':
+      return optBool(json, key);
   }
 }
 

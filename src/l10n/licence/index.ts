@@ -25,7 +25,10 @@ const loaders: Readonly<Record<string, () => Promise<LicenceTexts>>> = {
 export function loadLicenceTexts(languageCode: string): Promise<LicenceTexts> {
   const language = languageOf(languageCode);
   const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
-  return (load ?? loadEnglish)().then((texts) => { loaded.set(language, texts); return texts; });
+  return (load ?? loadEnglish)().then((texts) => {
+    loaded.set(language, texts);
+    return texts;
+  });
 }
 
 const loaded = new Map<string, LicenceTexts>();

@@ -291,7 +291,8 @@ export const licenceDe: LicenceTexts = {
   dmca: licenceEn.dmca,
   dmca_content:
     ' Quorvel respektiert die Rechte des geistigen Eigentums anderer. Wenn Sie der Ansicht sind, dass über die Mobile App verfügbares Material Ihr Urheberrecht verletzt, können Sie dem unten genannten Beauftragten eine schriftliche Mitteilung nach dem U.S. Digital Millennium Copyright Act übermitteln. Die Mitteilung muss Folgendes enthalten:',
-  dmca_content_a: 'eine eigenhändige oder elektronische Unterschrift des Urheberrechtsinhabers oder einer Person, die befugt ist, im Namen des Inhabers zu handeln;',
+  dmca_content_a:
+    'eine eigenhändige oder elektronische Unterschrift des Urheberrechtsinhabers oder einer Person, die befugt ist, im Namen des Inhabers zu handeln;',
   dmca_content_b: 'die Bezeichnung des urheberrechtlich geschützten Werks, dessen Verletzung geltend gemacht wird;',
   dmca_content_c:
     'die Bezeichnung des Materials, das die Verletzung darstellen soll, mit so genauen Angaben, dass Quorvel es auffinden kann, zusammen mit Ihrem Namen, Ihrer Postanschrift, Ihrer Telefonnummer und Ihrer E-Mail-Adresse;',
@@ -299,7 +300,8 @@ export const licenceDe: LicenceTexts = {
     'eine Erklärung, dass Sie in gutem Glauben annehmen, dass die beanstandete Verwendung des Materials weder vom Urheberrechtsinhaber noch von dessen Vertreter noch durch das Gesetz gestattet ist;',
   dmca_content_e:
     'eine Erklärung, dass die Angaben in der Mitteilung zutreffend sind, und, unter Strafandrohung wegen Meineids, dass Sie der Urheberrechtsinhaber sind oder befugt sind, im Namen des Inhabers zu handeln; und',
-  dmca_content_f: 'die Mitteilung ist an den von Quorvel für den Empfang solcher Mitteilungen benannten Beauftragten zu richten, dessen Kontaktdaten wie folgt lauten:',
+  dmca_content_f:
+    'die Mitteilung ist an den von Quorvel für den Empfang solcher Mitteilungen benannten Beauftragten zu richten, dessen Kontaktdaten wie folgt lauten:',
   copy_right_contact: 'Benannter Beauftragter für Urheberrechtsfragen',
   location_cord: AppSettings.copyrightAgentStreet,
   location_cord_second: `${AppSettings.copyrightAgentCityLine}, USA`,

@@ -19,8 +19,7 @@ export const licenceEs: LicenceTexts = {
   eula_with_quotes: licenceEn.eula_with_quotes,
   or: ' o los presentes ',
   terms_with_quotes: '“Términos”',
-  is_a_binding:
-    ') constituye un contrato jurídicamente vinculante entre usted y Quorvel Engines Limited, sociedad registrada en Inglaterra y Gales (',
+  is_a_binding: ') constituye un contrato jurídicamente vinculante entre usted y Quorvel Engines Limited, sociedad registrada en Inglaterra y Gales (',
   quorvel_with_quotes: licenceEn.quorvel_with_quotes,
   and_governs: '), y regula la descarga, la instalación y el uso de la aplicación móvil Quorvel Tallyrun (la ',
   mobile_app: '“Aplicación Móvil”',
@@ -275,7 +274,8 @@ export const licenceEs: LicenceTexts = {
   permits_quotes: '“Permisos”',
   after_permits:
     ') que necesite para utilizar la Aplicación Móvil, y para recibir a través de ella cualesquiera datos o tecnología, de forma lícita en su país.',
-  export_transfer: 'Usted no deberá exportar, reexportar ni transferir la Aplicación Móvil, ni ninguna tecnología o dato técnico obtenido a través de ella (los ',
+  export_transfer:
+    'Usted no deberá exportar, reexportar ni transferir la Aplicación Móvil, ni ninguna tecnología o dato técnico obtenido a través de ella (los ',
   export_quotes: '“Artículos de Exportación”',
   treasury:
     '), a ningún país, entidad o persona en infracción de las Leyes, incluidos cualquier país o territorio sujeto a sanciones integrales y cualquier persona que figure en una lista de partes restringidas publicada por el Departamento del Tesoro de los EE. UU., el Departamento de Comercio de los EE. UU., el Gobierno del Reino Unido o la Unión Europea, ni para ningún uso final prohibido.',

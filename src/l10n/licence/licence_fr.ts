@@ -270,12 +270,14 @@ export const licenceFr: LicenceTexts = {
   laws_quotes: '“Lois”',
   us_traffic:
     '), telles que celles mises en œuvre par les Nations Unies, l’Union européenne, le Royaume-Uni et les États-Unis, y compris les U.S. Export Administration Regulations et les International Traffic in Arms Regulations.',
-  without_limiting: 'Sans préjudice de toute autre stipulation du présent CLUF, chaque partie se conforme aux Lois dans le cadre du présent CLUF et de l’Application Mobile.',
+  without_limiting:
+    'Sans préjudice de toute autre stipulation du présent CLUF, chaque partie se conforme aux Lois dans le cadre du présent CLUF et de l’Application Mobile.',
   your_expense: 'Vous devez, à vos propres frais, obtenir et maintenir l’ensemble des licences, autorisations et agréments (',
   permits_quotes: '“Permis”',
   after_permits:
     ') dont vous avez besoin pour utiliser légalement l’Application Mobile dans votre pays et pour y recevoir légalement des données ou des technologies par son intermédiaire.',
-  export_transfer: 'Vous vous interdisez d’exporter, de réexporter ou de transférer l’Application Mobile, ou toute technologie ou donnée technique obtenue par son intermédiaire (',
+  export_transfer:
+    'Vous vous interdisez d’exporter, de réexporter ou de transférer l’Application Mobile, ou toute technologie ou donnée technique obtenue par son intermédiaire (',
   export_quotes: '“Articles Exportés”',
   treasury:
     '), vers un pays, une entité ou une personne en violation des Lois, notamment vers un pays ou territoire soumis à des sanctions globales, vers une personne figurant sur une liste de parties soumises à restrictions publiée par le Department of the Treasury des États-Unis, le Department of Commerce des États-Unis, le gouvernement du Royaume-Uni ou l’Union européenne, ou en vue d’une utilisation finale interdite.',
@@ -299,7 +301,8 @@ export const licenceFr: LicenceTexts = {
     'une déclaration selon laquelle vous estimez de bonne foi que l’utilisation du contenu de la manière contestée n’est autorisée ni par le titulaire des droits d’auteur, ni par son mandataire, ni par la loi\u00A0;',
   dmca_content_e:
     'une déclaration selon laquelle les informations figurant dans la notification sont exactes et, sous peine des sanctions applicables au parjure, que vous êtes le titulaire des droits d’auteur ou êtes habilité à agir en son nom\u00A0; et',
-  dmca_content_f: 'la notification doit être remise à l’agent désigné par Quorvel pour recevoir de telles notifications, dont les coordonnées sont les suivantes\u00A0:',
+  dmca_content_f:
+    'la notification doit être remise à l’agent désigné par Quorvel pour recevoir de telles notifications, dont les coordonnées sont les suivantes\u00A0:',
   copy_right_contact: 'Agent désigné en matière de droits d’auteur',
   location_cord: AppSettings.copyrightAgentStreet,
   location_cord_second: AppSettings.copyrightAgentCityLine,

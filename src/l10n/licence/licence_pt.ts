@@ -144,8 +144,7 @@ export const licencePt: LicenceTexts = {
   if_any_derivatives_created:
     '), pertence à Quorvel, independentemente de quem a criar. Caso quaisquer Obras Derivadas sejam criadas por você ou em seu nome, você, por meio deste instrumento, cede à Quorvel todos os seus direitos sobre elas e deverá assinar qualquer documento que a Quorvel razoavelmente solicitar para confirmar essa cessão.',
   feedback: 'Feedback.',
-  if_you_provide_any_ideas:
-    ' Caso você forneça à Quorvel quaisquer ideias, sugestões, comentários, relatos de erros ou outras contribuições (',
+  if_you_provide_any_ideas: ' Caso você forneça à Quorvel quaisquer ideias, sugestões, comentários, relatos de erros ou outras contribuições (',
   feedback_quotes: '“Feedback”',
   whether_related_to_the:
     '), estejam eles relacionados ao Aplicativo Móvel ou a qualquer outro produto ou serviço da Quorvel, o Feedback não será confidencial, e você concede à Quorvel e às suas Afiliadas uma licença perpétua, irrevogável, mundial e isenta de royalties, com direito de sublicenciamento, para usar, copiar, modificar e explorar o Feedback para qualquer finalidade, sem qualquer obrigação ou pagamento a você.',
@@ -211,8 +210,7 @@ export const licencePt: LicenceTexts = {
   choice_of_law: 'Lei aplicável.',
   any_dispute_or_claim:
     'Este EULA, bem como qualquer disputa ou reclamação decorrente dele, de seu objeto ou de sua formação, ou a eles relacionada, incluindo disputas e reclamações de natureza não contratual, são regidos pelas leis da Inglaterra e do País de Gales, ressalvada apenas a aplicação da Lei Federal de Arbitragem dos Estados Unidos (Federal Arbitration Act) nos termos da subseção 12.3.',
-  governed_by_the_un:
-    'A Convenção das Nações Unidas sobre Contratos de Compra e Venda Internacional de Mercadorias não se aplica a este EULA.',
+  governed_by_the_un: 'A Convenção das Nações Unidas sobre Contratos de Compra e Venda Internacional de Mercadorias não se aplica a este EULA.',
   injunctive_relief: 'Medidas liminares.',
   would_be_irreparably:
     ' Você concorda que a Quorvel sofreria danos irreparáveis em caso de qualquer violação, efetiva ou iminente, das seções 2, 6 ou 7, que a indenização por perdas e danos, por si só, não seria uma reparação adequada para tal violação e que, portanto, a Quorvel poderá requerer a qualquer tribunal competente medida liminar, execução específica ou outra tutela fundada na equidade, além de qualquer outra medida cabível e sem necessidade de prestar caução.',
@@ -271,14 +269,11 @@ export const licencePt: LicenceTexts = {
   laws_quotes: '“Leis”',
   us_traffic:
     '), como as administradas pelas Nações Unidas, pela União Europeia, pelo Reino Unido e pelos Estados Unidos, incluindo o Regulamento de Administração de Exportações dos EUA (U.S. Export Administration Regulations) e o Regulamento sobre o Tráfico Internacional de Armas (International Traffic in Arms Regulations).',
-  without_limiting:
-    'Sem prejuízo de qualquer outra disposição deste EULA, cada parte deverá cumprir as Leis em relação a este EULA e ao Aplicativo Móvel.',
+  without_limiting: 'Sem prejuízo de qualquer outra disposição deste EULA, cada parte deverá cumprir as Leis em relação a este EULA e ao Aplicativo Móvel.',
   your_expense: 'Você deverá, às suas próprias custas, obter e manter todas as licenças, autorizações e aprovações (',
   permits_quotes: '“Permissões”',
-  after_permits:
-    ') de que necessite para usar o Aplicativo Móvel, e para receber quaisquer dados ou tecnologia por meio dele, de forma lícita em seu país.',
-  export_transfer:
-    'Você não deverá exportar, reexportar ou transferir o Aplicativo Móvel, nem qualquer tecnologia ou dado técnico obtido por meio dele (',
+  after_permits: ') de que necessite para usar o Aplicativo Móvel, e para receber quaisquer dados ou tecnologia por meio dele, de forma lícita em seu país.',
+  export_transfer: 'Você não deverá exportar, reexportar ou transferir o Aplicativo Móvel, nem qualquer tecnologia ou dado técnico obtido por meio dele (',
   export_quotes: '“Itens de Exportação”',
   treasury:
     '), para qualquer país, entidade ou pessoa em violação das Leis, inclusive para qualquer país ou território sujeito a sanções abrangentes, para qualquer pessoa que conste de uma lista de partes restritas publicada pelo Departamento do Tesouro dos EUA, pelo Departamento de Comércio dos EUA, pelo governo do Reino Unido ou pela União Europeia, ou para qualquer uso final proibido.',

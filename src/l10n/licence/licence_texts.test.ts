@@ -3,8 +3,16 @@ import { AppSettings } from '#/utils/app_settings';
 import { loadLicenceTexts } from './index';
 import { licenceEn } from './licence_en';
 import {
-  blockKeys, licenceGrantIndent, licenceSequence, linksFollowedByFullStop, listLabel, sectionNumber, subsectionNumber,
-  type LicenceBlock, type LicenceKey, type LicenceTexts,
+  blockKeys,
+  licenceGrantIndent,
+  licenceSequence,
+  linksFollowedByFullStop,
+  listLabel,
+  sectionNumber,
+  subsectionNumber,
+  type LicenceBlock,
+  type LicenceKey,
+  type LicenceTexts,
 } from './licence_texts';
 
 // The agreement as the page must read it: the number written before each block (empty for
@@ -14,7 +22,10 @@ const expectedRows: [string, string][] = [
   ['', 'termsTitle'],
   ['', 'quorvelEULA quorvelEulabefore'],
   ['', 'last_updated'],
-  ['1.', 'eula this_quorvel eula_with_quotes or terms_with_quotes is_a_binding quorvel_with_quotes and_governs mobile_app mob_app_includes please_read i_agree_bold button_or'],
+  [
+    '1.',
+    'eula this_quorvel eula_with_quotes or terms_with_quotes is_a_binding quorvel_with_quotes and_governs mobile_app mob_app_includes please_read i_agree_bold button_or',
+  ],
   ['2.', 'license the_mob_app'],
   ['2.1', 'license quorvel_here_by license_with_quotes this_license acceptable_link after_acceptable'],
   ['2.2', 'termination_suspension'],
@@ -115,7 +126,12 @@ function rowsOf(block: LicenceBlock): [string, string][] {
     case 'list':
       return block.items.map((item) => ['', [item.letter, ...item.runs.map((r) => r.key)].join(' ')]);
     case 'contact':
-      return [['', block.heading], ['', block.street], ['', block.cityLine], ['', `${block.mailLabel} ${block.mail}`]];
+      return [
+        ['', block.heading],
+        ['', block.street],
+        ['', block.cityLine],
+        ['', `${block.mailLabel} ${block.mail}`],
+      ];
     default:
       return [['', blockKeys(block).join(' ')]];
   }
@@ -149,8 +165,15 @@ describe('licence sequence', () => {
     expect(subs.filter((b) => b.bold).map((b) => b.number)).toEqual(['12.3', '12.4']);
     expect(subs.filter((b) => b.heading === undefined).map((b) => b.number)).toEqual(['9.3', '13.15']);
     const lists = licenceSequence.map((b, i) => [b, licenceSequence[i - 1]] as const).filter(([b]) => b.kind === 'list');
-    expect(lists.map(([b, before]) => [before?.kind === 'subsection' ? before.number : '', b.kind === 'list' && b.bold, b.gap]))
-      .toEqual([['2.2', false, 0], ['4.3', false, 0], ['9.3', false, 0], ['12.1', false, 0], ['12.3', true, 10], ['13.8', false, 0], ['13.12', false, 0]]);
+    expect(lists.map(([b, before]) => [before?.kind === 'subsection' ? before.number : '', b.kind === 'list' && b.bold, b.gap])).toEqual([
+      ['2.2', false, 0],
+      ['4.3', false, 0],
+      ['9.3', false, 0],
+      ['12.1', false, 0],
+      ['12.3', true, 10],
+      ['13.8', false, 0],
+      ['13.12', false, 0],
+    ]);
   });
 
   it('runs on without a gap only after section 4, after 12.4 and into the lists', () => {
@@ -191,7 +214,13 @@ function paragraphs(texts: LicenceTexts): { where: string; text: string }[] {
       case 'subsection':
         return [{ where: block.number, text: joined(texts, blockKeys(block)) }];
       case 'list':
-        return block.items.map((item) => ({ where: item.letter, text: joined(texts, item.runs.map((r) => r.key)) }));
+        return block.items.map((item) => ({
+          where: item.letter,
+          text: joined(
+            texts,
+            item.runs.map((r) => r.key),
+          ),
+        }));
       default:
         return [];
     }
@@ -218,9 +247,23 @@ describe.each(languages)('licence texts in %s', (language) => {
     const texts = await loadLicenceTexts(language);
     const ownPage = language === 'en' || language === 'zh' ? AppSettings.acceptableUsePolicyUrl : AppSettings.acceptableUsePolicyByLanguage[language];
     expect(texts.acceptable_link).toBe(ownPage);
-    expect([texts.legal_link, texts.qyv_customer_link, texts.qyv_central_link, texts.location_cord, texts.email_add_terms, texts.bus_practise, texts.legal_accessibility_link])
-      .toEqual([AppSettings.dataGovernanceUrl, AppSettings.customerCareEmail, AppSettings.customerPortalUrl, AppSettings.copyrightAgentStreet,
-        AppSettings.copyrightAgentEmail, AppSettings.businessPracticesEmail, AppSettings.accessibilityStatementUrl]);
+    expect([
+      texts.legal_link,
+      texts.qyv_customer_link,
+      texts.qyv_central_link,
+      texts.location_cord,
+      texts.email_add_terms,
+      texts.bus_practise,
+      texts.legal_accessibility_link,
+    ]).toEqual([
+      AppSettings.dataGovernanceUrl,
+      AppSettings.customerCareEmail,
+      AppSettings.customerPortalUrl,
+      AppSettings.copyrightAgentStreet,
+      AppSettings.copyrightAgentEmail,
+      AppSettings.businessPracticesEmail,
+      AppSettings.accessibilityStatementUrl,
+    ]);
   });
 });
 
@@ -261,13 +304,33 @@ describe('English and Chinese wording', () => {
   });
 
   it('shows the defined terms in bold, each with its curly quotation marks', () => {
-    const terms = licenceSequence.flatMap((b) => (b.kind === 'list' ? b.items.flatMap((i) => i.runs) : 'body' in b ? b.body : []))
-      .filter((r) => r.role === 'term').map((r) => r.key);
+    const terms = licenceSequence
+      .flatMap((b) => (b.kind === 'list' ? b.items.flatMap((i) => i.runs) : 'body' in b ? b.body : []))
+      .filter((r) => r.role === 'term')
+      .map((r) => r.key);
     expect(terms).toEqual([
-      'eula_with_quotes', 'terms_with_quotes', 'quorvel_with_quotes', 'mobile_app', 'i_agree_bold', 'license_with_quotes', 'affiliate',
-      'third_party_quotes', 'distributors_quotes', 'third_assets_quotes', 'networked_sites_quotes', 'confidential_quotes',
-      'quorvel_trademark_quotes', 'mob_app_bg_ip', 'derivatives', 'feedback_quotes', 'quorvel_parties', 'mob_info_quotes',
-      'laws_quotes', 'permits_quotes', 'export_quotes', 'apple_quotes',
+      'eula_with_quotes',
+      'terms_with_quotes',
+      'quorvel_with_quotes',
+      'mobile_app',
+      'i_agree_bold',
+      'license_with_quotes',
+      'affiliate',
+      'third_party_quotes',
+      'distributors_quotes',
+      'third_assets_quotes',
+      'networked_sites_quotes',
+      'confidential_quotes',
+      'quorvel_trademark_quotes',
+      'mob_app_bg_ip',
+      'derivatives',
+      'feedback_quotes',
+      'quorvel_parties',
+      'mob_info_quotes',
+      'laws_quotes',
+      'permits_quotes',
+      'export_quotes',
+      'apple_quotes',
     ]);
     for (const key of terms) expect(licenceEn[key], key).toMatch(/^“[^“”]+”$/);
   });

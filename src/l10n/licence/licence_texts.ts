@@ -324,7 +324,9 @@ function sub(
   options: { align?: 'justify' | 'start'; bold?: boolean; gap?: Gap } = {},
 ): LicenceBlock {
   return {
-    kind: 'subsection', number, body,
+    kind: 'subsection',
+    number,
+    body,
     ...(heading !== undefined ? { heading } : {}),
     align: options.align ?? 'justify',
     bold: options.bold ?? false,
@@ -340,16 +342,30 @@ export const licenceSequence: readonly LicenceBlock[] = [
   { kind: 'dateLine', key: 'last_updated', gap: 10 },
 
   section(1, 'eula', [
-    t('this_quorvel'), term('eula_with_quotes'), t('or'), term('terms_with_quotes'), t('is_a_binding'),
-    term('quorvel_with_quotes'), t('and_governs'), term('mobile_app'), t('mob_app_includes'), t('please_read'),
-    term('i_agree_bold'), t('button_or'),
+    t('this_quorvel'),
+    term('eula_with_quotes'),
+    t('or'),
+    term('terms_with_quotes'),
+    t('is_a_binding'),
+    term('quorvel_with_quotes'),
+    t('and_governs'),
+    term('mobile_app'),
+    t('mob_app_includes'),
+    t('please_read'),
+    term('i_agree_bold'),
+    t('button_or'),
   ]),
   section(2, 'license', [t('the_mob_app')]),
   sub('2.1', 'license', [t('quorvel_here_by'), term('license_with_quotes'), t('this_license'), link('acceptable_link'), t('after_acceptable')]),
   sub('2.2', 'termination_suspension', [], { align: 'start' }),
   list([
-    [t('license_effective')], [t('you_may_terminate')], [t('this_eula_will_be')], [t('upon_termination')],
-    [t('in_addition_to_its')], [t('quorvel_may_cease')], [t('the_provisions_of_sections')],
+    [t('license_effective')],
+    [t('you_may_terminate')],
+    [t('this_eula_will_be')],
+    [t('upon_termination')],
+    [t('in_addition_to_its')],
+    [t('quorvel_may_cease')],
+    [t('the_provisions_of_sections')],
   ]),
   sub('2.3', 'permitted_users', [t('you_represent')]),
   sub('2.4', 'updates', [t('quorvel_may')]),
@@ -357,9 +373,12 @@ export const licenceSequence: readonly LicenceBlock[] = [
   section(3, 'quorvel_account_n_other_info', [t('in_order_to_access'), term('affiliate'), t('means_legal')]),
 
   section(4, 'third_party'),
-  sub('4.1', 'third_party_services', [
-    t('the_mob_app_may_be'), term('third_party_quotes'), t('including_those'), term('distributors_quotes'), t('your_access_to_or'),
-  ], { gap: 0 }),
+  sub(
+    '4.1',
+    'third_party_services',
+    [t('the_mob_app_may_be'), term('third_party_quotes'), t('including_those'), term('distributors_quotes'), t('your_access_to_or')],
+    { gap: 0 },
+  ),
   sub('4.2', 'distributors', [t('you_acknowledge')]),
   sub('4.3', 'data_exchange', [t('mob_app_may_permit'), term('third_assets_quotes'), t('quorvel_does_not_exercise')]),
   list([[t('you_accept_all')], [t('quorvel_may_restrict')]]),
@@ -371,9 +390,7 @@ export const licenceSequence: readonly LicenceBlock[] = [
   section(7, 'intellectual_property'),
   sub('7.1', 'reservation_of_rights', [t('except_as_expressly')]),
   sub('7.2', 'trademarks', [t('you_acknowledge_trademark'), term('quorvel_trademark_quotes'), t('quorvel_rights_in_trademark')]),
-  sub('7.3', 'ip_rights', [
-    t('except_as_provided'), term('mob_app_bg_ip'), t('you_shall_have_no_right'), term('derivatives'), t('if_any_derivatives_created'),
-  ]),
+  sub('7.3', 'ip_rights', [t('except_as_provided'), term('mob_app_bg_ip'), t('you_shall_have_no_right'), term('derivatives'), t('if_any_derivatives_created')]),
   sub('7.4', 'feedback', [t('if_you_provide_any_ideas'), term('feedback_quotes'), t('whether_related_to_the')]),
 
   section(8, 'no_warranty', [t('mob_app_info'), term('quorvel_parties'), t('provide_no_representation')]),
@@ -387,9 +404,7 @@ export const licenceSequence: readonly LicenceBlock[] = [
   section(10, 'indemnity', [t('you_agree_to_fully_indemnify')]),
 
   section(11, 'mob_app_information'),
-  sub('11.1', 'collection_of_data', [
-    t('by_downloading'), link('legal_link'), t('the_data_governance'), term('mob_info_quotes'), t('mob_info_includes'),
-  ]),
+  sub('11.1', 'collection_of_data', [t('by_downloading'), link('legal_link'), t('the_data_governance'), term('mob_info_quotes'), t('mob_info_includes')]),
   sub('11.2', 'use_of_disclosure', [t('you_here_by_grant')]),
   sub('11.3', 'communication_sys', [t('some_features')]),
   sub('11.4', 'legal_requests', [t('if_quorvel_affiliates')]),
@@ -402,10 +417,18 @@ export const licenceSequence: readonly LicenceBlock[] = [
   list([[t('any_dispute_or_claim')], [t('governed_by_the_un')]]),
   sub('12.2', 'injunctive_relief', [t('would_be_irreparably')]),
   sub('12.3', 'arbitration', [t('controversies')], { bold: true }),
-  list([
-    [t('your_principal')], [t('either_party')], [t('resident_of_uk')], [t('amount_less_than')], [t('jurisdiction')],
-    [t('dispositions')], [t('thirty'), link('qyv_customer_link'), t('after_thirty')],
-  ], { bold: true, gap: 10 }),
+  list(
+    [
+      [t('your_principal')],
+      [t('either_party')],
+      [t('resident_of_uk')],
+      [t('amount_less_than')],
+      [t('jurisdiction')],
+      [t('dispositions')],
+      [t('thirty'), link('qyv_customer_link'), t('after_thirty')],
+    ],
+    { bold: true, gap: 10 },
+  ),
   sub('12.4', 'claim_limitation', [t('two_year')], { align: 'start', bold: true }),
 
   section(13, 'miscellaneous', [], 0),
@@ -427,12 +450,15 @@ export const licenceSequence: readonly LicenceBlock[] = [
   sub('13.10', 'electronic_signatures', [t('electronic_signatures_content')]),
   sub('13.11', 'force_majeure', [t('force_majeure_content')]),
   sub('13.12', 'dmca', [t('dmca_content')]),
-  list([
-    [t('dmca_content_a')], [t('dmca_content_b')], [t('dmca_content_c')], [t('dmca_content_d')], [t('dmca_content_e')], [t('dmca_content_f')],
-  ]),
+  list([[t('dmca_content_a')], [t('dmca_content_b')], [t('dmca_content_c')], [t('dmca_content_d')], [t('dmca_content_e')], [t('dmca_content_f')]]),
   {
-    kind: 'contact', heading: 'copy_right_contact', street: 'location_cord', cityLine: 'location_cord_second',
-    mailLabel: 'email_terms', mail: 'email_add_terms', gap: 10,
+    kind: 'contact',
+    heading: 'copy_right_contact',
+    street: 'location_cord',
+    cityLine: 'location_cord_second',
+    mailLabel: 'email_terms',
+    mail: 'email_add_terms',
+    gap: 10,
   },
   sub('13.13', 'beneficiaries', [t('agreement_does_not')]),
   sub('13.14', 'apple_ios', [t('if_you_ios'), term('apple_quotes'), t('apple_subsidiaries')]),

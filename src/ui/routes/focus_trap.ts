@@ -12,9 +12,26 @@ const toolkitOverlays = 'ion-popover, ion-modal, ion-alert, ion-action-sheet, io
 // The toolkit's controls keep their native element in a shadow root, so their host elements are
 // what the document reports as focused and what this module moves the focus to.
 const focusableSelector = [
-  'a[href]', 'area[href]', 'button', 'input', 'select', 'textarea', 'iframe', '[contenteditable="true"]', '[tabindex]',
-  'ion-button', 'ion-back-button', 'ion-menu-button', 'ion-item[button]', 'ion-input', 'ion-textarea', 'ion-select',
-  'ion-radio', 'ion-checkbox', 'ion-toggle', 'ion-datetime',
+  'a[href]',
+  'area[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'iframe',
+  '[contenteditable="true"]',
+  '[tabindex]',
+  'ion-button',
+  'ion-back-button',
+  'ion-menu-button',
+  'ion-item[button]',
+  'ion-input',
+  'ion-textarea',
+  'ion-select',
+  'ion-radio',
+  'ion-checkbox',
+  'ion-toggle',
+  'ion-datetime',
 ].join(',');
 
 function isShown(element: HTMLElement): boolean {
@@ -64,10 +81,14 @@ let tracking = false;
 function trackFocus(): void {
   if (tracking || typeof document === 'undefined') return;
   tracking = true;
-  document.addEventListener('focusin', (event) => {
-    const target = event.target;
-    if (target instanceof HTMLElement && !target.closest(trapSelector)) lastFocusedOutside = target;
-  }, true);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && !target.closest(trapSelector)) lastFocusedOutside = target;
+    },
+    true,
+  );
 }
 
 // From the start, so that the control used to open the very first pop-up is known.
@@ -104,7 +125,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, options: FocusT
     const focused = document.activeElement;
     const opener = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocusedOutside;
     const host = opener?.closest(trapSelector);
-    openers.current = opener ? [opener, ...(host ? openersOf.get(host) ?? [] : [])] : [];
+    openers.current = opener ? [opener, ...(host ? (openersOf.get(host) ?? []) : [])] : [];
     if (ref.current) {
       ref.current.setAttribute(trapAttribute, '');
       openersOf.set(ref.current, openers.current);

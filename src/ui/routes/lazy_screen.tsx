@@ -8,7 +8,9 @@ function ScreenLoading() {
   return (
     <IonPage>
       <IonContent>
-        <div className="screen-loading"><IonSpinner name="crescent" color="primary" /></div>
+        <div className="screen-loading">
+          <IonSpinner name="crescent" color="primary" />
+        </div>
       </IonContent>
     </IonPage>
   );
@@ -17,7 +19,9 @@ function ScreenLoading() {
 /** A screen whose code could not be fetched (no connection): say so and offer to try again. */
 class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } { return { failed: true }; }
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
   override render() {
     if (!this.state.failed) return this.props.children;
     // The app bar gives the page its way back while the code is out of reach.
@@ -25,7 +29,12 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
       <IonPage>
         <QuorvelAppBar />
         <IonContent className="ion-padding">
-          <LoadFailed onRetry={() => { this.setState({ failed: false }); this.props.onRetry(); }} />
+          <LoadFailed
+            onRetry={() => {
+              this.setState({ failed: false });
+              this.props.onRetry();
+            }}
+          />
         </IonContent>
       </IonPage>
     );
@@ -46,8 +55,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   const fetchScreen = () => {
     pending ??= load().then(
-      (screen) => { loaded = screen; return screen; },
-      (error: unknown) => { pending = null; throw error; },
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
     return pending;
   };
@@ -61,11 +76,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     const Loading = Lazy as unknown as ComponentType<P>;
     return (
-      <LoadBoundary onRetry={() => { Lazy = make(); setAttempt((n) => n + 1); }}>
-        <Suspense fallback={<ScreenLoading />}><Loading {...props} /></Suspense>
+      <LoadBoundary
+        onRetry={() => {
+          Lazy = make();
+          setAttempt((n) => n + 1);
+        }}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loading {...props} />
+        </Suspense>
       </LoadBoundary>
     );
   }
-  LazyScreen.preload = () => fetchScreen().then(() => undefined, () => undefined);
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

@@ -57,8 +57,12 @@ export class NavigatorState<Name extends string = RouteName> {
 
   constructor(readonly generateRoute: (settings: RouteSettings) => AppRoute) {}
 
-  get stack(): readonly StackEntry[] { return this.stack$.getValue(); }
-  get top(): StackEntry | undefined { return this.stack[this.stack.length - 1]; }
+  get stack(): readonly StackEntry[] {
+    return this.stack$.getValue();
+  }
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
 
   private entry(route: AppRoute, complete: (result: unknown) => void): StackEntry {
     return { key: this.nextKey++, route, willPop: new Set(), complete };
@@ -104,7 +108,9 @@ export class NavigatorState<Name extends string = RouteName> {
     });
   }
 
-  canPop(): boolean { return this.stack.length > 1; }
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
 
   /** Pops the top entry without asking it; the root entry is never popped. */
   pop(result?: unknown): boolean {
@@ -151,7 +157,9 @@ export class NavigatorState<Name extends string = RouteName> {
     for (const e of old) e.complete(undefined);
   }
 
-  routeNames(): string[] { return this.stack.map((e) => e.route.settings.name); }
+  routeNames(): string[] {
+    return this.stack.map((e) => e.route.settings.name);
+  }
 }
 
 /** Code without a screen of its own reaches the navigator, texts and pop-up host through this. */
@@ -187,7 +195,9 @@ export function useWillPop(callback: WillPopCallback | null): void {
     if (!entry || !ref.current) return;
     const cb: WillPopCallback = () => (ref.current ? ref.current() : true);
     entry.willPop.add(cb);
-    return () => { entry.willPop.delete(cb); };
+    return () => {
+      entry.willPop.delete(cb);
+    };
   }, [entry, active]);
 }
 
@@ -216,7 +226,9 @@ export function showDialog<T = unknown>(options: ShowDialogOptions): Promise<T |
 export function useCloseDialog(): (result?: unknown) => void {
   const nav = useNavigator();
   const entry = useRouteEntry();
-  return (result?: unknown) => { if (entry) nav.removeEntry(entry, result); };
+  return (result?: unknown) => {
+    if (entry) nav.removeEntry(entry, result);
+  };
 }
 
 /** Builds a route's screen once, when its entry is first shown, like a page route's builder. */
@@ -226,17 +238,29 @@ function RouteBody(props: { route: AppRoute }) {
 
 function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; children: ReactNode }) {
   const { route } = props.entry;
-  const onBackdrop = () => { if (route.barrierDismissible) props.nav.removeEntry(props.entry); };
+  const onBackdrop = () => {
+    if (route.barrierDismissible) props.nav.removeEntry(props.entry);
+  };
   const dialog = useRef<HTMLDivElement>(null);
   // Escape is the keyboard's Back: the pop-up may refuse it like Back.
   const isTop = props.nav.top === props.entry;
-  useFocusTrap(dialog, { active: isTop, onEscape: () => { if (props.nav.top === props.entry) void props.nav.maybePop(); } });
+  useFocusTrap(dialog, {
+    active: isTop,
+    onEscape: () => {
+      if (props.nav.top === props.entry) void props.nav.maybePop();
+    },
+  });
   return (
     // A pop-up belongs to the page below it: a page pushed above covers it (and gets its taps).
-    <div className={`nav-barrier nav-barrier-${route.kind}`} data-route={route.settings.name}
-      hidden={props.covered} aria-hidden={props.covered || undefined}
+    <div
+      className={`nav-barrier nav-barrier-${route.kind}`}
+      data-route={route.settings.name}
+      hidden={props.covered}
+      aria-hidden={props.covered || undefined}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
-      onClick={(e) => { if (e.target === e.currentTarget) onBackdrop(); }}>
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onBackdrop();
+      }}>
       <div ref={dialog} tabIndex={-1} className={route.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog" aria-modal="true">
         {props.children}
       </div>
@@ -249,33 +273,55 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
   const stack = useStream(nav.stack$);
 
   // Ionic's IonBackButton and useIonRouter().goBack() pop this stack.
-  const ionNav = useMemo<NavContextState>(() => ({
-    getIonRoute: () => undefined,
-    getStackManager: () => undefined,
-    goBack: () => { void nav.maybePop(); },
-    // Ionic hands over a path text; an unknown one opens the not-found page.
-    navigate: (path: string) => { void nav.pushRoute(nav.generateRoute({ name: path })); },
-    hasIonicRouter: () => true,
-    setCurrentTab: () => undefined,
-    changeTab: () => undefined,
-    resetTab: () => undefined,
-  }), [nav]);
+  const ionNav = useMemo<NavContextState>(
+    () => ({
+      getIonRoute: () => undefined,
+      getStackManager: () => undefined,
+      goBack: () => {
+        void nav.maybePop();
+      },
+      // Ionic hands over a path text; an unknown one opens the not-found page.
+      navigate: (path: string) => {
+        void nav.pushRoute(nav.generateRoute({ name: path }));
+      },
+      hasIonicRouter: () => true,
+      setCurrentTab: () => undefined,
+      changeTab: () => undefined,
+      resetTab: () => undefined,
+    }),
+    [nav],
+  );
 
   let lastPage = -1;
-  stack.forEach((e, i) => { if (e.route.kind === 'page') lastPage = i; });
+  stack.forEach((e, i) => {
+    if (e.route.kind === 'page') lastPage = i;
+  });
 
   return (
     <NavContext.Provider value={ionNav}>
       <NavigatorContext.Provider value={nav}>
         {stack.map((entry, i) => {
           const visible = i >= lastPage;
-          const content = <EntryContext.Provider value={entry}><RouteBody route={entry.route} /></EntryContext.Provider>;
+          const content = (
+            <EntryContext.Provider value={entry}>
+              <RouteBody route={entry.route} />
+            </EntryContext.Provider>
+          );
           if (entry.route.kind !== 'page') {
-            return <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible}>{content}</Barrier>;
+            return (
+              <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible}>
+                {content}
+              </Barrier>
+            );
           }
           return (
-            <div key={entry.key} className="nav-page ion-page" hidden={!visible} aria-hidden={!visible}
-              data-route={entry.route.settings.name} data-top={i === stack.length - 1 ? 'true' : undefined}>
+            <div
+              key={entry.key}
+              className="nav-page ion-page"
+              hidden={!visible}
+              aria-hidden={!visible}
+              data-route={entry.route.settings.name}
+              data-top={i === stack.length - 1 ? 'true' : undefined}>
               {content}
             </div>
           );

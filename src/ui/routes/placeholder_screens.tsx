@@ -2,7 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useContentDrawn } from '#/utils/content_drawn';
 
-export interface PlaceholderProps { argument?: unknown }
+export interface PlaceholderProps {
+  argument?: unknown;
+}
 
 function describe(argument: unknown): string {
   if (argument === undefined) return '';
@@ -23,13 +25,13 @@ function placeholder(screenName: string) {
   const Screen = (props: PlaceholderProps) => {
     useContentDrawn(screenName);
     return (
-    <IonPage>
-      <QuorvelAppBar title={screenName} isBack />
-      <IonContent className="ion-padding">
-        <p data-testid="placeholder-name">{screenName}</p>
-        <p data-testid="placeholder-argument">{describe(props.argument)}</p>
-      </IonContent>
-    </IonPage>
+      <IonPage>
+        <QuorvelAppBar title={screenName} isBack />
+        <IonContent className="ion-padding">
+          <p data-testid="placeholder-name">{screenName}</p>
+          <p data-testid="placeholder-argument">{describe(props.argument)}</p>
+        </IonContent>
+      </IonPage>
     );
   };
   Screen.displayName = screenName;

@@ -69,7 +69,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 export interface RouteArguments {
   '/tallyruns': unknown;
   '/b2c_login': WebViewScreenModel;
-  'addenginedetails': AddEngineScreenData;
+  addenginedetails: AddEngineScreenData;
   '/engine_details': unknown;
   '/search_result': SearchResultScreenData;
   '/service_manuals': unknown;
@@ -105,4 +105,6 @@ export type RouteArgument<N extends string> = N extends keyof RouteArguments ? R
 /** The rest parameters of a push: none, an optional argument, or a required one. */
 export type RouteArgs<N extends string> = string extends N
   ? [argument?: unknown]
-  : undefined extends RouteArgument<N> ? [argument?: RouteArgument<N>] : [argument: RouteArgument<N>];
+  : undefined extends RouteArgument<N>
+    ? [argument?: RouteArgument<N>]
+    : [argument: RouteArgument<N>];

@@ -16,8 +16,7 @@ describe('RouterClass.generateRoute', () => {
   });
 
   it('keeps only the name in the settings of a known route', () => {
-    expect(RouterClass.generateRoute({ name: '/engine_details', arguments: { engineSerialNumber: 'QV1' } }).settings)
-      .toEqual({ name: '/engine_details' });
+    expect(RouterClass.generateRoute({ name: '/engine_details', arguments: { engineSerialNumber: 'QV1' } }).settings).toEqual({ name: '/engine_details' });
   });
 
   it('keeps the pushed settings of an unknown route', () => {
@@ -26,7 +25,11 @@ describe('RouterClass.generateRoute', () => {
   });
 
   it.each([
-    [42, '42'], ['QV12', 'QV12'], [undefined, 'null'], [null, 'null'], [true, 'true'],
+    [42, '42'],
+    ['QV12', 'QV12'],
+    [undefined, 'null'],
+    [null, 'null'],
+    [true, 'true'],
   ])('gives text routes the text form of %j', (argument, expected) => {
     expect(textForm(argument)).toBe(expected);
     expect(props('/promotion_details', argument)['promotionId']).toBe(expected);

@@ -123,7 +123,9 @@ export class RouterClass {
     return { settings: { name: settings.name }, kind: 'page', build: () => rule.build(argument) };
   }
 
-  static argumentRule(name: string): ArgumentRule | undefined { return table.get(name)?.rule; }
+  static argumentRule(name: string): ArgumentRule | undefined {
+    return table.get(name)?.rule;
+  }
 
   /**
    * Fetches the code of the screen the start-up is about to open while it still talks to the
@@ -144,10 +146,7 @@ export class RouterClass {
     if (name === '/login') await LoginScreen.preload();
     if (name === '/dashboard') await Home.preload();
     if (name === '/terms') {
-      await Promise.all([
-        TermsNConditions.preload(),
-        import('#/l10n/licence').then((m) => m.loadLicenceTexts(language)).catch(() => undefined),
-      ]);
+      await Promise.all([TermsNConditions.preload(), import('#/l10n/licence').then((m) => m.loadLicenceTexts(language)).catch(() => undefined)]);
     }
   }
 }

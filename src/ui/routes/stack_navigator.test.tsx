@@ -12,15 +12,21 @@ describe('StackNavigator', () => {
     const { container } = render(<StackNavigator navigator={nav} />);
     const barrier = () => container.querySelector<HTMLElement>('.nav-barrier')!;
 
-    act(() => { void showDialog({ navigator: nav, builder: () => <button type="button">OK</button> }); });
+    act(() => {
+      void showDialog({ navigator: nav, builder: () => <button type="button">OK</button> });
+    });
     expect(barrier().hidden).toBe(false);
 
-    act(() => { void nav.pushNamed('/terms'); });
+    act(() => {
+      void nav.pushNamed('/terms');
+    });
     expect(barrier().hidden).toBe(true);
     expect(container.querySelector('[data-route="/terms"]')!.hasAttribute('hidden')).toBe(false);
 
     // Back pops the page on top, not the pop-up below it.
-    await act(async () => { await nav.maybePop(); });
+    await act(async () => {
+      await nav.maybePop();
+    });
     expect(nav.routeNames()).toEqual(['/profile', 'dialog']);
     expect(barrier().hidden).toBe(false);
   });

@@ -77,10 +77,15 @@ export function AppLoader(props: AppLoaderProps) {
     <div className="app-loader" role="progressbar" aria-busy="true" style={{ width: size, height: size, margin: '0 auto' }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={{ display: 'block' }}>
         <g ref={group}>
-          <circle cx={cx} cy={cy} r={radius} fill="none" stroke={css(props.backgroundColor ?? '#ffffff')}
-            strokeWidth={strokeWidth} strokeLinecap="round" />
-          <path ref={arc} d={arcPath(cx, cy, radius, Math.PI * first.start, 2 * Math.PI * first.sweep)} fill="none"
-            stroke={css(props.color ?? '#003087')} strokeWidth={strokeWidth} strokeLinecap="square" />
+          <circle cx={cx} cy={cy} r={radius} fill="none" stroke={css(props.backgroundColor ?? '#ffffff')} strokeWidth={strokeWidth} strokeLinecap="round" />
+          <path
+            ref={arc}
+            d={arcPath(cx, cy, radius, Math.PI * first.start, 2 * Math.PI * first.sweep)}
+            fill="none"
+            stroke={css(props.color ?? '#003087')}
+            strokeWidth={strokeWidth}
+            strokeLinecap="square"
+          />
         </g>
       </svg>
     </div>

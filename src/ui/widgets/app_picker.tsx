@@ -17,14 +17,18 @@ export function AppPicker(props: AppPickerProps) {
   return (
     <div className="app-picker">
       <div className="app-picker-list">
-        <IonRadioGroup value={selected} onIonChange={(e) => {
-          const index = e.detail.value as number;
-          setPicked(index);
-          props.onChange(index);
-        }}>
+        <IonRadioGroup
+          value={selected}
+          onIonChange={(e) => {
+            const index = e.detail.value as number;
+            setPicked(index);
+            props.onChange(index);
+          }}>
           {props.items.map((item, index) => (
             <IonItem key={index} className="app-picker-row" lines="none">
-              <IonRadio value={index} labelPlacement="end" justify="start" className="app-picker-radio">{item}</IonRadio>
+              <IonRadio value={index} labelPlacement="end" justify="start" className="app-picker-radio">
+                {item}
+              </IonRadio>
             </IonItem>
           ))}
         </IonRadioGroup>

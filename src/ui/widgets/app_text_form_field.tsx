@@ -1,8 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { FieldValidator } from './form';
 import {
-  DecoratedTextField, fieldColors, focusedUnderline, idleUnderline,
-  type InputDecoration, type KeyboardType, type TextCapitalization,
+  DecoratedTextField,
+  fieldColors,
+  focusedUnderline,
+  idleUnderline,
+  type InputDecoration,
+  type KeyboardType,
+  type TextCapitalization,
 } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
 import { rem } from '#/theme/quorvel_text_styles';
@@ -50,10 +55,21 @@ export function AppTextFormField(props: AppTextFormFieldProps & { controller: Te
     focusedErrorBorder: errorUnderline,
   };
   return (
-    <DecoratedTextField className="app-text-form-field" controller={props.controller} decoration={decoration}
-      style={props.style ?? defaultStyle} cursorColor={props.cursorColor} validator={props.validator}
-      keyboardType={props.keyboardType} textCapitalization={props.textCapitalization} enabled={props.enabled}
-      readOnly={props.readOnly} maxLines={props.maxLines ?? null} minLines={props.minLines}
-      onChanged={props.onChanged} onTap={props.onTap} />
+    <DecoratedTextField
+      className="app-text-form-field"
+      controller={props.controller}
+      decoration={decoration}
+      style={props.style ?? defaultStyle}
+      cursorColor={props.cursorColor}
+      validator={props.validator}
+      keyboardType={props.keyboardType}
+      textCapitalization={props.textCapitalization}
+      enabled={props.enabled}
+      readOnly={props.readOnly}
+      maxLines={props.maxLines ?? null}
+      minLines={props.minLines}
+      onChanged={props.onChanged}
+      onTap={props.onTap}
+    />
   );
 }

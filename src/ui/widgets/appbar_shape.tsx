@@ -18,11 +18,12 @@ export function AppbarShapeClip(props: { children?: ReactNode; style?: CSSProper
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setSize((old) => {
-      const w = el.clientWidth;
-      const h = el.clientHeight;
-      return old && old.w === w && old.h === h ? old : { w, h };
-    });
+    const measure = () =>
+      setSize((old) => {
+        const w = el.clientWidth;
+        const h = el.clientHeight;
+        return old && old.w === w && old.h === h ? old : { w, h };
+      });
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -30,5 +31,9 @@ export function AppbarShapeClip(props: { children?: ReactNode; style?: CSSProper
     return () => observer.disconnect();
   }, []);
   const clip = size && size.w > 0 && size.h > 0 ? `path('${new AppbarShape().getClip(size.w, size.h)}')` : undefined;
-  return <div ref={ref} className={props.className} style={{ ...props.style, clipPath: clip }}>{props.children}</div>;
+  return (
+    <div ref={ref} className={props.className} style={{ ...props.style, clipPath: clip }}>
+      {props.children}
+    </div>
+  );
 }

@@ -52,13 +52,13 @@ export function ConfirmEngineDetailsPage(props: { engineData: ConfirmEngineData 
   const engine = props.engineData;
 
   // Every build of the card is one sighting of a validated engine.
-  useEffect(() => { logPanelEvent('validate_engine_success'); });
+  useEffect(() => {
+    logPanelEvent('validate_engine_success');
+  });
 
   return (
     <IonCard className="confirm-engine-card" data-testid="confirm-engine-details">
-      <div className="confirm-engine-title-space">
-        {titledRoles.has(role.toLowerCase()) && <h2 className="confirm-engine-title">{texts.confirmEngine}</h2>}
-      </div>
+      <div className="confirm-engine-title-space">{titledRoles.has(role.toLowerCase()) && <h2 className="confirm-engine-title">{texts.confirmEngine}</h2>}</div>
       <img className="confirm-engine-picture" src="assets/images/nopreview.png" alt="" width={600} height={360} />
       <hr className="engine-detail-divider" />
       <DetailRow label={texts.serialNumber} value={engine.engineSerialNumber} />

@@ -14,10 +14,16 @@ export function ContactCustomerSupport() {
   const texts = useAppLocalizations();
   const nav = useNavigator();
 
-  useEffect(() => { logPanelEvent('contact_customer_support'); });
+  useEffect(() => {
+    logPanelEvent('contact_customer_support');
+  });
 
   const open = () => {
-    try { logButtonClick('searchResult_contactSupport'); } catch { /* analytics not set up */ }
+    try {
+      logButtonClick('searchResult_contactSupport');
+    } catch {
+      /* analytics not set up */
+    }
     void nav.pushNamed(Routes.contactCustomerSupport);
   };
 

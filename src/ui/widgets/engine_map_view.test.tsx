@@ -38,7 +38,10 @@ const currentZoom = (view: HTMLElement) => Number(view.dataset['zoom']);
 const clusters = (view: HTMLElement) => [...view.querySelectorAll<HTMLElement>('.engine-map-cluster')];
 const markers = (view: HTMLElement) => [...view.querySelectorAll<HTMLElement>('.engine-map-marker')];
 const popups = () => screen.queryAllByTestId('engine-map-popup');
-const press = (testId: string) => act(async () => { fireEvent.click(screen.getByTestId(testId)); });
+const press = (testId: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
 
 describe('EngineMapView clusters and marks', () => {
   it('groups nearby engines into one cluster announced with its count', async () => {
@@ -52,23 +55,33 @@ describe('EngineMapView clusters and marks', () => {
   it('zooms a tapped cluster to fit its engines, never past 17, then spreads them out', async () => {
     const view = await showMap(yard, 2);
     await waitFor(() => expect(clusters(view)).toHaveLength(1));
-    await act(async () => { fireEvent.click(clusters(view)[0]!); });
+    await act(async () => {
+      fireEvent.click(clusters(view)[0]!);
+    });
     await waitFor(() => expect(currentZoom(view)).toBeGreaterThan(2));
     expect(currentZoom(view)).toBeLessThanOrEqual(17);
     // Tapping on: once the map sits at 17 a tap spreads the markers instead of zooming further.
-    await waitFor(async () => {
-      if (clusters(view).length > 0) await act(async () => { fireEvent.click(clusters(view)[0]!); });
-      expect(markers(view)).toHaveLength(3);
-    }, { timeout: 5000, interval: 400 });
+    await waitFor(
+      async () => {
+        if (clusters(view).length > 0)
+          await act(async () => {
+            fireEvent.click(clusters(view)[0]!);
+          });
+        expect(markers(view)).toHaveLength(3);
+      },
+      { timeout: 5000, interval: 400 },
+    );
     expect(currentZoom(view)).toBe(17);
   });
 
-  it('opens the tapped mark\'s card in place of any other, closes it on a second tap or its close button', async () => {
+  it("opens the tapped mark's card in place of any other, closes it on a second tap or its close button", async () => {
     const view = await showMap([mark('Generator north', 'QV1001', 52.5, 13.4, '120'), farAway], 1);
     await waitFor(() => expect(markers(view)).toHaveLength(2));
     const cards: Record<string, string[]> = {};
     for (const marker of markers(view)) {
-      await act(async () => { fireEvent.click(marker); });
+      await act(async () => {
+        fireEvent.click(marker);
+      });
       await waitFor(() => expect(popups()).toHaveLength(1));
       const lines = [...popups()[0]!.querySelectorAll('.engine-map-popup-text')].map((e) => e.textContent ?? '');
       cards[lines[0]!] = lines;
@@ -78,11 +91,17 @@ describe('EngineMapView clusters and marks', () => {
       QV2001: ['QV2001', 'Tractor', 'hours left : 300'],
     });
     // A second tap on the open mark closes its card.
-    await act(async () => { fireEvent.click(markers(view)[1]!); });
+    await act(async () => {
+      fireEvent.click(markers(view)[1]!);
+    });
     await waitFor(() => expect(popups()).toHaveLength(0));
-    await act(async () => { fireEvent.click(markers(view)[1]!); });
+    await act(async () => {
+      fireEvent.click(markers(view)[1]!);
+    });
     await waitFor(() => expect(popups()).toHaveLength(1));
-    await act(async () => { fireEvent.click(within(popups()[0]!).getByLabelText('Close')); });
+    await act(async () => {
+      fireEvent.click(within(popups()[0]!).getByLabelText('Close'));
+    });
     await waitFor(() => expect(popups()).toHaveLength(0));
   });
 
@@ -90,7 +109,9 @@ describe('EngineMapView clusters and marks', () => {
     const view = await showMap([EngineLocationMark.blank()], 2);
     await waitFor(() => expect(markers(view)).toHaveLength(1));
     expect(markers(view)[0]!.getAttribute('aria-label')).toBe('Location');
-    await act(async () => { fireEvent.click(markers(view)[0]!); });
+    await act(async () => {
+      fireEvent.click(markers(view)[0]!);
+    });
     expect(popups()).toHaveLength(0);
   });
 });
@@ -126,11 +147,19 @@ describe('EngineMapView zoom buttons', () => {
 
 describe('PickLocationFromMap', () => {
   const tapMap = (view: HTMLElement, x: number, y: number) =>
-    act(async () => { fireEvent.click(view.querySelector('.leaflet-container')!, { clientX: x, clientY: y }); });
+    act(async () => {
+      fireEvent.click(view.querySelector('.leaflet-container')!, { clientX: x, clientY: y });
+    });
 
   it('keeps one pin, at the last tapped point, and hands that point to the add-engine logic', async () => {
     addEngineBLOC.pickedLocation = null;
-    renderInApp(() => <PickLocationFromMapMap mapController={new MapController()} popupController={new PopupController()} onPick={(point) => addEngineBLOC.setPickedLocation(point)} />);
+    renderInApp(() => (
+      <PickLocationFromMapMap
+        mapController={new MapController()}
+        popupController={new PopupController()}
+        onPick={(point) => addEngineBLOC.setPickedLocation(point)}
+      />
+    ));
     const view = await screen.findByTestId('pick-location-map');
     expect(addEngineBLOC.pickedLocation).toBeNull();
 
@@ -145,7 +174,9 @@ describe('PickLocationFromMap', () => {
     const pins = view.querySelectorAll('.picker-pin');
     expect(pins).toHaveLength(1);
 
-    await act(async () => { fireEvent.click(pins[0]!); });
+    await act(async () => {
+      fireEvent.click(pins[0]!);
+    });
     const card = await screen.findByTestId('picked-point-popup');
     expect(card.textContent).toBe(`Latitude: ${second.latitude}Longitude: ${second.longitude}`);
   });

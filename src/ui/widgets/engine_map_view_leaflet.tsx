@@ -12,8 +12,14 @@ import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { clusterIcon, engineMarkerIcon } from './map_markers';
 import {
-  canZoomIn, canZoomOut, clusterMaxZoom, clusterRadius, engineMapZoomRules as rules, MapController,
-  marksShowPopups, PopupController,
+  canZoomIn,
+  canZoomOut,
+  clusterMaxZoom,
+  clusterRadius,
+  engineMapZoomRules as rules,
+  MapController,
+  marksShowPopups,
+  PopupController,
 } from './map_support';
 
 /** The part of a cluster layer of the clustering plugin that this view uses. */
@@ -33,7 +39,14 @@ export interface EngineMapViewProps {
 export function engineInfoOnTap(mark: EngineLocationMark, texts: AppLocalizations, onClose: () => void): ReactNode {
   return (
     <div className="engine-map-popup-box" data-testid="engine-map-popup">
-      <button type="button" className="engine-map-popup-close" aria-label={texts.a11yClose} onClick={(e) => { e.stopPropagation(); onClose(); }}>
+      <button
+        type="button"
+        className="engine-map-popup-close"
+        aria-label={texts.a11yClose}
+        onClick={(e) => {
+          e.stopPropagation();
+          onClose();
+        }}>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d="M6 6 L18 18 M18 6 L6 18" stroke="#d5d4d4" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -52,11 +65,7 @@ export function engineInfoOnTap(mark: EngineLocationMark, texts: AppLocalization
  * The markers with their clustering. A tap on a cluster zooms until its engines fit the view
  * (never past zoom 17); where zooming would change nothing, the cluster spreads its markers.
  */
-function ClusteredMarkers(props: {
-  marks: readonly EngineLocationMark[];
-  popups: PopupController;
-  onClusterTap: (zoomAtTap: number) => void;
-}) {
+function ClusteredMarkers(props: { marks: readonly EngineLocationMark[]; popups: PopupController; onClusterTap: (zoomAtTap: number) => void }) {
   const map = useMap();
   const texts = useAppLocalizations();
   const showPopups = marksShowPopups(props.marks);
@@ -64,14 +73,17 @@ function ClusteredMarkers(props: {
   latest.current = props;
   useMapEvent('click', () => latest.current.popups.hideAllPopups());
 
-  const onClusterClick = useCallback((e: LeafletMouseEvent) => {
-    const cluster = (e as unknown as { layer: MarkerCluster }).layer;
-    latest.current.onClusterTap(map.getZoom());
-    const bounds = cluster.getBounds();
-    const target = Math.min(map.getBoundsZoom(bounds, false), clusterMaxZoom);
-    if (target > map.getZoom()) map.fitBounds(bounds, { padding: [0, 0], maxZoom: clusterMaxZoom });
-    else cluster.spiderfy();
-  }, [map]);
+  const onClusterClick = useCallback(
+    (e: LeafletMouseEvent) => {
+      const cluster = (e as unknown as { layer: MarkerCluster }).layer;
+      latest.current.onClusterTap(map.getZoom());
+      const bounds = cluster.getBounds();
+      const target = Math.min(map.getBoundsZoom(bounds, false), clusterMaxZoom);
+      if (target > map.getZoom()) map.fitBounds(bounds, { padding: [0, 0], maxZoom: clusterMaxZoom });
+      else cluster.spiderfy();
+    },
+    [map],
+  );
 
   return (
     <MarkerClusterGroup

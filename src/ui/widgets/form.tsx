@@ -17,7 +17,9 @@ export class FormState {
 
   register(field: FieldHandle): () => void {
     this.fields.add(field);
-    return () => { this.fields.delete(field); };
+    return () => {
+      this.fields.delete(field);
+    };
   }
 
   /** Every field shows its error; true when none has one. */
@@ -47,9 +49,15 @@ export function Form(props: { formKey?: FormKey; children?: ReactNode; className
     const key = props.formKey;
     if (!key) return;
     key.currentState = state;
-    return () => { if (key.currentState === state) key.currentState = null; };
+    return () => {
+      if (key.currentState === state) key.currentState = null;
+    };
   }, [props.formKey, state]);
-  return <FormContext.Provider value={state}><div className={props.className}>{props.children}</div></FormContext.Provider>;
+  return (
+    <FormContext.Provider value={state}>
+      <div className={props.className}>{props.children}</div>
+    </FormContext.Provider>
+  );
 }
 
 export function isValidResult(result: string | null | undefined): boolean {
@@ -62,8 +70,11 @@ export function isValidResult(result: string | null | undefined): boolean {
  * Any change of the value after the first render counts as the user's, as a picker writing
  * its choice into the field does.
  */
-export function useFieldValidation(value: string, validator: FieldValidator | undefined,
-  mode: AutovalidateMode = 'onUserInteraction'): { error: string | null; markInteracted: () => void } {
+export function useFieldValidation(
+  value: string,
+  validator: FieldValidator | undefined,
+  mode: AutovalidateMode = 'onUserInteraction',
+): { error: string | null; markInteracted: () => void } {
   const form = useContext(FormContext);
   const [seen, setSeen] = useState(value);
   const [interacted, setInteracted] = useState(false);
@@ -74,12 +85,16 @@ export function useFieldValidation(value: string, validator: FieldValidator | un
   }
   const latest = useRef({ value, validator });
   latest.current = { value, validator };
-  useEffect(() => form?.register({
-    validate: () => {
-      setForced(true);
-      return isValidResult(latest.current.validator?.(latest.current.value));
-    },
-  }), [form]);
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          setForced(true);
+          return isValidResult(latest.current.validator?.(latest.current.value));
+        },
+      }),
+    [form],
+  );
   const show = forced || mode === 'always' || (mode === 'onUserInteraction' && interacted);
   const result = show && validator ? validator(value) : undefined;
   return { error: isValidResult(result) ? null : (result as string), markInteracted: () => setInteracted(true) };

@@ -15,9 +15,22 @@ type Kind = 'AppTextFormField' | 'QuorvelTextFormField' | 'QuorvelTextField';
 
 function field(kind: Kind, controller: TextEditingController, validator: FieldValidator, extra: { enabled?: boolean; onTap?: () => void } = {}): ReactNode {
   switch (kind) {
-    case 'AppTextFormField': return <AppTextFormField controller={controller} labelText="Name" validator={validator} enabled={extra.enabled} onTap={extra.onTap} />;
-    case 'QuorvelTextFormField': return <QuorvelTextFormField labelText="Name" hintText="Your name" controller={controller} validator={validator} enabled={extra.enabled} onTap={extra.onTap} />;
-    case 'QuorvelTextField': return <QuorvelTextField labelText="Name" controller={controller} validator={validator} enabled={extra.enabled ?? true} onTap={extra.onTap ?? (() => undefined)} />;
+    case 'AppTextFormField':
+      return <AppTextFormField controller={controller} labelText="Name" validator={validator} enabled={extra.enabled} onTap={extra.onTap} />;
+    case 'QuorvelTextFormField':
+      return (
+        <QuorvelTextFormField labelText="Name" hintText="Your name" controller={controller} validator={validator} enabled={extra.enabled} onTap={extra.onTap} />
+      );
+    case 'QuorvelTextField':
+      return (
+        <QuorvelTextField
+          labelText="Name"
+          controller={controller}
+          validator={validator}
+          enabled={extra.enabled ?? true}
+          onTap={extra.onTap ?? (() => undefined)}
+        />
+      );
   }
 }
 
@@ -35,9 +48,17 @@ describe.each<Kind>(['AppTextFormField', 'QuorvelTextFormField', 'QuorvelTextFie
   it('shows no error before the user changes it, and its error once the value changes', async () => {
     const { controller, input } = mount(kind);
     expect(screen.queryByRole('alert')).toBeNull();
-    if (kind === 'QuorvelTextField') act(() => { controller.text = 'Picked'; }); else typeInto(input, 'Ann');
+    if (kind === 'QuorvelTextField')
+      act(() => {
+        controller.text = 'Picked';
+      });
+    else typeInto(input, 'Ann');
     expect(screen.queryByRole('alert')).toBeNull();
-    if (kind === 'QuorvelTextField') act(() => { controller.text = ''; }); else typeInto(input, '');
+    if (kind === 'QuorvelTextField')
+      act(() => {
+        controller.text = '';
+      });
+    else typeInto(input, '');
     expect((await screen.findByRole('alert')).textContent).toBe('Required');
     expect(input.getAttribute('aria-invalid')).toBe('true');
   });
@@ -45,14 +66,18 @@ describe.each<Kind>(['AppTextFormField', 'QuorvelTextFormField', 'QuorvelTextFie
   it('shows the errors of untouched fields when the form is validated', async () => {
     const { key } = mount(kind);
     let valid: boolean | undefined;
-    act(() => { valid = key.currentState!.validate(); });
+    act(() => {
+      valid = key.currentState!.validate();
+    });
     expect(valid).toBe(false);
     expect((await screen.findByRole('alert')).textContent).toBe('Required');
   });
 
   it('marks a value invalid without a message when the validator answers an empty text', () => {
     const { controller, input, key } = mount(kind, markOnly);
-    act(() => { controller.text = 'bad'; });
+    act(() => {
+      controller.text = 'bad';
+    });
     expect(input.getAttribute('aria-invalid')).toBe('true');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(key.currentState!.validate()).toBe(false);

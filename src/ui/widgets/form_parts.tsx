@@ -26,7 +26,15 @@ export function animateScrollBy(element: HTMLElement, delta: number): void {
 }
 
 const visuallyHidden: CSSProperties = {
-  position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0,
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
 };
 
 /**
@@ -35,11 +43,17 @@ const visuallyHidden: CSSProperties = {
  */
 export function ScrollActions(props: { target: RefObject<HTMLElement | null> }) {
   const texts = useAppLocalizations();
-  const by = (delta: number) => { if (props.target.current) animateScrollBy(props.target.current, delta); };
+  const by = (delta: number) => {
+    if (props.target.current) animateScrollBy(props.target.current, delta);
+  };
   return (
     <>
-      <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => by(-scrollStep)}>{texts.a11yScrollUp}</button>
-      <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => by(scrollStep)}>{texts.a11yScrollDown}</button>
+      <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => by(-scrollStep)}>
+        {texts.a11yScrollUp}
+      </button>
+      <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => by(scrollStep)}>
+        {texts.a11yScrollDown}
+      </button>
     </>
   );
 }
@@ -47,8 +61,14 @@ export function ScrollActions(props: { target: RefObject<HTMLElement | null> }) 
 /** An on/off switch in the primary colour; the owner decides what a tap does. */
 export function OptInSwitch(props: { checked: boolean; label: string; onChange: (value: boolean) => void; testId?: string }) {
   return (
-    <button type="button" role="switch" aria-checked={props.checked} aria-label={props.label} data-testid={props.testId}
-      className={`opt-in-switch${props.checked ? ' opt-in-switch-on' : ''}`} onClick={() => props.onChange(!props.checked)}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={props.checked}
+      aria-label={props.label}
+      data-testid={props.testId}
+      className={`opt-in-switch${props.checked ? ' opt-in-switch-on' : ''}`}
+      onClick={() => props.onChange(!props.checked)}>
       <span className="opt-in-switch-thumb" />
     </button>
   );

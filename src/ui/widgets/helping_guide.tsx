@@ -23,22 +23,36 @@ export function HelpingGuideClass() {
   const nav = useNavigator();
   return (
     <IonCard className="helping-guide" data-testid="helping-guide">
-      <span className="helping-guide-badge" aria-hidden="true"><IonIcon icon={help} /></span>
+      <span className="helping-guide-badge" aria-hidden="true">
+        <IonIcon icon={help} />
+      </span>
       <div style={{ height: 20 }} />
       <p className="helping-guide-title">{texts.helpFindSN}</p>
       <div style={{ height: 30 }} />
       <p className="helping-guide-text">{texts.viewTutorialSNFirst + texts.viewTutorialSNSecond}</p>
       <div style={{ height: 10 }} />
-      <Suspense fallback={videoBox}><YouTubePlayer /></Suspense>
+      <Suspense fallback={videoBox}>
+        <YouTubePlayer />
+      </Suspense>
       <div style={{ height: 10 }} />
-      <AppOutLineButton title={texts.viewTutorial} height={50} icon={<IonIcon icon={informationCircle} />}
+      <AppOutLineButton
+        title={texts.viewTutorial}
+        height={50}
+        icon={<IonIcon icon={informationCircle} />}
         onPressed={() => {
           logButtonClick('searchResult_tutorial');
           void nav.pushRoute(viewTutorialRoute());
-        }} />
+        }}
+      />
       <div style={{ height: 12 }} />
-      <AppOutLineButton title={texts.detailedguidebutton} height={50} icon={<IonIcon icon={book} />}
-        onPressed={() => { void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl); }} />
+      <AppOutLineButton
+        title={texts.detailedguidebutton}
+        height={50}
+        icon={<IonIcon icon={book} />}
+        onPressed={() => {
+          void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl);
+        }}
+      />
     </IonCard>
   );
 }

@@ -43,7 +43,14 @@ export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone'
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text', multiline: 'text', name: 'text', number: 'numeric', decimal: 'decimal', phone: 'tel', emailAddress: 'email', url: 'url',
+  text: 'text',
+  multiline: 'text',
+  name: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
 };
 
 /** The colours the design names for fields. */
@@ -108,9 +115,15 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
   const labelHidden = hasLabel && behavior === 'never' && text !== '';
   const showHint = d.hintText !== undefined && text === '' && (!hasLabel || floating);
 
-  const border = !enabled ? (d.disabledBorder ?? d.enabledBorder)
-    : invalid ? (focused ? (d.focusedErrorBorder ?? d.errorBorder) : d.errorBorder)
-      : focused ? d.focusedBorder : d.enabledBorder;
+  const border = !enabled
+    ? (d.disabledBorder ?? d.enabledBorder)
+    : invalid
+      ? focused
+        ? (d.focusedErrorBorder ?? d.errorBorder)
+        : d.errorBorder
+      : focused
+        ? d.focusedBorder
+        : d.enabledBorder;
 
   const multiline = props.maxLines !== 1;
   const area = useRef<HTMLTextAreaElement>(null);
@@ -121,19 +134,29 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
     el.style.height = 'auto';
     // Not laid out (its page is hidden under another one): keep the natural height of its rows,
     // a measured 0 would leave the field invisible when the page shows again.
-    if (el.scrollHeight === 0) { el.style.height = ''; return; }
+    if (el.scrollHeight === 0) {
+      el.style.height = '';
+      return;
+    }
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 20;
     const max = props.maxLines ? props.maxLines * lineHeight : Infinity;
     el.style.height = `${Math.min(el.scrollHeight, max)}px`;
     el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
   }, [text, multiline, props.maxLines]);
 
-  useEffect(() => { if (!enabled) setFocused(false); }, [enabled]);
+  useEffect(() => {
+    if (!enabled) setFocused(false);
+  }, [enabled]);
 
-  const tap = () => { if (enabled) props.onTap?.(); };
+  const tap = () => {
+    if (enabled) props.onTap?.();
+  };
   const onKeyDown = (e: KeyboardEvent) => {
     // A read-only picker field opens from the keyboard as it does from a tap.
-    if (props.readOnly && props.onTap && enabled && (e.key === 'Enter' || e.key === ' ')) { e.preventDefault(); tap(); }
+    if (props.readOnly && props.onTap && enabled && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      tap();
+    }
   };
 
   const common = {
@@ -170,13 +193,17 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
   } as CSSProperties;
 
   return (
-    <div className={['qf-field', props.className, enabled ? '' : 'qf-disabled', invalid ? 'qf-invalid' : ''].filter(Boolean).join(' ')}
+    <div
+      className={['qf-field', props.className, enabled ? '' : 'qf-disabled', invalid ? 'qf-invalid' : ''].filter(Boolean).join(' ')}
       data-focused={focused || undefined}>
-      <div className={`qf-box${d.isDense ? ' qf-dense' : ''}`} style={{
-        ...borderStyle(border), ...hintVars,
-        padding: d.contentPadding ?? (d.isDense ? '4px 0' : '8px 0'),
-        background: d.filled ? (d.fillColor ?? '#ffffff') : undefined,
-      }}>
+      <div
+        className={`qf-box${d.isDense ? ' qf-dense' : ''}`}
+        style={{
+          ...borderStyle(border),
+          ...hintVars,
+          padding: d.contentPadding ?? (d.isDense ? '4px 0' : '8px 0'),
+          background: d.filled ? (d.fillColor ?? '#ffffff') : undefined,
+        }}>
         {d.prefixIcon && <span className="qf-prefix">{d.prefixIcon}</span>}
         <div className={`qf-main${hasLabel ? ' qf-has-label' : ''}`}>
           {hasLabel && !labelHidden && (
@@ -184,15 +211,18 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
               {d.label ?? d.labelText}
             </label>
           )}
-          {multiline
-            ? <textarea ref={area} rows={props.minLines ?? 1} {...common} />
-            : <input type="text" {...common} />}
+          {multiline ? <textarea ref={area} rows={props.minLines ?? 1} {...common} /> : <input type="text" {...common} />}
         </div>
-        {d.suffixIcon && <span className="qf-suffix" onClick={tap}>{d.suffixIcon}</span>}
+        {d.suffixIcon && (
+          <span className="qf-suffix" onClick={tap}>
+            {d.suffixIcon}
+          </span>
+        )}
       </div>
       {invalid && error !== '' && (
-        <div id={`${id}-error`} className="qf-error" role="alert"
-          style={{ WebkitLineClamp: d.errorMaxLines ?? 1, ...d.errorStyle }}>{error}</div>
+        <div id={`${id}-error`} className="qf-error" role="alert" style={{ WebkitLineClamp: d.errorMaxLines ?? 1, ...d.errorStyle }}>
+          {error}
+        </div>
       )}
     </div>
   );

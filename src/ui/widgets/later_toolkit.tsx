@@ -14,24 +14,66 @@ import type * as Toolkit from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-export const IonCard = /*@__PURE__*/ createComponent({ tagName: 'ion-card', elementClass: CardElement, react: React, events: {}, defineCustomElement: defineCard }) as unknown as typeof Toolkit.IonCard;
-export const IonFooter = /*@__PURE__*/ createComponent({ tagName: 'ion-footer', elementClass: FooterElement, react: React, events: {}, defineCustomElement: defineFooter }) as unknown as typeof Toolkit.IonFooter;
-export const IonItem = /*@__PURE__*/ createComponent({ tagName: 'ion-item', elementClass: ItemElement, react: React, events: {}, defineCustomElement: defineItem }) as unknown as typeof Toolkit.IonItem;
-export const IonList = /*@__PURE__*/ createComponent({ tagName: 'ion-list', elementClass: ListElement, react: React, events: {}, defineCustomElement: defineList }) as unknown as typeof Toolkit.IonList;
+export const IonCard = /*@__PURE__*/ createComponent({
+  tagName: 'ion-card',
+  elementClass: CardElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineCard,
+}) as unknown as typeof Toolkit.IonCard;
+export const IonFooter = /*@__PURE__*/ createComponent({
+  tagName: 'ion-footer',
+  elementClass: FooterElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineFooter,
+}) as unknown as typeof Toolkit.IonFooter;
+export const IonItem = /*@__PURE__*/ createComponent({
+  tagName: 'ion-item',
+  elementClass: ItemElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineItem,
+}) as unknown as typeof Toolkit.IonItem;
+export const IonList = /*@__PURE__*/ createComponent({
+  tagName: 'ion-list',
+  elementClass: ListElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineList,
+}) as unknown as typeof Toolkit.IonList;
 export const IonMenu = /*@__PURE__*/ createComponent({
-  tagName: 'ion-menu', elementClass: MenuElement, react: React, defineCustomElement: defineMenu,
+  tagName: 'ion-menu',
+  elementClass: MenuElement,
+  react: React,
+  defineCustomElement: defineMenu,
   events: { onIonWillOpen: 'ionWillOpen', onIonWillClose: 'ionWillClose', onIonDidOpen: 'ionDidOpen', onIonDidClose: 'ionDidClose' },
 }) as unknown as typeof Toolkit.IonMenu;
 export const IonRadio = /*@__PURE__*/ createComponent({
-  tagName: 'ion-radio', elementClass: RadioElement, react: React, defineCustomElement: defineRadio, events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+  tagName: 'ion-radio',
+  elementClass: RadioElement,
+  react: React,
+  defineCustomElement: defineRadio,
+  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
 }) as unknown as typeof Toolkit.IonRadio;
 export const IonRadioGroup = /*@__PURE__*/ createComponent({
-  tagName: 'ion-radio-group', elementClass: RadioGroupElement, react: React, defineCustomElement: defineRadioGroup, events: { onIonChange: 'ionChange' },
+  tagName: 'ion-radio-group',
+  elementClass: RadioGroupElement,
+  react: React,
+  defineCustomElement: defineRadioGroup,
+  events: { onIonChange: 'ionChange' },
 }) as unknown as typeof Toolkit.IonRadioGroup;
 export const IonRefresher = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher', elementClass: RefresherElement, react: React, defineCustomElement: defineRefresher,
+  tagName: 'ion-refresher',
+  elementClass: RefresherElement,
+  react: React,
+  defineCustomElement: defineRefresher,
   events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
 }) as unknown as typeof Toolkit.IonRefresher;
 export const IonRefresherContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher-content', elementClass: RefresherContentElement, react: React, events: {}, defineCustomElement: defineRefresherContent,
+  tagName: 'ion-refresher-content',
+  elementClass: RefresherContentElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineRefresherContent,
 }) as unknown as typeof Toolkit.IonRefresherContent;

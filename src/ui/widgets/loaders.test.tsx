@@ -34,7 +34,11 @@ describe('LoaderStream', () => {
     const loading = new BehaviorSubject(false);
     const under = vi.fn();
     const { container } = render(
-      <div onClick={under}><button type="button">Save</button><LoaderStream stream={loading} /></div>);
+      <div onClick={under}>
+        <button type="button">Save</button>
+        <LoaderStream stream={loading} />
+      </div>,
+    );
     expect(screen.queryByTestId('loader-barrier')).toBeNull();
     act(() => loading.next(true));
     const barrier = screen.getByTestId('loader-barrier');
@@ -47,7 +51,10 @@ describe('LoaderStream', () => {
     expect(under).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[undefined, '40px'], [24, '24px']])('with size %s shows a loader of %s', (size, expected) => {
+  it.each([
+    [undefined, '40px'],
+    [24, '24px'],
+  ])('with size %s shows a loader of %s', (size, expected) => {
     render(<LoaderStream stream={new BehaviorSubject(true)} size={size} />);
     const loader = screen.getByRole('progressbar');
     expect([loader.style.width, loader.style.height]).toEqual([expected, expected]);
@@ -63,7 +70,9 @@ describe('LoaderStream', () => {
 });
 
 describe('SyncLoader', () => {
-  afterEach(() => { vi.restoreAllMocks(); });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
 
   it('stays still and never starts animating while the flag is never true', () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
@@ -85,8 +94,16 @@ describe('SyncLoader', () => {
   });
 
   it.each([
-    [0, 0, 0], [0, 500, 0.5], [0, 1000, 1], [0, 1500, 0.5], [0, 2000, 0], [0, 2500, 0.5], [0, 3000, 1],
-    [0.6, 0, 0.6], [0.6, 400, 1], [0.6, 900, 0.5],
+    [0, 0, 0],
+    [0, 500, 0.5],
+    [0, 1000, 1],
+    [0, 1500, 0.5],
+    [0, 2000, 0],
+    [0, 2500, 0.5],
+    [0, 3000, 1],
+    [0.6, 0, 0.6],
+    [0.6, 400, 1],
+    [0.6, 900, 0.5],
   ])('from %f, %i ms in, stands at %f', (from, elapsed, expected) => {
     expect(syncLoaderValue(from, elapsed)).toBeCloseTo(expected, 6);
   });

@@ -3,12 +3,7 @@ import { MapContainer, TileLayer } from 'react-leaflet';
 import { mapBackground, tileUrlTemplate, type ZoomRules } from './map_support';
 
 /** The map both map parts draw on: the app's tiles, its zoom limits and no built-in controls. */
-export function TallyrunMapContainer(props: {
-  center: { latitude: number; longitude: number };
-  zoom: number;
-  rules: ZoomRules;
-  children?: ReactNode;
-}) {
+export function TallyrunMapContainer(props: { center: { latitude: number; longitude: number }; zoom: number; rules: ZoomRules; children?: ReactNode }) {
   return (
     <MapContainer
       center={[props.center.latitude, props.center.longitude]}

@@ -37,11 +37,26 @@ export interface MapControlsProps {
 }
 
 const column: CSSProperties = {
-  position: 'absolute', left: 10, top: 30, zIndex: 1000, display: 'flex', flexDirection: 'column',
+  position: 'absolute',
+  left: 10,
+  top: 30,
+  zIndex: 1000,
+  display: 'flex',
+  flexDirection: 'column',
 };
 const button: CSSProperties = {
-  width: 40, height: 40, padding: 0, margin: 0, border: 0, borderRadius: 0, background: themeColors.white,
-  display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  width: 40,
+  height: 40,
+  padding: 0,
+  margin: 0,
+  border: 0,
+  borderRadius: 0,
+  background: themeColors.white,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
 };
 
 /**
@@ -58,12 +73,22 @@ export function MapControls(props: MapControlsProps) {
   };
   return (
     <div style={column} className="map-controls" onPointerDown={stop} onDoubleClick={stop} onTouchStart={stop} onWheel={stop}>
-      <button type="button" style={button} aria-label={props.zoomInLabel ?? texts.a11yZoomIn} aria-disabled={!props.canZoomIn}
-        data-testid="map-zoom-in" onClick={press(props.canZoomIn, props.onZoomIn)}>
+      <button
+        type="button"
+        style={button}
+        aria-label={props.zoomInLabel ?? texts.a11yZoomIn}
+        aria-disabled={!props.canZoomIn}
+        data-testid="map-zoom-in"
+        onClick={press(props.canZoomIn, props.onZoomIn)}>
         <Magnifier plus color={props.canZoomIn ? active : inactive} />
       </button>
-      <button type="button" style={button} aria-label={props.zoomOutLabel ?? texts.a11yZoomOut} aria-disabled={!props.canZoomOut}
-        data-testid="map-zoom-out" onClick={press(props.canZoomOut, props.onZoomOut)}>
+      <button
+        type="button"
+        style={button}
+        aria-label={props.zoomOutLabel ?? texts.a11yZoomOut}
+        aria-disabled={!props.canZoomOut}
+        data-testid="map-zoom-out"
+        onClick={press(props.canZoomOut, props.onZoomOut)}>
         <Magnifier plus={false} color={props.canZoomOut ? active : inactive} />
       </button>
       <div style={{ height: 5 }} />

@@ -63,10 +63,14 @@ export class MapController {
   private programmatic = 0;
   camera: { center: LatLngPoint; zoom: number } | null = null;
 
-  attach(map: LeafletMap): void { this.map = map; }
+  attach(map: LeafletMap): void {
+    this.map = map;
+  }
 
   // The camera is remembered after every change, so nothing is read from a map going away.
-  detach(map: LeafletMap): void { if (this.map === map) this.map = null; }
+  detach(map: LeafletMap): void {
+    if (this.map === map) this.map = null;
+  }
 
   /** Called after every camera change, so the camera survives the map part. */
   remember(): void {
@@ -75,20 +79,27 @@ export class MapController {
     this.camera = { center: { latitude: c.lat, longitude: c.lng }, zoom: this.map.getZoom() };
   }
 
-  get zoom(): number { return this.map?.getZoom() ?? this.camera?.zoom ?? 0; }
+  get zoom(): number {
+    return this.map?.getZoom() ?? this.camera?.zoom ?? 0;
+  }
 
   get center(): LatLngPoint {
     const c = this.map?.getCenter();
-    return c ? { latitude: c.lat, longitude: c.lng } : this.camera?.center ?? { latitude: 0, longitude: 0 };
+    return c ? { latitude: c.lat, longitude: c.lng } : (this.camera?.center ?? { latitude: 0, longitude: 0 });
   }
 
   /** True while the camera moves because of the app rather than the user's gesture. */
-  get isMovingByCode(): boolean { return this.programmatic > 0; }
+  get isMovingByCode(): boolean {
+    return this.programmatic > 0;
+  }
 
   /** Moves the camera at once; the map clamps the zoom to its limits. */
   move(center: LatLngPoint, zoom: number): void {
     const map = this.map;
-    if (!map) { this.camera = { center, zoom }; return; }
+    if (!map) {
+      this.camera = { center, zoom };
+      return;
+    }
     this.programmatic++;
     try {
       map.setView([center.latitude, center.longitude], zoom, { animate: false });
@@ -102,7 +113,13 @@ export class MapController {
 /** Opens and closes the pop-ups of one map. */
 export class PopupController {
   private map: LeafletMap | null = null;
-  attach(map: LeafletMap): void { this.map = map; }
-  detach(map: LeafletMap): void { if (this.map === map) this.map = null; }
-  hideAllPopups(): void { this.map?.closePopup(); }
+  attach(map: LeafletMap): void {
+    this.map = map;
+  }
+  detach(map: LeafletMap): void {
+    if (this.map === map) this.map = null;
+  }
+  hideAllPopups(): void {
+    this.map?.closePopup();
+  }
 }

@@ -5,7 +5,10 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-export interface PdfPageSize { width: number; height: number }
+export interface PdfPageSize {
+  width: number;
+  height: number;
+}
 
 /** An opened document, as the viewer uses it. Pages are numbered from 0. */
 export interface PdfDocumentHandle {
@@ -19,7 +22,9 @@ export interface PdfDocumentHandle {
 class PdfJsDocument implements PdfDocumentHandle {
   constructor(private readonly doc: PDFDocumentProxy) {}
 
-  get pageCount(): number { return this.doc.numPages; }
+  get pageCount(): number {
+    return this.doc.numPages;
+  }
 
   async pageSize(index: number): Promise<PdfPageSize> {
     const page = await this.doc.getPage(index + 1);
@@ -40,7 +45,9 @@ class PdfJsDocument implements PdfDocumentHandle {
     await page.render({ canvas, viewport }).promise;
   }
 
-  destroy(): void { void this.doc.destroy(); }
+  destroy(): void {
+    void this.doc.destroy();
+  }
 }
 
 export async function openPdfDocument(bytes: Uint8Array): Promise<PdfDocumentHandle> {

@@ -59,7 +59,12 @@ describe('PdfViewerScreen', () => {
     let release: () => void = () => undefined;
     files().answer(url, pdf);
     const fetchBytes = files().fetchBytes.bind(files());
-    vi.spyOn(files(), 'fetchBytes').mockImplementationOnce((u) => new Promise((resolve) => { release = () => resolve(fetchBytes(u)); }));
+    vi.spyOn(files(), 'fetchBytes').mockImplementationOnce(
+      (u) =>
+        new Promise((resolve) => {
+          release = () => resolve(fetchBytes(u));
+        }),
+    );
     renderInApp(() => <PdfViewerScreen url={url} />);
     await screen.findByTestId('pdf-viewer-screen');
     expect(loaders()).toHaveLength(1);
@@ -79,9 +84,27 @@ describe('PdfViewerScreen', () => {
   it.each([
     ['the download fails', () => files().answer(url, new TypeError('Failed to fetch'))],
     ['the answer is a server error page', () => files().answer(url, '<html>Internal error</html>', 500)],
-    ['the file cannot be written', () => { files().answer(url, pdf); files().failWrites = true; }],
-    ['the document cannot be read', () => { files().answer(url, pdf); pdfState.failOpen = new Error('Invalid PDF structure'); }],
-    ['a page cannot be drawn', () => { files().answer(url, pdf); pdfState.failPages.add(1); }],
+    [
+      'the file cannot be written',
+      () => {
+        files().answer(url, pdf);
+        files().failWrites = true;
+      },
+    ],
+    [
+      'the document cannot be read',
+      () => {
+        files().answer(url, pdf);
+        pdfState.failOpen = new Error('Invalid PDF structure');
+      },
+    ],
+    [
+      'a page cannot be drawn',
+      () => {
+        files().answer(url, pdf);
+        pdfState.failPages.add(1);
+      },
+    ],
   ])('says the document is missing when %s, with no loader left', async (_label, arrange) => {
     arrange();
     renderInApp(() => <PdfViewerScreen url={url} />);

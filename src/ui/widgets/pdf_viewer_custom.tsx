@@ -18,8 +18,10 @@ function useBoxSize(element: HTMLElement | null): { width: number; height: numbe
   const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     if (!element) return;
-    const measure = () => setSize((old) => (old.width === element.clientWidth && old.height === element.clientHeight
-      ? old : { width: element.clientWidth, height: element.clientHeight }));
+    const measure = () =>
+      setSize((old) =>
+        old.width === element.clientWidth && old.height === element.clientHeight ? old : { width: element.clientWidth, height: element.clientHeight },
+      );
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -31,8 +33,13 @@ function useBoxSize(element: HTMLElement | null): { width: number; height: numbe
 
 /** One page, drawn once it is the current page or next to it, fitted to width and height. */
 function PdfPage(props: {
-  doc: PdfDocumentHandle; index: number; near: boolean; width: number; height: number;
-  onRendered: (index: number) => void; onError: (index: number, error: unknown) => void;
+  doc: PdfDocumentHandle;
+  index: number;
+  near: boolean;
+  width: number;
+  height: number;
+  onRendered: (index: number) => void;
+  onError: (index: number, error: unknown) => void;
 }) {
   const texts = useAppLocalizations();
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -44,10 +51,19 @@ function PdfPage(props: {
     if (!near || width === 0 || height === 0 || drawn === key || !canvas.current) return;
     let live = true;
     doc.renderPage(index, canvas.current, width, height).then(
-      () => { if (live) { setDrawn(key); onRendered(index); } },
-      (error: unknown) => { if (live) onError(index, error); },
+      () => {
+        if (live) {
+          setDrawn(key);
+          onRendered(index);
+        }
+      },
+      (error: unknown) => {
+        if (live) onError(index, error);
+      },
     );
-    return () => { live = false; };
+    return () => {
+      live = false;
+    };
   }, [doc, index, near, width, height, drawn, key, onRendered, onError]);
 
   return (
@@ -69,19 +85,32 @@ function PDFScreenState(props: PDFViewerCustomProps) {
   useEffect(() => {
     let live = true;
     let opened: PdfDocumentHandle | null = null;
-    setController(null); setIsReady(false); setErrorMessage(''); setCurrentPage(0);
+    setController(null);
+    setIsReady(false);
+    setErrorMessage('');
+    setCurrentPage(0);
     (async () => {
       const bytes = await ports.files.readDocument(props.filePath);
       const { openPdfDocument } = await import('./pdf_document');
       opened = await openPdfDocument(bytes);
-      if (!live) { opened.destroy(); return; }
+      if (!live) {
+        opened.destroy();
+        return;
+      }
       setController(opened);
-    })().catch((error: unknown) => { if (live) setErrorMessage(message(error) || 'error'); });
-    return () => { live = false; opened?.destroy(); };
+    })().catch((error: unknown) => {
+      if (live) setErrorMessage(message(error) || 'error');
+    });
+    return () => {
+      live = false;
+      opened?.destroy();
+    };
   }, [props.filePath]);
 
   const readyListener = useRef(props.onReady);
-  useEffect(() => { readyListener.current = props.onReady; });
+  useEffect(() => {
+    readyListener.current = props.onReady;
+  });
   const onRendered = useRef((index: number) => {
     if (index !== 0) return;
     setIsReady(true);
@@ -97,15 +126,28 @@ function PDFScreenState(props: PDFViewerCustomProps) {
   return (
     <div className="pdf-viewer" data-testid="pdf-viewer" data-current-page={currentPage} data-ready={isReady}>
       <div className="pdf-pager" dir="ltr" ref={setPager} onScroll={onScroll} tabIndex={0}>
-        {controller && Array.from({ length: controller.pageCount }, (_, index) => (
-          <PdfPage key={index} doc={controller} index={index} near={Math.abs(index - currentPage) <= 1}
-            width={box.width} height={box.height} onRendered={onRendered} onError={onPageError} />
-        ))}
+        {controller &&
+          Array.from({ length: controller.pageCount }, (_, index) => (
+            <PdfPage
+              key={index}
+              doc={controller}
+              index={index}
+              near={Math.abs(index - currentPage) <= 1}
+              width={box.width}
+              height={box.height}
+              onRendered={onRendered}
+              onError={onPageError}
+            />
+          ))}
       </div>
       <div className="pdf-overlay">
-        {errorMessage !== ''
-          ? <p className="pdf-missing" data-testid="pdf-missing">{texts.missingDocument}</p>
-          : isReady ? null : <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />}
+        {errorMessage !== '' ? (
+          <p className="pdf-missing" data-testid="pdf-missing">
+            {texts.missingDocument}
+          </p>
+        ) : isReady ? null : (
+          <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />
+        )}
       </div>
     </div>
   );

@@ -22,10 +22,22 @@ function PdfViewerScreenPlainState(props: PdfViewerScreenProps) {
   useEffect(() => {
     let live = true;
     createFileOfPdfUrl(props.url).then(
-      (path) => { if (live) { setLocalPath(path); setIsLoading(false); } },
-      () => { if (live) { setFailed(true); setIsLoading(false); } },
+      (path) => {
+        if (live) {
+          setLocalPath(path);
+          setIsLoading(false);
+        }
+      },
+      () => {
+        if (live) {
+          setFailed(true);
+          setIsLoading(false);
+        }
+      },
     );
-    return () => { live = false; };
+    return () => {
+      live = false;
+    };
   }, [props.url]);
 
   return (
@@ -33,11 +45,19 @@ function PdfViewerScreenPlainState(props: PdfViewerScreenProps) {
       <QuorvelAppBar isBack />
       <IonContent scrollY={false}>
         <div className="pdf-screen-body" data-testid="pdf-viewer-screen">
-          {isLoading
-            ? <div className="pdf-overlay"><AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} /></div>
-            : failed || localPath === null
-              ? <div className="pdf-overlay"><p className="pdf-missing" data-testid="pdf-missing">{texts.missingDocument}</p></div>
-              : <PDFViewerCustom filePath={localPath} />}
+          {isLoading ? (
+            <div className="pdf-overlay">
+              <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />
+            </div>
+          ) : failed || localPath === null ? (
+            <div className="pdf-overlay">
+              <p className="pdf-missing" data-testid="pdf-missing">
+                {texts.missingDocument}
+              </p>
+            </div>
+          ) : (
+            <PDFViewerCustom filePath={localPath} />
+          )}
         </div>
       </IonContent>
     </IonPage>

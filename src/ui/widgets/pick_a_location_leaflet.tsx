@@ -8,8 +8,14 @@ import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { pickerPinIcon } from './map_markers';
 import {
-  canZoomIn, canZoomOut, coordinateText, pickerInitialZoom, pickerZoomRules as rules,
-  wrapLongitude, type MapController, type PopupController,
+  canZoomIn,
+  canZoomOut,
+  coordinateText,
+  pickerInitialZoom,
+  pickerZoomRules as rules,
+  wrapLongitude,
+  type MapController,
+  type PopupController,
 } from './map_support';
 
 export interface PickLocationFromMapProps {

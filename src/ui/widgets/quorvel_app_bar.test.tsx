@@ -8,10 +8,17 @@ import { QuorvelAppBar, useDrawer, type QuorvelAppBarProps } from './quorvel_app
 
 function screenWithBar(bar: QuorvelAppBarProps, texts?: AppLocalizationsAr) {
   const page = (settings: RouteSettings) => ({
-    settings, kind: 'page' as const,
-    build: () => settings.name === '/form'
-      ? <div><QuorvelAppBar {...bar} /><input aria-label="Hours" /></div>
-      : <div>{settings.name}</div>,
+    settings,
+    kind: 'page' as const,
+    build: () =>
+      settings.name === '/form' ? (
+        <div>
+          <QuorvelAppBar {...bar} />
+          <input aria-label="Hours" />
+        </div>
+      ) : (
+        <div>{settings.name}</div>
+      ),
   });
   const nav = new NavigatorState<string>(page);
   nav.reset(page({ name: '/home' }));
@@ -49,25 +56,31 @@ describe('QuorvelAppBar', () => {
     const { nav, container } = screenWithBar({});
     expect(container.querySelector('ion-title')!.textContent).toBe('');
     let asked = 0;
-    nav.top!.willPop.add(() => { asked += 1; return false; });
+    nav.top!.willPop.add(() => {
+      asked += 1;
+      return false;
+    });
     fireEvent.click(await screen.findByLabelText('Back'));
-    await act(async () => { await Promise.resolve(); });
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(asked).toBe(1);
     expect(nav.routeNames()).toEqual(['/home', '/form']);
   });
 
   it('without a back flag shows no back arrow on the first page, and the menu button on a page with a side menu', () => {
     const page = (settings: RouteSettings) => ({
-      settings, kind: 'page' as const,
-      build: () => settings.name === '/menu'
-        ? <MenuPage />
-        : <QuorvelAppBar />,
+      settings,
+      kind: 'page' as const,
+      build: () => (settings.name === '/menu' ? <MenuPage /> : <QuorvelAppBar />),
     });
     const nav = new NavigatorState<string>(page);
     nav.reset(page({ name: '/first' }));
     const { container } = render(<StackNavigator navigator={nav} />);
     expect(container.querySelector('[data-testid="app-bar-back"]')).toBeNull();
-    act(() => { void nav.pushNamed('/menu'); });
+    act(() => {
+      void nav.pushNamed('/menu');
+    });
     const top = container.querySelector('[data-route="/menu"]')!;
     expect(top.querySelector<HTMLElement>('[data-testid="app-bar-back"]')?.hidden ?? true).toBe(true);
     expect(top.querySelector('ion-menu-button')).not.toBeNull();

@@ -58,28 +58,39 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const background = typeof props.backgroundColor === 'number' ? argbToCss(props.backgroundColor) : props.backgroundColor;
   return (
     <IonHeader className="ion-no-border quorvel-app-bar">
-      <IonToolbar style={{ '--background': background ?? 'var(--ion-color-primary)', '--min-height': '56px', '--padding-start': '0', '--padding-end': '0' } as CSSProperties}>
+      <IonToolbar
+        style={
+          { '--background': background ?? 'var(--ion-color-primary)', '--min-height': '56px', '--padding-start': '0', '--padding-end': '0' } as CSSProperties
+        }>
         <IonButtons slot="start">
-          {props.isBack
-            ? (props.leading ?? (
+          {props.isBack ? (
+            (props.leading ?? (
               <IonButton aria-label={texts.a11yBack} onClick={back} data-testid="app-bar-back">
                 <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
               </IonButton>
             ))
+          ) : (
             // Without a back control of its own the bar leads with the page's menu button when the
             // page has a side menu, else with a back arrow when a page lies below this one.
-            : (
-              <>
-                <IonMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />
-                {hasPageBelow && (
-                  <IonButton aria-label={texts.a11yBack} hidden={hasDrawer} onClick={() => { void nav.maybePop(); }} data-testid="app-bar-back">
-                    <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
-                  </IonButton>
-                )}
-              </>
-            )}
+            <>
+              <IonMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />
+              {hasPageBelow && (
+                <IonButton
+                  aria-label={texts.a11yBack}
+                  hidden={hasDrawer}
+                  onClick={() => {
+                    void nav.maybePop();
+                  }}
+                  data-testid="app-bar-back">
+                  <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
+                </IonButton>
+              )}
+            </>
+          )}
         </IonButtons>
-        <IonTitle className="quorvel-app-bar-title" style={{ ...appBarTitleStyle, paddingInline: 0, ...props.titleStyle }}>{props.title ?? ''}</IonTitle>
+        <IonTitle className="quorvel-app-bar-title" style={{ ...appBarTitleStyle, paddingInline: 0, ...props.titleStyle }}>
+          {props.title ?? ''}
+        </IonTitle>
         {props.actions && <IonButtons slot="end">{props.actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -19,22 +19,29 @@ const errorUnderline = { kind: 'underline', color: fieldColors.platformRed, widt
 export function QuorvelTextField(props: QuorvelTextFieldProps) {
   const { enabled } = props;
   return (
-    <DecoratedTextField className="quorvel-text-field" controller={props.controller} readOnly enabled={enabled}
-      validator={props.validator} onTap={props.onTap} maxLines={1}
+    <DecoratedTextField
+      className="quorvel-text-field"
+      controller={props.controller}
+      readOnly
+      enabled={enabled}
+      validator={props.validator}
+      onTap={props.onTap}
+      maxLines={1}
       style={{ fontSize: rem(15), color: enabled ? fieldColors.primary : fieldColors.label }}
       decoration={{
         labelText: props.labelText,
         labelStyle: { fontSize: rem(16), color: fieldColors.label },
         floatingLabelBehavior: enabled ? 'always' : 'auto',
         isDense: true,
-        suffixIcon: enabled
-          ? <IonIcon icon={caretDown} aria-hidden="true" data-testid="picker-arrow" style={{ width: 15, height: 15, color: fieldColors.label }} />
-          : undefined,
+        suffixIcon: enabled ? (
+          <IonIcon icon={caretDown} aria-hidden="true" data-testid="picker-arrow" style={{ width: 15, height: 15, color: fieldColors.label }} />
+        ) : undefined,
         errorStyle: { color: fieldColors.platformRed, fontSize: rem(14), fontWeight: 400 },
         enabledBorder: idleUnderline,
         focusedBorder: focusedUnderline,
         errorBorder: errorUnderline,
         focusedErrorBorder: { ...errorUnderline, width: 2 },
-      }} />
+      }}
+    />
   );
 }

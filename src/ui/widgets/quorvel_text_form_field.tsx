@@ -24,10 +24,18 @@ export function QuorvelTextFormField(props: QuorvelTextFormFieldProps) {
   const enabled = props.enabled ?? true;
   return (
     <div className="quorvel-text-form-field" style={{ paddingBottom: 5 }}>
-      <DecoratedTextField controller={props.controller} validator={props.validator}
-        autovalidateMode={props.autovalidateMode ?? 'onUserInteraction'} enabled={enabled} readOnly={props.readOnly ?? false}
-        keyboardType={props.keyboardType} textCapitalization={props.textCapitalization ?? 'none'} maxLines={1}
-        onChanged={props.onChanged} onTap={props.onTap} cursorColor={fieldColors.primary}
+      <DecoratedTextField
+        controller={props.controller}
+        validator={props.validator}
+        autovalidateMode={props.autovalidateMode ?? 'onUserInteraction'}
+        enabled={enabled}
+        readOnly={props.readOnly ?? false}
+        keyboardType={props.keyboardType}
+        textCapitalization={props.textCapitalization ?? 'none'}
+        maxLines={1}
+        onChanged={props.onChanged}
+        onTap={props.onTap}
+        cursorColor={fieldColors.primary}
         style={{ fontSize: rem(15), color: enabled ? fieldColors.primary : fieldColors.label }}
         decoration={{
           labelText: props.labelText,
@@ -41,7 +49,8 @@ export function QuorvelTextFormField(props: QuorvelTextFormFieldProps) {
           focusedBorder: focusedUnderline,
           errorBorder: errorUnderline,
           focusedErrorBorder: { ...errorUnderline, width: 2 },
-        }} />
+        }}
+      />
     </div>
   );
 }

@@ -10,7 +10,13 @@ const press = async (label: string) => fireEvent.click(await screen.findByText(l
 
 describe('backend values', () => {
   it.each([
-    ['Months12', 2], ['STANDARD', 0], ['reduced', 1], ['Reduced', 1], ['', -1], ['months 12', -1], [undefined, -1],
+    ['Months12', 2],
+    ['STANDARD', 0],
+    ['reduced', 1],
+    ['Reduced', 1],
+    ['', -1],
+    ['months 12', -1],
+    [undefined, -1],
   ])('%j has index %i', (value, index) => {
     expect(new ServiceModeUtils().getServiceIndex(value)).toBe(index);
   });
@@ -38,7 +44,10 @@ describe('edit form choice', () => {
     utils.setService(before, texts);
     const done = utils.chooseForEdit(shell.nav, texts);
     if (pick === undefined) await press('Cancel');
-    else { await press(pick); await press('Ok'); }
+    else {
+      await press(pick);
+      await press('Ok');
+    }
     if (confirm) {
       expect(await screen.findByText((before === 0 ? texts.reducedmessage : texts.calendarmessage).slice(0, 40), { exact: false })).toBeTruthy();
       await press(confirm);

@@ -18,15 +18,21 @@ export function ServiceModeTextField(props: { serviceIndex: () => number; onChos
   const controller = useTextEditingController();
   const onTap = () => {
     const list = ServiceModeUtils.instance.getServiceList(texts);
-    void DialogUtils.showPopUp(nav, list, () => undefined, (index) => {
-      if (index < 0 || !props.onChosen(index)) return;
-      controller.text = list[index] ?? '';
-    }, props.serviceIndex(), texts.servicemode);
+    void DialogUtils.showPopUp(
+      nav,
+      list,
+      () => undefined,
+      (index) => {
+        if (index < 0 || !props.onChosen(index)) return;
+        controller.text = list[index] ?? '';
+      },
+      props.serviceIndex(),
+      texts.servicemode,
+    );
   };
   return (
     <div data-testid="service-mode-field">
-      <QuorvelTextField labelText={texts.servicemode} enabled controller={controller} onTap={onTap}
-        validator={(value) => dropDownValidator(value, texts)} />
+      <QuorvelTextField labelText={texts.servicemode} enabled controller={controller} onTap={onTap} validator={(value) => dropDownValidator(value, texts)} />
     </div>
   );
 }
@@ -42,8 +48,15 @@ export function EditEngineServiceModeTextfield() {
   };
   return (
     <div data-testid="edit-service-mode-field">
-      <QuorvelTextField labelText={texts.servicemode} enabled controller={controller} onTap={() => { void onTap(); }}
-        validator={(value) => dropDownValidator(value, texts)} />
+      <QuorvelTextField
+        labelText={texts.servicemode}
+        enabled
+        controller={controller}
+        onTap={() => {
+          void onTap();
+        }}
+        validator={(value) => dropDownValidator(value, texts)}
+      />
     </div>
   );
 }

@@ -8,12 +8,16 @@ const apiServiceList = ['standard', 'reduced', 'months12'] as const;
 export class ServiceModeUtils {
   private static _mInstance: ServiceModeUtils | undefined;
 
-  static get instance(): ServiceModeUtils { return (ServiceModeUtils._mInstance ??= new ServiceModeUtils()); }
+  static get instance(): ServiceModeUtils {
+    return (ServiceModeUtils._mInstance ??= new ServiceModeUtils());
+  }
 
   serviceIndex = 0;
   serviceText?: string;
 
-  getApiServiceList(): string[] { return [...apiServiceList]; }
+  getApiServiceList(): string[] {
+    return [...apiServiceList];
+  }
 
   /** The index of a backend value in any case; -1 when it is none of the three. */
   getServiceIndex(value: string | null | undefined): number {
@@ -33,11 +37,18 @@ export class ServiceModeUtils {
 
   /** The picker over the three modes; OK applies the choice, then tells `onChosen`. */
   async getServiceModeDialoguePicker(context: DialogContext, texts: AppLocalizations, onChosen: (text: string, index: number) => void): Promise<void> {
-    await DialogUtils.showPopUp(context, this.getServiceList(texts), () => undefined, (index) => {
-      if (index < 0) return;
-      this.setService(index, texts);
-      onChosen(this.serviceText ?? '', index);
-    }, this.serviceIndex, texts.servicemode);
+    await DialogUtils.showPopUp(
+      context,
+      this.getServiceList(texts),
+      () => undefined,
+      (index) => {
+        if (index < 0) return;
+        this.setService(index, texts);
+        onChosen(this.serviceText ?? '', index);
+      },
+      this.serviceIndex,
+      texts.servicemode,
+    );
   }
 
   /**
@@ -55,7 +66,10 @@ export class ServiceModeUtils {
     if (pending === undefined || pending === before) return shown ?? (pending === undefined ? undefined : this.serviceText);
     const message = pending === 1 ? texts.reducedmessage : texts.calendarmessage;
     const confirmed = await DialogUtils.alertPopUp(message, context, () => undefined, {
-      title: texts.tallyrun, isDismissible: false, positiveTitle: texts.confirm, negativeTitle: texts.cancel,
+      title: texts.tallyrun,
+      isDismissible: false,
+      positiveTitle: texts.confirm,
+      negativeTitle: texts.cancel,
     });
     if (confirmed === true) return this.serviceText;
     this.setService(before, texts);

@@ -44,7 +44,11 @@ function SpinningSync(props: { value: { current: number } }) {
   const v = props.value.current;
   const texts = useContext(TextsContext) ?? currentTexts();
   return (
-    <span ref={icon} className="sync-loader sync-loader-running" role="img" aria-label={texts.a11ySync}
+    <span
+      ref={icon}
+      className="sync-loader sync-loader-running"
+      role="img"
+      aria-label={texts.a11ySync}
       style={{ display: 'inline-block', transform: `rotate(${(0.5 + 0.5 * v) * 360}deg)`, opacity: v }}>
       <IonIcon icon={sync} style={iconStyle} aria-hidden="true" />
     </span>

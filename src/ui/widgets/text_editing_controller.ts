@@ -8,21 +8,29 @@ export class TextEditingController {
   private value: string;
   private readonly listeners = new Set<() => void>();
 
-  constructor(text = '') { this.value = text; }
+  constructor(text = '') {
+    this.value = text;
+  }
 
-  get text(): string { return this.value; }
+  get text(): string {
+    return this.value;
+  }
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
     for (const l of Array.from(this.listeners)) l();
   }
 
-  clear(): void { this.text = ''; }
+  clear(): void {
+    this.text = '';
+  }
 
   /** Calls `listener` after each change; answers the function that removes it. */
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
-    return () => { this.listeners.delete(listener); };
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }
 
@@ -33,5 +41,9 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
 
 /** The controller's text; the component re-renders on each change. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore((onChange) => controller.addListener(onChange), () => controller.text, () => controller.text);
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
 }

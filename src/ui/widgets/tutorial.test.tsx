@@ -50,7 +50,12 @@ describe('tutorial drawings', () => {
 
   it('has a text under the first five pictures and none under the last', () => {
     expect([0, 1, 2, 3, 4, 5].map((i) => getBottomText(i, en))).toEqual([
-      en.ontheenginebarcode, en.emissionslabel, en.checkemissionlabel, en.lookengineidplate, en.engineplatelook, '',
+      en.ontheenginebarcode,
+      en.emissionslabel,
+      en.checkemissionlabel,
+      en.lookengineidplate,
+      en.engineplatelook,
+      '',
     ]);
   });
 });
@@ -80,9 +85,13 @@ describe('ViewTutorial', () => {
 
   it('skips back to the screen below', async () => {
     const { nav } = renderInApp(() => <div>search result</div>);
-    await act(async () => { void nav.pushRoute({ settings: { name: 'view_tutorial' }, kind: 'page', build: () => <ViewTutorial /> }); });
+    await act(async () => {
+      void nav.pushRoute({ settings: { name: 'view_tutorial' }, kind: 'page', build: () => <ViewTutorial /> });
+    });
     const skip = await screen.findByText(en.skip);
-    await act(async () => { fireEvent.click(skip); });
+    await act(async () => {
+      fireEvent.click(skip);
+    });
     await waitFor(() => expect(nav.routeNames()).toEqual(['/under-test']));
   });
 });
@@ -90,7 +99,10 @@ describe('ViewTutorial', () => {
 describe('HelpingGuideClass', () => {
   const analytics = () => ports.analytics as RecordingAnalytics;
   const orientation = () => ports.orientation as FakeOrientation;
-  beforeEach(() => { analytics().clear(); orientation().calls.length = 0; });
+  beforeEach(() => {
+    analytics().clear();
+    orientation().calls.length = 0;
+  });
 
   it('opens the tutorial as its own page, logging the tap, and the guide in the PDF viewer', async () => {
     const { nav } = renderInApp(() => <HelpingGuideClass />);
@@ -100,7 +112,9 @@ describe('HelpingGuideClass', () => {
     expect(nav.routeNames()).toEqual(['/under-test', 'view_tutorial']);
     expect(await screen.findByTestId('view-tutorial')).toBeTruthy();
 
-    act(() => { nav.pop(); });
+    act(() => {
+      nav.pop();
+    });
     fireEvent.click(screen.getByRole('button', { name: en.detailedguidebutton }));
     expect(nav.stack.at(-1)!.route.settings).toEqual({ name: '/pdf_viewer', arguments: AppSettings.engineNumberGuideUrl });
     expect(analytics().events).toHaveLength(1);

@@ -15,12 +15,18 @@ export const tutorialPageCount = 6;
 /** The drawing of a page, with the current language's text inside it on pages 1 and 5. */
 export function getImageText(index: number, texts: AppLocalizations): string {
   switch (index) {
-    case 0: return fixedDrawings.barcodePage();
-    case 1: return emissionsLabelPage(texts.emissioncontrolinfo);
-    case 2: return fixedDrawings.checkEmissionLabelPage();
-    case 3: return fixedDrawings.lookForIdPlatePage();
-    case 4: return fixedDrawings.idPlatePage();
-    default: return guideButtonPage(texts.detailedguidebutton);
+    case 0:
+      return fixedDrawings.barcodePage();
+    case 1:
+      return emissionsLabelPage(texts.emissioncontrolinfo);
+    case 2:
+      return fixedDrawings.checkEmissionLabelPage();
+    case 3:
+      return fixedDrawings.lookForIdPlatePage();
+    case 4:
+      return fixedDrawings.idPlatePage();
+    default:
+      return guideButtonPage(texts.detailedguidebutton);
   }
 }
 
@@ -38,14 +44,31 @@ function PageIndicator(props: { position: number }) {
   const progress = props.position - Math.floor(props.position);
   const lift = Math.sin(progress * Math.PI);
   const active: CSSProperties = {
-    position: 'absolute', left: 0, top: 0, width: dot, height: dot, borderRadius: dot / 2, background: themeColors.primary,
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: dot,
+    height: dot,
+    borderRadius: dot / 2,
+    background: themeColors.primary,
     transform: `translate(${props.position * (dot + spacing)}px, ${-20 * lift}px) scale(${1 - 0.35 * lift})`,
   };
   return (
     <div className="tutorial-indicator" role="presentation">
       <div style={{ position: 'relative', width: tutorialPageCount * dot + (tutorialPageCount - 1) * spacing, height: dot }}>
         {Array.from({ length: tutorialPageCount }, (_, i) => (
-          <span key={i} style={{ position: 'absolute', left: i * (dot + spacing), top: 0, width: dot, height: dot, borderRadius: dot / 2, background: themeColors.greyLine }} />
+          <span
+            key={i}
+            style={{
+              position: 'absolute',
+              left: i * (dot + spacing),
+              top: 0,
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              background: themeColors.greyLine,
+            }}
+          />
         ))}
         <span style={active} data-testid="tutorial-current-dot" />
       </div>
@@ -68,7 +91,9 @@ function ViewTutorialPage() {
     setCurrentPageIndex(Math.round(at));
   };
 
-  const openGuide = () => { void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl); };
+  const openGuide = () => {
+    void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl);
+  };
 
   return (
     <IonPage>
@@ -82,18 +107,34 @@ function ViewTutorialPage() {
                 return (
                   <section key={index} className="tutorial-page" data-testid={`tutorial-page-${index}`} aria-hidden={index !== currentPageIndex}>
                     <h1 className="tutorial-title">{texts.findingyourserialnumber}</h1>
-                    <img className="tutorial-picture" src={drawingAddress(getImageText(index, texts))} alt={inserted}
-                      loading={Math.abs(index - currentPageIndex) <= 1 ? 'eager' : 'lazy'} draggable={false} />
-                    {index === tutorialPageCount - 1
-                      ? <div className="tutorial-bottom"><QuorvelTextButton title={texts.havingissue} onPressed={openGuide} /></div>
-                      : <p className="tutorial-bottom tutorial-text">{bottom}</p>}
+                    <img
+                      className="tutorial-picture"
+                      src={drawingAddress(getImageText(index, texts))}
+                      alt={inserted}
+                      loading={Math.abs(index - currentPageIndex) <= 1 ? 'eager' : 'lazy'}
+                      draggable={false}
+                    />
+                    {index === tutorialPageCount - 1 ? (
+                      <div className="tutorial-bottom">
+                        <QuorvelTextButton title={texts.havingissue} onPressed={openGuide} />
+                      </div>
+                    ) : (
+                      <p className="tutorial-bottom tutorial-text">{bottom}</p>
+                    )}
                   </section>
                 );
               })}
             </div>
             <PageIndicator position={position} />
           </div>
-          <button type="button" className="tutorial-skip" onClick={() => { void nav.maybePop(); }}>{texts.skip}</button>
+          <button
+            type="button"
+            className="tutorial-skip"
+            onClick={() => {
+              void nav.maybePop();
+            }}>
+            {texts.skip}
+          </button>
         </div>
       </IonContent>
     </IonPage>

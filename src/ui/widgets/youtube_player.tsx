@@ -14,7 +14,9 @@ function YouTubePlayerWidget() {
   // Watching sideways is allowed only while the player is on screen.
   useEffect(() => {
     void ports.orientation.lock('any');
-    return () => { void ports.orientation.lock('portrait'); };
+    return () => {
+      void ports.orientation.lock('portrait');
+    };
   }, []);
 
   // Loaded but not started: the player waits for the user's tap.
@@ -23,11 +25,16 @@ function YouTubePlayerWidget() {
   return (
     <div className="youtube-player" style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: themeColors.black }}>
       {src && (
-        <iframe src={src} title={texts.tutorial} data-testid="tutorial-video"
+        <iframe
+          src={src}
+          title={texts.tutorial}
+          data-testid="tutorial-video"
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-          allow="encrypted-media; picture-in-picture; fullscreen" allowFullScreen
+          allow="encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
           sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
-          referrerPolicy="strict-origin-when-cross-origin" />
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
       )}
     </div>
   );

@@ -12,7 +12,14 @@ const fixture = [
 ];
 
 function bundleOf(text: string) {
-  const bundle = { reads: 0, async loadString(path: string) { expect(path).toBe(countriesAsset); bundle.reads += 1; return text; } };
+  const bundle = {
+    reads: 0,
+    async loadString(path: string) {
+      expect(path).toBe(countriesAsset);
+      bundle.reads += 1;
+      return text;
+    },
+  };
   return bundle;
 }
 

@@ -34,9 +34,7 @@ export function isCountryListError(value: CountryListValue): value is CountryLis
 function parseCountries(text: string): Country[] {
   const json: unknown = JSON.parse(text);
   if (!Array.isArray(json)) throw new Error('The country list is not a JSON array');
-  const countries = json
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-    .map((e) => Country.fromJson(e));
+  const countries = json.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e)).map((e) => Country.fromJson(e));
   // The maker's home market heads the list.
   return [...countries.filter((c) => c.alpha2Code === 'DE'), ...countries.filter((c) => c.alpha2Code !== 'DE')];
 }

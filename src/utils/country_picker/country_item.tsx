@@ -20,7 +20,11 @@ export function CountryItem(props: CountryItemProps) {
   return (
     <div className="country-item" role="listitem">
       <div className="country-item-row" onClick={() => props.onSelect(props.country)}>
-        <span role="checkbox" aria-checked={ticked} aria-label={name} tabIndex={-1}
+        <span
+          role="checkbox"
+          aria-checked={ticked}
+          aria-label={name}
+          tabIndex={-1}
           className={`country-item-check${ticked ? ' country-item-check-on' : ''}`}
           onClick={(e) => {
             e.stopPropagation();
@@ -29,7 +33,9 @@ export function CountryItem(props: CountryItemProps) {
           }}>
           {ticked && <IonIcon icon={checkmark} aria-hidden="true" />}
         </span>
-        <button type="button" className="country-item-name"><span className="country-item-label">{name}</span></button>
+        <button type="button" className="country-item-name">
+          <span className="country-item-label">{name}</span>
+        </button>
       </div>
       <div className="country-item-divider" aria-hidden="true" />
     </div>

@@ -20,12 +20,19 @@ beforeAll(() => {
 function openPicker() {
   const shell = renderShell();
   const onSelect = vi.fn<(c: Country) => void>();
-  const closed = showDialog({ navigator: shell.nav, barrierColor: '#003087', builder: () => <CountryPicker onSelect={onSelect} hint="Search" notFound="Country Not Found" /> });
+  const closed = showDialog({
+    navigator: shell.nav,
+    barrierColor: '#003087',
+    builder: () => <CountryPicker onSelect={onSelect} hint="Search" notFound="Country Not Found" />,
+  });
   return { shell, onSelect, closed };
 }
 
 const rowNames = () => [...document.querySelectorAll('.country-item-name')].map((e) => e.textContent);
-const type = (text: string) => act(async () => { fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } }); });
+const type = (text: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
+  });
 
 describe('CountryPicker', () => {
   it('lists every country with Germany first, under a header with Cancel and the title', async () => {
@@ -40,7 +47,16 @@ describe('CountryPicker', () => {
   });
 
   it.each<[string, string[]]>([
-    ['united', ['United Arab Emirates', 'United Kingdom of Great Britain and Northern Ireland', 'United States of America', 'United States Minor Outlying Islands', 'Tanzania, United Republic of']],
+    [
+      'united',
+      [
+        'United Arab Emirates',
+        'United Kingdom of Great Britain and Northern Ireland',
+        'United States of America',
+        'United States Minor Outlying Islands',
+        'Tanzania, United Republic of',
+      ],
+    ],
     ['GUINEA', ['Equatorial Guinea', 'Guinea', 'Guinea-Bissau', 'Papua New Guinea']],
   ])('narrows the list as %j is typed', async (text, expected) => {
     openPicker();
@@ -60,7 +76,7 @@ describe('CountryPicker', () => {
     expect(rowNames().length).toBe(JSON.parse(asset).length);
   });
 
-  it('hands a tapped row\'s country to the caller', async () => {
+  it("hands a tapped row's country to the caller", async () => {
     const { onSelect } = openPicker();
     await screen.findByText('Germany');
     await type('canada');

@@ -31,13 +31,19 @@ function CountryState(props: CountryPickerProps) {
   const close = useCloseDialog();
   const result = useStream(countryBloc.countryList$);
 
-  useEffect(() => { void countryBloc.searchCountry(); }, []);
+  useEffect(() => {
+    void countryBloc.searchCountry();
+  }, []);
 
   let body;
   if (isCountryListError(result)) {
     body = <div className="country-picker-message">{props.notFound}</div>;
   } else if (result === undefined) {
-    body = <div className="country-picker-loading"><IonSpinner name="crescent" aria-label={texts.loading} /></div>;
+    body = (
+      <div className="country-picker-loading">
+        <IonSpinner name="crescent" aria-label={texts.loading} />
+      </div>
+    );
   } else if (result.length === 0) {
     body = <div className="country-picker-message">{props.notFound}</div>;
   } else {
@@ -54,13 +60,22 @@ function CountryState(props: CountryPickerProps) {
     <div className="country-picker">
       <div className="country-picker-header">
         <div className="country-picker-bar">
-          <button type="button" className="country-picker-cancel" onClick={() => close()}>{texts.cancel}</button>
+          <button type="button" className="country-picker-cancel" onClick={() => close()}>
+            {texts.cancel}
+          </button>
           <span className="country-picker-title">{texts.country}</span>
         </div>
         <label className="country-picker-search">
           <IonIcon icon={searchIcon} aria-hidden="true" />
-          <input type="search" placeholder={props.hint} aria-label={props.hint} autoComplete="off"
-            onChange={(e) => { void countryBloc.searchCountry(undefined, { searchBy: e.target.value }); }} />
+          <input
+            type="search"
+            placeholder={props.hint}
+            aria-label={props.hint}
+            autoComplete="off"
+            onChange={(e) => {
+              void countryBloc.searchCountry(undefined, { searchBy: e.target.value });
+            }}
+          />
         </label>
       </div>
       {body}

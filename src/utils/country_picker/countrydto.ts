@@ -7,7 +7,9 @@ export class CountryDto extends BaseDTO {
     super();
   }
 
-  isValid(): boolean { return false; }
+  isValid(): boolean {
+    return false;
+  }
 
   /**
    * The countries whose English short name contains the text, in any case, in list order;

@@ -47,7 +47,12 @@ declare module 'react' {
 }
 
 interface DatetimeElement extends HTMLElement {
-  presentation: string; preferWheel: boolean; locale: string; min?: string; max?: string; value?: string | string[] | null;
+  presentation: string;
+  preferWheel: boolean;
+  locale: string;
+  min?: string;
+  max?: string;
+  value?: string | string[] | null;
 }
 
 export function DatePickerPopUp(props: { initial: Date; now: Date }) {
@@ -78,14 +83,18 @@ export function DatePickerPopUp(props: { initial: Date; now: Date }) {
     <>
       <div className="qd-date-head">
         <p className="qd-date-help">{texts.selectDate}</p>
-        <p className="qd-date-value" data-testid="date-picker-headline">{headline}</p>
+        <p className="qd-date-value" data-testid="date-picker-headline">
+          {headline}
+        </p>
       </div>
       <ion-datetime ref={calendar} className="qd-datetime" />
       <div className="qd-actions qd-actions-end">
-        <IonButton className="qd-button qd-button-text" fill="clear" data-testid="date-cancel"
-          onClick={() => close()}>{texts.cancel}</IonButton>
-        <IonButton className="qd-button qd-button-text" fill="clear" data-testid="date-ok"
-          onClick={() => close(day)}>{texts.ok}</IonButton>
+        <IonButton className="qd-button qd-button-text" fill="clear" data-testid="date-cancel" onClick={() => close()}>
+          {texts.cancel}
+        </IonButton>
+        <IonButton className="qd-button qd-button-text" fill="clear" data-testid="date-ok" onClick={() => close(day)}>
+          {texts.ok}
+        </IonButton>
       </div>
     </>
   );

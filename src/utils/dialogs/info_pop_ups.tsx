@@ -10,7 +10,9 @@ function DialogBody(props: { title: string; message: string; textAlign?: DialogT
   return (
     <div className="qd-content">
       <h2 className={props.mediumTitle ? 'qd-title qd-title-medium' : 'qd-title'}>{props.title}</h2>
-      <p className="qd-message" style={{ textAlign: props.textAlign ?? 'start' }}>{props.message}</p>
+      <p className="qd-message" style={{ textAlign: props.textAlign ?? 'start' }}>
+        {props.message}
+      </p>
     </div>
   );
 }

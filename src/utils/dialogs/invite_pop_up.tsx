@@ -17,8 +17,14 @@ interface InviteField {
   readonly controller: TextEditingController;
 }
 
-function EmailField(props: { controller: TextEditingController; validator: FieldValidator; hint: string; label: string; removeLabel: string;
-  onRemove?: () => void }) {
+function EmailField(props: {
+  controller: TextEditingController;
+  validator: FieldValidator;
+  hint: string;
+  label: string;
+  removeLabel: string;
+  onRemove?: () => void;
+}) {
   const text = useControllerText(props.controller);
   const { error } = useFieldValidation(text, props.validator);
   const id = useId();
@@ -26,17 +32,33 @@ function EmailField(props: { controller: TextEditingController; validator: Field
     <div className="qd-invite-row" data-testid="invite-field">
       <div className={error === null ? 'qd-invite-box' : 'qd-invite-box qd-invalid'}>
         <IonIcon icon={mailOutline} aria-hidden="true" />
-        <input id={id} className="qd-invite-input" type="email" inputMode="email" autoCapitalize="none" autoComplete="email"
-          value={text} placeholder={props.hint} aria-label={props.label} aria-invalid={error !== null || undefined}
+        <input
+          id={id}
+          className="qd-invite-input"
+          type="email"
+          inputMode="email"
+          autoCapitalize="none"
+          autoComplete="email"
+          value={text}
+          placeholder={props.hint}
+          aria-label={props.label}
+          aria-invalid={error !== null || undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(e) => { props.controller.text = e.target.value; }} />
+          onChange={(e) => {
+            props.controller.text = e.target.value;
+          }}
+        />
         {props.onRemove && (
           <button type="button" className="qd-invite-remove" aria-label={props.removeLabel} data-testid="invite-remove" onClick={props.onRemove}>
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
         )}
       </div>
-      {error !== null && error !== '' && <p id={`${id}-error`} className="qd-invite-error" role="alert">{error}</p>}
+      {error !== null && error !== '' && (
+        <p id={`${id}-error`} className="qd-invite-error" role="alert">
+          {error}
+        </p>
+      )}
     </div>
   );
 }
@@ -80,16 +102,24 @@ export function InvitePopUp(props: { onSend: (emails: string[]) => void; validat
   return (
     <div className="qd-content" data-testid="invite-pop-up">
       <h2 className="qd-invite-title">{texts.invite_team}</h2>
-      <div className="qd-invite-content" data-testid="invite-content"
+      <div
+        className="qd-invite-content"
+        data-testid="invite-content"
         style={{ display: 'flex', flexDirection: 'column', minHeight: 100, maxHeight: Math.min(contentHeight, 400), transition: 'max-height 300ms' }}>
         <p className="qd-invite-intro">{texts.invite_to_add}</p>
         <p className="qd-invite-label">{texts.email}</p>
         <div ref={list} className="qd-invite-list" style={{ flex: 1, minHeight: 0 }}>
           <Form formKey={formKey}>
             {fields.map((field, index) => (
-              <EmailField key={field.key} controller={field.controller} validator={props.validateEmail}
-                hint={texts.enter_email_here} label={texts.email} removeLabel={texts.a11yRemove}
-                onRemove={index === 0 ? undefined : () => removeField(field)} />
+              <EmailField
+                key={field.key}
+                controller={field.controller}
+                validator={props.validateEmail}
+                hint={texts.enter_email_here}
+                label={texts.email}
+                removeLabel={texts.a11yRemove}
+                onRemove={index === 0 ? undefined : () => removeField(field)}
+              />
             ))}
           </Form>
           {fields.length < maxInviteFields && (
@@ -101,7 +131,9 @@ export function InvitePopUp(props: { onSend: (emails: string[]) => void; validat
         </div>
       </div>
       <div className="qd-actions qd-actions-end" style={{ padding: '16px 0 8px' }}>
-        <button type="button" className="qd-invite-send" data-testid="invite-send" onClick={send}>{texts.send}</button>
+        <button type="button" className="qd-invite-send" data-testid="invite-send" onClick={send}>
+          {texts.send}
+        </button>
       </div>
     </div>
   );

@@ -23,7 +23,11 @@ export function PickerPopUp(props: PickerPopUpProps) {
     <>
       <div className="qd-picker-head">
         <h2 className="qd-title">{props.title}</h2>
-        {props.hint !== '' && <p className="qd-hint" data-testid="picker-hint">{props.hint}</p>}
+        {props.hint !== '' && (
+          <p className="qd-hint" data-testid="picker-hint">
+            {props.hint}
+          </p>
+        )}
       </div>
       <hr className="qd-divider" />
       <div className="qd-picker-body">
@@ -31,10 +35,26 @@ export function PickerPopUp(props: PickerPopUpProps) {
       </div>
       <hr className="qd-divider" />
       <div className="qd-actions qd-actions-end">
-        <IonButton className="qd-button qd-button-text" fill="clear" data-testid="picker-cancel"
-          onClick={() => { close(); props.onCancel(); }}>{texts.cancel}</IonButton>
-        <IonButton className="qd-button qd-button-text" fill="clear" data-testid="picker-ok"
-          onClick={() => { close(); props.onOk(pending); }}>{texts.ok}</IonButton>
+        <IonButton
+          className="qd-button qd-button-text"
+          fill="clear"
+          data-testid="picker-cancel"
+          onClick={() => {
+            close();
+            props.onCancel();
+          }}>
+          {texts.cancel}
+        </IonButton>
+        <IonButton
+          className="qd-button qd-button-text"
+          fill="clear"
+          data-testid="picker-ok"
+          onClick={() => {
+            close();
+            props.onOk(pending);
+          }}>
+          {texts.ok}
+        </IonButton>
       </div>
     </>
   );

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addEngineHoursValidator, averageHoursValidator, datePickerValidator, dropDownValidator, dropDownValidatorApplication,
-  dropDownValidatorBrand, dropDownValidatorModel, emailValidator, engineHoursValidator, getRegexValidation,
-  machineSerialNumberValidator, nameValidator, otherMachineBrandValidator, otherMachineModelValidator, serialNumberValidator,
+  addEngineHoursValidator,
+  averageHoursValidator,
+  datePickerValidator,
+  dropDownValidator,
+  dropDownValidatorApplication,
+  dropDownValidatorBrand,
+  dropDownValidatorModel,
+  emailValidator,
+  engineHoursValidator,
+  getRegexValidation,
+  machineSerialNumberValidator,
+  nameValidator,
+  otherMachineBrandValidator,
+  otherMachineModelValidator,
+  serialNumberValidator,
 } from './add_engine_validators';
 
 type Case = [input: string | null | undefined, message: string | undefined];

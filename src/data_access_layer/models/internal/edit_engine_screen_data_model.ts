@@ -15,6 +15,10 @@ export function asEditEngineScreenData(argument: unknown): EditEngineScreenDataM
   if (typeof argument !== 'object' || argument === null) return undefined;
   const { source, serialNumber, isWarrantyRegCompleted, listMode } = argument as Record<string, unknown>;
   if ((source !== 'details' && source !== 'listing') || typeof serialNumber !== 'string') return undefined;
-  return new EditEngineScreenDataModel(source, serialNumber, isWarrantyRegCompleted === true,
-    typeof listMode === 'number' && Number.isInteger(listMode) ? listMode : 0);
+  return new EditEngineScreenDataModel(
+    source,
+    serialNumber,
+    isWarrantyRegCompleted === true,
+    typeof listMode === 'number' && Number.isInteger(listMode) ? listMode : 0,
+  );
 }

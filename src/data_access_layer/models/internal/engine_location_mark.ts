@@ -9,8 +9,12 @@ export class EngineLocationMark {
   ) {}
 
   /** The stand-in mark of a map without any located engine. */
-  static blank(): EngineLocationMark { return new EngineLocationMark('', '', 0, 0, ''); }
+  static blank(): EngineLocationMark {
+    return new EngineLocationMark('', '', 0, 0, '');
+  }
 
   /** No texts at all: such a mark has nothing to show in a pop-up. */
-  get hasNoTexts(): boolean { return this.engineName === '' && this.serialNumber === '' && this.hoursLeft === ''; }
+  get hasNoTexts(): boolean {
+    return this.engineName === '' && this.serialNumber === '' && this.hoursLeft === '';
+  }
 }

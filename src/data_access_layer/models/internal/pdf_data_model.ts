@@ -36,12 +36,16 @@ export class PdfDataModel {
    */
   static from(argument: unknown): PdfDataModel {
     if (argument instanceof PdfDataModel) return argument;
-    const map = typeof argument === 'object' && argument !== null ? argument as Record<string, unknown> : {};
+    const map = typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>) : {};
     const text = (key: string) => (typeof map[key] === 'string' ? map[key] : '');
     const flag = (key: string) => map[key] === true;
     return new PdfDataModel({
-      url: text('url'), fileName: text('fileName'), title: text('title'),
-      isDATAccepted: flag('isDATAccepted'), isEULAAccepted: flag('isEULAAccepted'), canAcceptDAT: flag('canAcceptDAT'),
+      url: text('url'),
+      fileName: text('fileName'),
+      title: text('title'),
+      isDATAccepted: flag('isDATAccepted'),
+      isEULAAccepted: flag('isEULAAccepted'),
+      canAcceptDAT: flag('canAcceptDAT'),
     });
   }
 }

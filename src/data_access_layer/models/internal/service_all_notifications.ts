@@ -2,5 +2,8 @@ import type { OpportunityNotificationResponse, ServiceNotificationResponse } fro
 
 /** The two answers of the service card, loaded together: due services and service requests. */
 export class ServiceAllNotifications {
-  constructor(readonly serviceResponse: ServiceNotificationResponse, readonly opportunityResponse: OpportunityNotificationResponse) {}
+  constructor(
+    readonly serviceResponse: ServiceNotificationResponse,
+    readonly opportunityResponse: OpportunityNotificationResponse,
+  ) {}
 }

@@ -49,15 +49,26 @@ export function asServiceDetailsScreenModel(argument: unknown): ServiceDetailsSc
   const entry = record(a['service']);
   return new ServiceDetailsScreenModel({
     type,
-    upcomingService: up && new UpcomingService({
-      engineSerialNumber: str(up['engineSerialNumber']), hourInterval: num(up['hourInterval']), serviceGuid: str(up['serviceGuid']),
-      completedDate: str(up['completedDate']), servicePeriodEndDate: str(up['servicePeriodEndDate']),
-    }),
-    service: entry && new SkippedService({
-      completedDate: str(entry['completedDate']), completedBy: str(entry['completedBy']), engineSerialNumber: str(entry['engineSerialNumber']),
-      hourInterval: num(entry['hourInterval']), serviceGuid: str(entry['serviceGuid']), adHocServiceHour: num(entry['adHocServiceHour']),
-      adHocServiceTitle: str(entry['adHocServiceTitle']),
-    }),
+    upcomingService:
+      up &&
+      new UpcomingService({
+        engineSerialNumber: str(up['engineSerialNumber']),
+        hourInterval: num(up['hourInterval']),
+        serviceGuid: str(up['serviceGuid']),
+        completedDate: str(up['completedDate']),
+        servicePeriodEndDate: str(up['servicePeriodEndDate']),
+      }),
+    service:
+      entry &&
+      new SkippedService({
+        completedDate: str(entry['completedDate']),
+        completedBy: str(entry['completedBy']),
+        engineSerialNumber: str(entry['engineSerialNumber']),
+        hourInterval: num(entry['hourInterval']),
+        serviceGuid: str(entry['serviceGuid']),
+        adHocServiceHour: num(entry['adHocServiceHour']),
+        adHocServiceTitle: str(entry['adHocServiceTitle']),
+      }),
     minimumHours: num(a['minimumHours']),
     currentHours: num(a['currentHours']),
     adHocTitle: str(a['adHocTitle']),

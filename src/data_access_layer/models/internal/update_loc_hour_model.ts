@@ -1,4 +1,7 @@
 /** The argument of the hours-and-location screen opened from home. */
 export class UpdateLocHourModel {
-  constructor(public serialNumber: string, public engineHours?: number) {}
+  constructor(
+    public serialNumber: string,
+    public engineHours?: number,
+  ) {}
 }

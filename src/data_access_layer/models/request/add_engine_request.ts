@@ -2,7 +2,9 @@
 export class MachineCascadeRequest {
   constructor(readonly brandId: number) {}
 
-  toJson(): { brandId: number } { return { brandId: this.brandId }; }
+  toJson(): { brandId: number } {
+    return { brandId: this.brandId };
+  }
 }
 
 export interface AddEngineRequestFields {

@@ -13,8 +13,21 @@ export interface AddServiceValues {
   taskIds: string;
 }
 
-export type AddServiceBody = Record<'EngineSerialNumber' | 'OrgName' | 'AdHocServiceHour' | 'AdHocServiceTitle' | 'DistributorId' | 'ServiceGuid'
-  | 'ServicedBy' | 'CompletedOn' | 'Distributor' | 'CompletedBy' | 'Comments' | 'TaskIds', string | null>;
+export type AddServiceBody = Record<
+  | 'EngineSerialNumber'
+  | 'OrgName'
+  | 'AdHocServiceHour'
+  | 'AdHocServiceTitle'
+  | 'DistributorId'
+  | 'ServiceGuid'
+  | 'ServicedBy'
+  | 'CompletedOn'
+  | 'Distributor'
+  | 'CompletedBy'
+  | 'Comments'
+  | 'TaskIds',
+  string | null
+>;
 
 /** The body of a service log: twelve keys in a fixed order, an unset value as null. */
 export class AddServiceRequest {

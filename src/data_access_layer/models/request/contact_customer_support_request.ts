@@ -2,23 +2,25 @@ import type { JsonMap } from '#/data_access_layer/models/json_reader';
 
 /** The body of a support request about serial numbers a search did not find; keys in the order the backend reads them. */
 export class ContactCustomerSupportRequest {
-  constructor(readonly values: {
-    serialNumberEntries: Readonly<Record<string, string>>;
-    toEmailAddress: string | null;
-    fromEmailAddress: string;
-    notes: string;
-    accountEmail: string;
-    country: string | null;
-    appVersion: string;
-    userId: string;
-    deviceModel: string;
-    deviceManufacturer: string;
-    deviceSerial: string;
-    deviceUUID: string;
-    devicePlatform: string;
-    deviceVersion: string;
-    deviceIsVirtual: boolean | null;
-  }) {}
+  constructor(
+    readonly values: {
+      serialNumberEntries: Readonly<Record<string, string>>;
+      toEmailAddress: string | null;
+      fromEmailAddress: string;
+      notes: string;
+      accountEmail: string;
+      country: string | null;
+      appVersion: string;
+      userId: string;
+      deviceModel: string;
+      deviceManufacturer: string;
+      deviceSerial: string;
+      deviceUUID: string;
+      devicePlatform: string;
+      deviceVersion: string;
+      deviceIsVirtual: boolean | null;
+    },
+  ) {}
 
   toJson(): JsonMap {
     const v = this.values;

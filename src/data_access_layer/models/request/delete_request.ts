@@ -2,5 +2,7 @@
 export class DeleteRequest {
   constructor(readonly reason: string) {}
 
-  toJson(): Record<string, string> { return { reason: this.reason }; }
+  toJson(): Record<string, string> {
+    return { reason: this.reason };
+  }
 }

@@ -39,7 +39,11 @@ export class EditEngineRequest {
 
 /** The query of a deletion; the truth value goes as "true" or "false". */
 export class DeleteEngineRequest {
-  constructor(readonly serialNumber: string, readonly isEngineLifeEnd: boolean, readonly reason: string) {}
+  constructor(
+    readonly serialNumber: string,
+    readonly isEngineLifeEnd: boolean,
+    readonly reason: string,
+  ) {}
 
   toJson(): { serialNumber: string; isEngineLifeEnd: string; reason: string } {
     return { serialNumber: this.serialNumber, isEngineLifeEnd: String(this.isEngineLifeEnd), reason: this.reason };

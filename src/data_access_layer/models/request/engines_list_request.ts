@@ -8,7 +8,9 @@ export class EnginesListRequest {
   readonly pageSize = enginesListPageSize;
   constructor(readonly pageNumber: number) {}
 
-  toJson(): JsonMap { return { pageNumber: this.pageNumber, pageSize: this.pageSize }; }
+  toJson(): JsonMap {
+    return { pageNumber: this.pageNumber, pageSize: this.pageSize };
+  }
 }
 
 /** What the list is narrowed and ordered by. */
@@ -49,5 +51,7 @@ export class MachineTypesRequest {
   readonly viewAll = false;
   readonly searchGroup = false;
 
-  toJson(): JsonMap { return { viewAll: this.viewAll, searchGroup: this.searchGroup }; }
+  toJson(): JsonMap {
+    return { viewAll: this.viewAll, searchGroup: this.searchGroup };
+  }
 }

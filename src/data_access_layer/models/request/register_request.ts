@@ -14,8 +14,18 @@ export class RegisterRequest {
   readonly language: string;
 
   constructor(init: {
-    isQuorvelOption: boolean; isThirdPartyOption: boolean; signinname: string; givenname: string; email: string;
-    surname: string; displayname: string; state: string; country: string; postalcode: string; telephonenumber: string; language: string;
+    isQuorvelOption: boolean;
+    isThirdPartyOption: boolean;
+    signinname: string;
+    givenname: string;
+    email: string;
+    surname: string;
+    displayname: string;
+    state: string;
+    country: string;
+    postalcode: string;
+    telephonenumber: string;
+    language: string;
   }) {
     this.isQuorvelOption = init.isQuorvelOption;
     this.isThirdPartyOption = init.isThirdPartyOption;

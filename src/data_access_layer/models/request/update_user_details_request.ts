@@ -17,8 +17,16 @@ export class UpdateUserDetailsRequest {
   readonly language: string;
 
   constructor(init: {
-    dataGatheringEnabled: Value; quorvelDistributor: Value; quorvelNewsLetter: Value; bleScanInterval: Value;
-    firstName: string; lastName: string; postCode: string; state: string; country: string; language: string;
+    dataGatheringEnabled: Value;
+    quorvelDistributor: Value;
+    quorvelNewsLetter: Value;
+    bleScanInterval: Value;
+    firstName: string;
+    lastName: string;
+    postCode: string;
+    state: string;
+    country: string;
+    language: string;
   }) {
     this.dataGatheringEnabled = init.dataGatheringEnabled;
     this.quorvelDistributor = init.quorvelDistributor;
@@ -35,15 +43,29 @@ export class UpdateUserDetailsRequest {
   /** The opt-ins and the language only. */
   static details(language: string, quorvelDistributor: string, quorvelNewsLetter: string): UpdateUserDetailsRequest {
     return new UpdateUserDetailsRequest({
-      dataGatheringEnabled: '', quorvelDistributor, quorvelNewsLetter, bleScanInterval: '',
-      firstName: '', lastName: '', postCode: '', state: '', country: '', language,
+      dataGatheringEnabled: '',
+      quorvelDistributor,
+      quorvelNewsLetter,
+      bleScanInterval: '',
+      firstName: '',
+      lastName: '',
+      postCode: '',
+      state: '',
+      country: '',
+      language,
     });
   }
 
   /** The editable account data with the opt-ins. */
   static profile(init: {
-    country: string; firstName: string; language: string; lastName: string;
-    quorvelDistributor: boolean; quorvelNewsLetter: boolean; postCode: string; state: string;
+    country: string;
+    firstName: string;
+    language: string;
+    lastName: string;
+    quorvelDistributor: boolean;
+    quorvelNewsLetter: boolean;
+    postCode: string;
+    state: string;
   }): UpdateUserDetailsRequest {
     return new UpdateUserDetailsRequest({ ...init, dataGatheringEnabled: false, bleScanInterval: 1 });
   }

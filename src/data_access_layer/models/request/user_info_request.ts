@@ -2,5 +2,7 @@
 export class UserInfoRequest {
   constructor(readonly locale: string) {}
 
-  toJson(): Record<string, string> { return { locale: this.locale }; }
+  toJson(): Record<string, string> {
+    return { locale: this.locale };
+  }
 }

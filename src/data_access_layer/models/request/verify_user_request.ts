@@ -2,5 +2,7 @@
 export class VerifyUserRequest {
   constructor(readonly email: string) {}
 
-  toJson(): Record<string, string> { return { email: this.email }; }
+  toJson(): Record<string, string> {
+    return { email: this.email };
+  }
 }

@@ -3,5 +3,7 @@ export class VersionRequest {
   readonly platform = 'Android';
   readonly app = 'ROTW';
 
-  toJson(): Record<string, string> { return { Platform: this.platform, app: this.app }; }
+  toJson(): Record<string, string> {
+    return { Platform: this.platform, app: this.app };
+  }
 }

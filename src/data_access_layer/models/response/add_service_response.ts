@@ -5,10 +5,19 @@ import { optInt, type JsonMap } from '#/data_access_layer/models/json_reader';
 export class AddServiceResponse extends BaseModel {
   static readonly refused = 1010;
 
-  constructor(public statusCode?: number, public error?: string) { super(); }
+  constructor(
+    public statusCode?: number,
+    public error?: string,
+  ) {
+    super();
+  }
 
-  static fromJson(json: JsonMap): AddServiceResponse { return new AddServiceResponse(optInt(json, 'statusCode')); }
+  static fromJson(json: JsonMap): AddServiceResponse {
+    return new AddServiceResponse(optInt(json, 'statusCode'));
+  }
 
   /** An answer without a status code and without an error counts as logged. */
-  isValid(): boolean { return this.error === undefined && this.statusCode !== AddServiceResponse.refused; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode !== AddServiceResponse.refused;
+  }
 }

@@ -7,7 +7,9 @@ export class Assets {
   assetUrl?: string;
   name?: string;
 
-  constructor(init: Partial<Assets> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<Assets> = {}) {
+    Object.assign(this, init);
+  }
 
   /** Reads the backend's keys, which are also the column names of the manual tables. */
   static fromJson(json: JsonMap): Assets {

@@ -7,7 +7,9 @@ export class Elements {
   quantity?: string;
   language?: string;
 
-  constructor(init: Partial<Elements> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<Elements> = {}) {
+    Object.assign(this, init);
+  }
 
   /** A cached row or a backend entry may carry the engine's serial number; it is checked, not kept. */
   static fromJson(json: JsonMap): Elements {
@@ -23,7 +25,10 @@ export class Elements {
 
 /** The consumable parts of an engine. */
 export class ConsumableParts {
-  constructor(public name: string | undefined, public elements: Elements[]) {}
+  constructor(
+    public name: string | undefined,
+    public elements: Elements[],
+  ) {}
 
   /** `elements` must be present whenever the block is. */
   static fromJson(json: JsonMap): ConsumableParts {

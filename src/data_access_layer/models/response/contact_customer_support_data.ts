@@ -2,9 +2,18 @@ import { BaseModel } from '#/data_access_layer/models/base_model';
 import { asJsonMap, fieldsOf, optText, readFields } from '#/data_access_layer/models/json_reader';
 
 const supportDataFields = fieldsOf<ContactCustomerSupportData, 'error'>()([
-  ['toEmailAddress', 'text'], ['accountEmail', 'text'], ['deviceModel', 'text'], ['devicePlatform', 'text'], ['deviceUUID', 'text'],
-  ['deviceVersion', 'text'], ['deviceManufacturer', 'text'], ['deviceIsVirtual', 'bool'], ['deviceSerial', 'text'], ['appVersion', 'text'],
-  ['country', 'text'], ['userId', 'text'],
+  ['toEmailAddress', 'text'],
+  ['accountEmail', 'text'],
+  ['deviceModel', 'text'],
+  ['devicePlatform', 'text'],
+  ['deviceUUID', 'text'],
+  ['deviceVersion', 'text'],
+  ['deviceManufacturer', 'text'],
+  ['deviceIsVirtual', 'bool'],
+  ['deviceSerial', 'text'],
+  ['appVersion', 'text'],
+  ['country', 'text'],
+  ['userId', 'text'],
 ]);
 
 /** The texts the backend sends besides the kept fields; read, so a wrong kind still fails the answer. */
@@ -37,5 +46,7 @@ export class ContactCustomerSupportData extends BaseModel {
     return new ContactCustomerSupportData(readFields(map, supportDataFields));
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -37,5 +37,7 @@ export class DeleteAccountResponse extends BaseModel {
     return new DeleteAccountResponse({ statusCode, retentionDays });
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode === DeleteAccountResponse.deleted; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode === DeleteAccountResponse.deleted;
+  }
 }

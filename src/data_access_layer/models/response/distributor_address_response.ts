@@ -34,10 +34,16 @@ export class DistributorAddressResponse extends BaseModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: JsonMap): DistributorAddressResponse { return new DistributorAddressResponse(readFields(json, addressFields)); }
+  static fromJson(json: JsonMap): DistributorAddressResponse {
+    return new DistributorAddressResponse(readFields(json, addressFields));
+  }
 
   /** The 21 keys; never the error text. */
-  toJson(): JsonMap { return writeFields(this, addressFields); }
+  toJson(): JsonMap {
+    return writeFields(this, addressFields);
+  }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

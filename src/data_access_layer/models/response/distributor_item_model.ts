@@ -2,11 +2,28 @@ import { fieldsOf, readFields, writeFields, type JsonMap } from '#/data_access_l
 
 /** JSON keys in the order `toJson` writes them. */
 export const distributorFields = fieldsOf<DistributorItemModel>()([
-  ['id', 'text'], ['name', 'text'], ['address', 'text'], ['street', 'text'], ['city', 'text'], ['state', 'text'],
-  ['country', 'text'], ['postalCode', 'text'], ['latitude', 'double'], ['longitude', 'double'], ['website', 'text'],
-  ['email', 'text'], ['phone', 'text'], ['countryCode', 'text'], ['currency', 'text'], ['servingCountry', 'text'],
-  ['servingCountryCode', 'text'], ['servingTerritory', 'text'], ['imageName', 'text'], ['imageURL', 'text'],
-  ['whatsappNumber', 'text'], ['favourite', 'bool'],
+  ['id', 'text'],
+  ['name', 'text'],
+  ['address', 'text'],
+  ['street', 'text'],
+  ['city', 'text'],
+  ['state', 'text'],
+  ['country', 'text'],
+  ['postalCode', 'text'],
+  ['latitude', 'double'],
+  ['longitude', 'double'],
+  ['website', 'text'],
+  ['email', 'text'],
+  ['phone', 'text'],
+  ['countryCode', 'text'],
+  ['currency', 'text'],
+  ['servingCountry', 'text'],
+  ['servingCountryCode', 'text'],
+  ['servingTerritory', 'text'],
+  ['imageName', 'text'],
+  ['imageURL', 'text'],
+  ['whatsappNumber', 'text'],
+  ['favourite', 'bool'],
 ]);
 
 /** One distributor of the list. */
@@ -34,9 +51,15 @@ export class DistributorItemModel {
   favourite?: boolean;
   whatsappNumber?: string;
 
-  constructor(init: Partial<DistributorItemModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<DistributorItemModel> = {}) {
+    Object.assign(this, init);
+  }
 
-  static fromJson(json: JsonMap): DistributorItemModel { return new DistributorItemModel(readFields(json, distributorFields)); }
+  static fromJson(json: JsonMap): DistributorItemModel {
+    return new DistributorItemModel(readFields(json, distributorFields));
+  }
 
-  toJson(): JsonMap { return writeFields(this, distributorFields); }
+  toJson(): JsonMap {
+    return writeFields(this, distributorFields);
+  }
 }

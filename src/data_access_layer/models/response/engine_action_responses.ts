@@ -3,7 +3,9 @@ import { asJsonList, asJsonMap, optBool, optInt, optText, type JsonMap } from '#
 
 /** The answer of a photograph upload: only whether it failed, and why. */
 export class UploadImageResponse extends BaseModel {
-  constructor(readonly error?: string) { super(); }
+  constructor(readonly error?: string) {
+    super();
+  }
 
   /** The result is the new picture's number or nothing; anything else is a broken answer. */
   static fromResult(result: unknown): UploadImageResponse {
@@ -11,19 +13,28 @@ export class UploadImageResponse extends BaseModel {
     throw new Error('The upload answer is not a number');
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 /** An answer that carries a status code in its result object. */
 export class StatusCodeResponse extends BaseModel {
-  constructor(readonly statusCode?: number, readonly error?: string) { super(); }
+  constructor(
+    readonly statusCode?: number,
+    readonly error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonMap): StatusCodeResponse {
     optText(json, 'status');
     return new StatusCodeResponse(optInt(json, 'statusCode'));
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 /** The telematics cancellation's answer; the screen tests the code alone. */
@@ -40,12 +51,19 @@ export class UpdateHoursLocationResponse extends StatusCodeResponse {
     return new UpdateHoursLocationResponse(optInt(json, 'statusCode'));
   }
 
-  override isValid(): boolean { return this.error === undefined && this.statusCode === 1005; }
+  override isValid(): boolean {
+    return this.error === undefined && this.statusCode === 1005;
+  }
 }
 
 /** One user an engine is shared with. */
 export class ApprovedUser {
-  constructor(readonly id?: string, readonly requestorName?: string, readonly startDate?: string, readonly endDate?: string) {}
+  constructor(
+    readonly id?: string,
+    readonly requestorName?: string,
+    readonly startDate?: string,
+    readonly endDate?: string,
+  ) {}
 
   static fromJson(json: JsonMap): ApprovedUser {
     // the keys not kept are still read, so a wrong type fails the answer
@@ -63,16 +81,24 @@ export class ApprovedUser {
 
 /** The users an engine is shared with. */
 export class EngineSharingResponse extends BaseModel {
-  constructor(readonly approvedUsers?: ApprovedUser[], readonly error?: string) { super(); }
+  constructor(
+    readonly approvedUsers?: ApprovedUser[],
+    readonly error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonMap): EngineSharingResponse {
     optBool(json, 'owner');
     const list = json.approvedUsers;
-    const users = list === undefined || list === null
-      ? undefined
-      : asJsonList(list, 'the approved users').map((item) => ApprovedUser.fromJson(asJsonMap(item, 'an approved user')));
+    const users =
+      list === undefined || list === null
+        ? undefined
+        : asJsonList(list, 'the approved users').map((item) => ApprovedUser.fromJson(asJsonMap(item, 'an approved user')));
     return new EngineSharingResponse(users);
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -18,5 +18,7 @@ export class EngineConsumablesResponse extends BaseModel {
     return new EngineConsumablesResponse({ consumableParts: block ? ConsumableParts.fromJson(block) : undefined });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -9,12 +9,17 @@ export class EngineDetailsCountResponse extends BaseModel {
   loggedEngines?: number;
   error?: string;
 
-  constructor(init: Partial<EngineDetailsCountResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<EngineDetailsCountResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): EngineDetailsCountResponse {
     const read = Object.fromEntries(keys.map((key) => [key, optInt(json, key)]));
     return new EngineDetailsCountResponse({ ownedEngines: read['ownedEngines'], loggedEngines: read['loggedEngines'] });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -2,39 +2,94 @@ import { BaseModel } from '#/data_access_layer/models/base_model';
 import { asJsonMap, readFields, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 const engineDataFields = [
-  ['engineName', 'text'], ['engineHours', 'int'], ['averageMonthlyHours', 'int'], ['serviceStartDate', 'text'],
-  ['soldDate', 'text'], ['geoLatitude', 'text'], ['geoLongitude', 'text'], ['state', 'text'], ['serviceMode', 'text'],
-  ['brandId', 'int'], ['brandName', 'text'], ['modelName', 'text'], ['machineSerialNumber', 'text'],
-  ['engineSerialNumber', 'text'], ['buildList', 'text'], ['engineModel', 'text'], ['engineType', 'text'],
-  ['engineSeries', 'text'], ['buildDate', 'text'], ['buildLocation', 'text'], ['warrantyExpiry', 'text'],
-  ['warrantyEscalation', 'text'], ['flashFilePart', 'text'], ['application', 'text'], ['oemBrand', 'text'],
-  ['source', 'text'], ['brand', 'text'], ['numberOfCylinders', 'text'], ['modelId', 'int'],
+  ['engineName', 'text'],
+  ['engineHours', 'int'],
+  ['averageMonthlyHours', 'int'],
+  ['serviceStartDate', 'text'],
+  ['soldDate', 'text'],
+  ['geoLatitude', 'text'],
+  ['geoLongitude', 'text'],
+  ['state', 'text'],
+  ['serviceMode', 'text'],
+  ['brandId', 'int'],
+  ['brandName', 'text'],
+  ['modelName', 'text'],
+  ['machineSerialNumber', 'text'],
+  ['engineSerialNumber', 'text'],
+  ['buildList', 'text'],
+  ['engineModel', 'text'],
+  ['engineType', 'text'],
+  ['engineSeries', 'text'],
+  ['buildDate', 'text'],
+  ['buildLocation', 'text'],
+  ['warrantyExpiry', 'text'],
+  ['warrantyEscalation', 'text'],
+  ['flashFilePart', 'text'],
+  ['application', 'text'],
+  ['oemBrand', 'text'],
+  ['source', 'text'],
+  ['brand', 'text'],
+  ['numberOfCylinders', 'text'],
+  ['modelId', 'int'],
 ] as const satisfies FieldList;
 
 const lastUpdatedFields = [
-  ['hours', 'int'], ['serviceStartDate', 'text'], ['soldDate', 'text'], ['serviceMode', 'text'],
-  ['isDistributorAdded', 'bool'], ['sharingRequested', 'bool'],
+  ['hours', 'int'],
+  ['serviceStartDate', 'text'],
+  ['soldDate', 'text'],
+  ['serviceMode', 'text'],
+  ['isDistributorAdded', 'bool'],
+  ['sharingRequested', 'bool'],
 ] as const satisfies FieldList;
 
 /** The engine as the backend knows it, from a serial-number lookup. Every field is optional. */
 export interface EngineData {
-  engineName?: string; engineHours?: number; averageMonthlyHours?: number; serviceStartDate?: string;
-  soldDate?: string; geoLatitude?: string; geoLongitude?: string; state?: string; serviceMode?: string;
-  brandId?: number; brandName?: string; modelName?: string; machineSerialNumber?: string;
-  engineSerialNumber?: string; buildList?: string; engineModel?: string; engineType?: string;
-  engineSeries?: string; buildDate?: string; buildLocation?: string; warrantyExpiry?: string;
-  warrantyEscalation?: string; flashFilePart?: string; application?: string; oemBrand?: string;
-  source?: string; brand?: string; numberOfCylinders?: string; modelId?: number;
+  engineName?: string;
+  engineHours?: number;
+  averageMonthlyHours?: number;
+  serviceStartDate?: string;
+  soldDate?: string;
+  geoLatitude?: string;
+  geoLongitude?: string;
+  state?: string;
+  serviceMode?: string;
+  brandId?: number;
+  brandName?: string;
+  modelName?: string;
+  machineSerialNumber?: string;
+  engineSerialNumber?: string;
+  buildList?: string;
+  engineModel?: string;
+  engineType?: string;
+  engineSeries?: string;
+  buildDate?: string;
+  buildLocation?: string;
+  warrantyExpiry?: string;
+  warrantyEscalation?: string;
+  flashFilePart?: string;
+  application?: string;
+  oemBrand?: string;
+  source?: string;
+  brand?: string;
+  numberOfCylinders?: string;
+  modelId?: number;
 }
 
 /** The engine's last registered state. */
 export interface LastUpdatedDetails {
-  hours?: number; serviceStartDate?: string; soldDate?: string; serviceMode?: string;
-  isDistributorAdded?: boolean; sharingRequested?: boolean;
+  hours?: number;
+  serviceStartDate?: string;
+  soldDate?: string;
+  serviceMode?: string;
+  isDistributorAdded?: boolean;
+  sharingRequested?: boolean;
 }
 
 /** The lookup's outcome code and message. */
-export interface Status { code?: number; message?: string }
+export interface Status {
+  code?: number;
+  message?: string;
+}
 
 export const EngineData = {
   fromJson: (json: JsonMap): EngineData => readFields(json, engineDataFields) as EngineData,
@@ -45,7 +100,11 @@ export const LastUpdatedDetails = {
 };
 
 export const Status = {
-  fromJson: (json: JsonMap): Status => readFields(json, [['code', 'int'], ['message', 'text']]) as Status,
+  fromJson: (json: JsonMap): Status =>
+    readFields(json, [
+      ['code', 'int'],
+      ['message', 'text'],
+    ]) as Status,
 };
 
 /** The lookup's status codes. */
@@ -79,7 +138,9 @@ export class EngineDetailsResp extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 /** The answer of an engine-sharing request: 1068 sent, 1069 refused. */
@@ -100,5 +161,7 @@ export class AddEngineSharingResponse extends BaseModel {
     return new AddEngineSharingResponse({ statusCode: readFields(map, [['statusCode', 'int']])['statusCode'] as number | undefined });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

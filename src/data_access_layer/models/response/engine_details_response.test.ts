@@ -28,14 +28,37 @@ async function throughCache(json: JsonMap): Promise<{ memory: EngineDetailsRespo
 describe('the three forms of the engine record', () => {
   it.each<[string, JsonMap, Partial<EngineDetailsResponse>, Record<string, unknown>, Partial<EngineDetailsResponse>]>([
     // name, JSON, memory, row, memory read back from the cache
-    ['a whole-number coordinate', { geoLatitude: 51, geoLongitude: -3 }, { geoLatitude: 51, geoLongitude: -3 }, { geoLatitude: 51, geoLongitude: -3 }, { geoLatitude: 51, geoLongitude: -3 }],
-    ['a real coordinate', { geoLatitude: 51.5, geoLongitude: -0.125 }, { geoLatitude: 51.5 }, { geoLatitude: 51.5 }, { geoLatitude: 51.5, geoLongitude: -0.125 }],
+    [
+      'a whole-number coordinate',
+      { geoLatitude: 51, geoLongitude: -3 },
+      { geoLatitude: 51, geoLongitude: -3 },
+      { geoLatitude: 51, geoLongitude: -3 },
+      { geoLatitude: 51, geoLongitude: -3 },
+    ],
+    [
+      'a real coordinate',
+      { geoLatitude: 51.5, geoLongitude: -0.125 },
+      { geoLatitude: 51.5 },
+      { geoLatitude: 51.5 },
+      { geoLatitude: 51.5, geoLongitude: -0.125 },
+    ],
     ['a zero coordinate', { geoLatitude: 0, geoLongitude: 0.0 }, { geoLatitude: 0 }, { geoLatitude: 0, geoLongitude: 0 }, { geoLatitude: 0, geoLongitude: 0 }],
     ['a null coordinate', { geoLatitude: null }, { geoLatitude: undefined }, { geoLatitude: null }, { geoLatitude: undefined }],
     ['an absent optional flag', { owner: null }, { owner: undefined }, { owner: false }, { owner: false }],
-    ['set flags', { owner: true, shared: true, engineInTerritory: true, isCustomEngineImage: true }, { owner: true }, { owner: true, isCustomEngineImage: true }, { owner: true, shared: true, engineInTerritory: true, isCustomEngineImage: true }],
-    ['texts and whole numbers', { engineName: 'Harbour pump', hoursRun: 1200, hourLeftForNextService: -30, serviceMode: 'Months12', servicePeriodEndDate: '2025-03-05' },
-      { hoursRun: 1200 }, { engineName: 'Harbour pump', hoursRun: 1200, hourLeftForNextService: -30 }, { engineName: 'Harbour pump', hoursRun: 1200, hourLeftForNextService: -30, serviceMode: 'Months12', servicePeriodEndDate: '2025-03-05' }],
+    [
+      'set flags',
+      { owner: true, shared: true, engineInTerritory: true, isCustomEngineImage: true },
+      { owner: true },
+      { owner: true, isCustomEngineImage: true },
+      { owner: true, shared: true, engineInTerritory: true, isCustomEngineImage: true },
+    ],
+    [
+      'texts and whole numbers',
+      { engineName: 'Harbour pump', hoursRun: 1200, hourLeftForNextService: -30, serviceMode: 'Months12', servicePeriodEndDate: '2025-03-05' },
+      { hoursRun: 1200 },
+      { engineName: 'Harbour pump', hoursRun: 1200, hourLeftForNextService: -30 },
+      { engineName: 'Harbour pump', hoursRun: 1200, hourLeftForNextService: -30, serviceMode: 'Months12', servicePeriodEndDate: '2025-03-05' },
+    ],
   ])('%s', async (_name, fields, memory, row, back) => {
     const forms = await throughCache({ ...base, ...fields });
     expect(forms.memory).toMatchObject(memory);
@@ -46,7 +69,8 @@ describe('the three forms of the engine record', () => {
 
   it('keeps the sub-records of a connected engine through the cache, and drops them for one that is not', async () => {
     const connected = {
-      ...base, isConnectedAsset: true,
+      ...base,
+      isConnectedAsset: true,
       telematicsDetails: { telematicsSerialNumber: 'T-1', engineSerialNumber: 'QV7', subscriptionType: 'Gold' },
       serviceAgentDetails: { servicedBy: 'Own', details: { city: 'Kiel' } },
     };

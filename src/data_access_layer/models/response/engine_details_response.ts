@@ -14,23 +14,73 @@ export type EngineColumnKind = 'int' | 'text' | 'real' | 'flag' | 'requiredFlag'
  * columns after `id`; each field, JSON key and column bears the same name.
  */
 export const engineDetailsColumns = [
-  ['engineId', 'int'], ['engineSerialNumber', 'text'], ['buildList', 'text'], ['engineModel', 'text'],
-  ['engineSeries', 'text'], ['engineName', 'text'], ['engineType', 'text'], ['buildDate', 'text'],
-  ['userCUPId', 'text'], ['buildLocation', 'text'], ['buildFacility', 'text'], ['hoursRun', 'int'],
-  ['hoursMonthly', 'int'], ['warrantyExpiry', 'text'], ['warrantyEsc', 'text'], ['flashFilePart', 'text'],
-  ['application', 'text'], ['oemBrand', 'text'], ['notifications', 'int'], ['geoLatitude', 'real'],
-  ['geoLongitude', 'real'], ['capSubscribed', 'flag'], ['capSyncHours', 'int'], ['lastCAPSyncDate', 'text'],
-  ['upcomingServiceCount', 'int'], ['createdDate', 'text'], ['lastServicedBy', 'text'], ['addedBy', 'text'],
-  ['userDisplayName', 'text'], ['locationSyncDate', 'text'], ['hourLeftForNextService', 'int'], ['applicationTypeImageURL', 'text'],
-  ['nextServiceDue', 'int'], ['lastServiceHourInterval', 'int'], ['esriCity', 'text'], ['esriSubRegion', 'text'],
-  ['esriRegion', 'text'], ['esriCountry', 'text'], ['engineTag', 'text'], ['shared', 'flag'],
-  ['serviceStartDate', 'text'], ['soldDate', 'text'], ['owner', 'flag'], ['capSerialNumber', 'text'],
-  ['capDeviceId', 'text'], ['capSubscribedDate', 'text'], ['eCommerceStoreURL', 'text'], ['userCountry', 'text'],
-  ['applicationIconName', 'text'], ['state', 'text'], ['serviceMode', 'text'], ['serviceModeUpdatedDate', 'text'],
-  ['lastCompletedScheduledService', 'int'], ['servicePeriodEndDate', 'text'], ['country', 'text'], ['cylinderCount', 'int'],
-  ['userEmail', 'text'], ['accessServiceManual', 'flag'], ['engineInTerritory', 'flag'], ['machineBrandId', 'int'],
-  ['machineBrandName', 'text'], ['machineModelId', 'int'], ['machineModelName', 'text'], ['machineSerialNumber', 'text'],
-  ['imageURL', 'text'], ['isCustomEngineImage', 'requiredFlag'], ['isConnectedAsset', 'requiredFlag'],
+  ['engineId', 'int'],
+  ['engineSerialNumber', 'text'],
+  ['buildList', 'text'],
+  ['engineModel', 'text'],
+  ['engineSeries', 'text'],
+  ['engineName', 'text'],
+  ['engineType', 'text'],
+  ['buildDate', 'text'],
+  ['userCUPId', 'text'],
+  ['buildLocation', 'text'],
+  ['buildFacility', 'text'],
+  ['hoursRun', 'int'],
+  ['hoursMonthly', 'int'],
+  ['warrantyExpiry', 'text'],
+  ['warrantyEsc', 'text'],
+  ['flashFilePart', 'text'],
+  ['application', 'text'],
+  ['oemBrand', 'text'],
+  ['notifications', 'int'],
+  ['geoLatitude', 'real'],
+  ['geoLongitude', 'real'],
+  ['capSubscribed', 'flag'],
+  ['capSyncHours', 'int'],
+  ['lastCAPSyncDate', 'text'],
+  ['upcomingServiceCount', 'int'],
+  ['createdDate', 'text'],
+  ['lastServicedBy', 'text'],
+  ['addedBy', 'text'],
+  ['userDisplayName', 'text'],
+  ['locationSyncDate', 'text'],
+  ['hourLeftForNextService', 'int'],
+  ['applicationTypeImageURL', 'text'],
+  ['nextServiceDue', 'int'],
+  ['lastServiceHourInterval', 'int'],
+  ['esriCity', 'text'],
+  ['esriSubRegion', 'text'],
+  ['esriRegion', 'text'],
+  ['esriCountry', 'text'],
+  ['engineTag', 'text'],
+  ['shared', 'flag'],
+  ['serviceStartDate', 'text'],
+  ['soldDate', 'text'],
+  ['owner', 'flag'],
+  ['capSerialNumber', 'text'],
+  ['capDeviceId', 'text'],
+  ['capSubscribedDate', 'text'],
+  ['eCommerceStoreURL', 'text'],
+  ['userCountry', 'text'],
+  ['applicationIconName', 'text'],
+  ['state', 'text'],
+  ['serviceMode', 'text'],
+  ['serviceModeUpdatedDate', 'text'],
+  ['lastCompletedScheduledService', 'int'],
+  ['servicePeriodEndDate', 'text'],
+  ['country', 'text'],
+  ['cylinderCount', 'int'],
+  ['userEmail', 'text'],
+  ['accessServiceManual', 'flag'],
+  ['engineInTerritory', 'flag'],
+  ['machineBrandId', 'int'],
+  ['machineBrandName', 'text'],
+  ['machineModelId', 'int'],
+  ['machineModelName', 'text'],
+  ['machineSerialNumber', 'text'],
+  ['imageURL', 'text'],
+  ['isCustomEngineImage', 'requiredFlag'],
+  ['isConnectedAsset', 'requiredFlag'],
 ] as const satisfies readonly (readonly [string, EngineColumnKind])[];
 
 export type EngineColumnName = (typeof engineDetailsColumns)[number][0];
@@ -122,11 +172,21 @@ export class EngineDetailsResponse extends BaseModel {
     const target = record as unknown as Record<string, unknown>;
     for (const [name, kind] of engineDetailsColumns) {
       switch (kind) {
-        case 'int': target[name] = optInt(json, name); break;
-        case 'text': target[name] = optText(json, name); break;
-        case 'real': target[name] = optDouble(json, name); break;
-        case 'flag': target[name] = optBool(json, name); break;
-        case 'requiredFlag': target[name] = reqBool(json, name); break;
+        case 'int':
+          target[name] = optInt(json, name);
+          break;
+        case 'text':
+          target[name] = optText(json, name);
+          break;
+        case 'real':
+          target[name] = optDouble(json, name);
+          break;
+        case 'flag':
+          target[name] = optBool(json, name);
+          break;
+        case 'requiredFlag':
+          target[name] = reqBool(json, name);
+          break;
       }
     }
     // absent or null gives no sub-record; any other non-object fails the record like a wrong field
@@ -159,11 +219,19 @@ export class EngineDetailsResponse extends BaseModel {
     const target = record as unknown as Record<string, unknown>;
     for (const [name, kind] of engineDetailsColumns) {
       switch (kind) {
-        case 'int': target[name] = optInt(row, name); break;
-        case 'text': target[name] = optText(row, name); break;
-        case 'real': target[name] = optDouble(row, name); break;
+        case 'int':
+          target[name] = optInt(row, name);
+          break;
+        case 'text':
+          target[name] = optText(row, name);
+          break;
+        case 'real':
+          target[name] = optDouble(row, name);
+          break;
         case 'flag':
-        case 'requiredFlag': target[name] = row[name] === 1; break;
+        case 'requiredFlag':
+          target[name] = row[name] === 1;
+          break;
       }
     }
     record.telematicsDetails = telematics;
@@ -171,5 +239,7 @@ export class EngineDetailsResponse extends BaseModel {
     return record;
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -19,5 +19,7 @@ export class EngineInfoResponse extends BaseModel {
     return new EngineInfoResponse({ enginesInfo: info ? EngineDetailsResponse.fromJson(info) : undefined });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

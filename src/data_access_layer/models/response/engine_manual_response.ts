@@ -35,5 +35,7 @@ export class EngineManualResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

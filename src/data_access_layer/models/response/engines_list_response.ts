@@ -1,13 +1,19 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import {
-  asJsonList, asJsonMap, optBool, optInt, optText, readFields, reqBool, type FieldList, type JsonMap,
-} from '#/data_access_layer/models/json_reader';
+import { asJsonList, asJsonMap, optBool, optInt, optText, readFields, reqBool, type FieldList, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 /** Kept keys of one list entry besides the required ones, in the order they are read. */
 const entryFields = [
-  ['serialNumber', 'text'], ['engineName', 'text'], ['hoursLeft', 'int'], ['latitude', 'double'], ['longitude', 'double'],
-  ['applicationTypeImageURL', 'text'], ['owner', 'bool'], ['shared', 'bool'], ['applicationIconName', 'text'],
-  ['serviceMode', 'text'], ['servicePeriodEndDate', 'text'],
+  ['serialNumber', 'text'],
+  ['engineName', 'text'],
+  ['hoursLeft', 'int'],
+  ['latitude', 'double'],
+  ['longitude', 'double'],
+  ['applicationTypeImageURL', 'text'],
+  ['owner', 'bool'],
+  ['shared', 'bool'],
+  ['applicationIconName', 'text'],
+  ['serviceMode', 'text'],
+  ['servicePeriodEndDate', 'text'],
 ] as const satisfies FieldList;
 
 /** One engine of the list, as the row, the map mark and the navigation read it. */
@@ -73,5 +79,7 @@ export class EnginesListResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

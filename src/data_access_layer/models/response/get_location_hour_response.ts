@@ -10,7 +10,10 @@ export class GetLocationHourResponse extends BaseModel {
   engineInTerritory = false;
   error?: string;
 
-  constructor(init: Partial<GetLocationHourResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<GetLocationHourResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   /** The four flags are required; the position is type-checked and not kept. */
   static fromJson(json: JsonMap): GetLocationHourResponse {
@@ -25,5 +28,7 @@ export class GetLocationHourResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

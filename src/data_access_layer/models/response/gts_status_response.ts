@@ -12,11 +12,16 @@ export class GtsStatusResponse extends BaseModel {
   statusCode?: number;
   error?: string;
 
-  constructor(init: Partial<GtsStatusResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<GtsStatusResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): GtsStatusResponse {
     return new GtsStatusResponse({ status: optText(json, 'status'), statusCode: optInt(json, 'statusCode') });
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode !== undefined; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode !== undefined;
+  }
 }

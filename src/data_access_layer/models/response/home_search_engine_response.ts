@@ -13,17 +13,30 @@ export class HomeSearchEngineItem {
   ) {}
 
   static fromJson(json: JsonMap): HomeSearchEngineItem {
-    return new HomeSearchEngineItem(reqText(json, 'serialNumber'), reqBool(json, 'isConnected'), optText(json, 'application'),
-      optText(json, 'engineName'), optText(json, 'brandName'), optText(json, 'modelName'));
+    return new HomeSearchEngineItem(
+      reqText(json, 'serialNumber'),
+      reqBool(json, 'isConnected'),
+      optText(json, 'application'),
+      optText(json, 'engineName'),
+      optText(json, 'brandName'),
+      optText(json, 'modelName'),
+    );
   }
 }
 
 export class HomeSearchEngineResponse extends BaseModel {
-  constructor(public engines?: HomeSearchEngineItem[], public error?: string) { super(); }
+  constructor(
+    public engines?: HomeSearchEngineItem[],
+    public error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): HomeSearchEngineResponse {
     return new HomeSearchEngineResponse(asJsonList(json, 'the engine list').map((e) => HomeSearchEngineItem.fromJson(asJsonMap(e, 'an engine'))));
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -3,7 +3,10 @@ import { asJsonList, asJsonMap, optInt, optText } from '#/data_access_layer/mode
 
 /** One address of an invitation and what became of it. */
 export class UserStatus {
-  constructor(readonly email?: string, readonly status?: string) {}
+  constructor(
+    readonly email?: string,
+    readonly status?: string,
+  ) {}
 
   static fromJson(json: unknown): UserStatus {
     const map = asJsonMap(json, 'an invitation detail');
@@ -34,5 +37,7 @@ export class InviteUserResponse extends BaseModel {
     return new InviteUserResponse({ details, statusCode: optInt(map, 'statusCode') });
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode === InviteUserResponse.invited; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode === InviteUserResponse.invited;
+  }
 }

@@ -23,5 +23,7 @@ export class LoginResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

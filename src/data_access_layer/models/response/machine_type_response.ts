@@ -3,7 +3,10 @@ import { asJsonList, asJsonMap, optText, type JsonMap } from '#/data_access_laye
 
 /** One application an engine can power, as the filter offers it. */
 export class ApplicationType {
-  constructor(readonly code?: string, readonly description?: string) {}
+  constructor(
+    readonly code?: string,
+    readonly description?: string,
+  ) {}
 
   static fromJson(json: JsonMap): ApplicationType {
     optText(json, 'iconName');
@@ -18,17 +21,26 @@ export class ApplicationType {
 
 /** A category of applications and its types. */
 export class MachineType {
-  constructor(readonly category: string | undefined, readonly applicationTypes: readonly ApplicationType[]) {}
+  constructor(
+    readonly category: string | undefined,
+    readonly applicationTypes: readonly ApplicationType[],
+  ) {}
 
   static fromJson(json: JsonMap): MachineType {
     const types = json['applicationTypes'] === undefined || json['applicationTypes'] === null ? [] : asJsonList(json['applicationTypes'], '"applicationTypes"');
-    return new MachineType(optText(json, 'category'), types.map((t, i) => ApplicationType.fromJson(asJsonMap(t, `application type ${i + 1}`))));
+    return new MachineType(
+      optText(json, 'category'),
+      types.map((t, i) => ApplicationType.fromJson(asJsonMap(t, `application type ${i + 1}`))),
+    );
   }
 }
 
 /** The application types of the filter; without a list when the call failed. */
 export class MachineTypeResponse extends BaseModel {
-  constructor(readonly machineTypes?: readonly MachineType[], readonly error?: string) {
+  constructor(
+    readonly machineTypes?: readonly MachineType[],
+    readonly error?: string,
+  ) {
     super();
   }
 
@@ -36,5 +48,7 @@ export class MachineTypeResponse extends BaseModel {
     return new MachineTypeResponse(asJsonList(result, 'the application types').map((m, i) => MachineType.fromJson(asJsonMap(m, `category ${i + 1}`))));
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

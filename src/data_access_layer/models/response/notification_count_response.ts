@@ -3,7 +3,12 @@ import { optBool, optInt, optText, type JsonMap } from '#/data_access_layer/mode
 
 /** The number of unread notifications. */
 export class NotificationCountResponse extends BaseModel {
-  constructor(public notificationCount?: number, public error?: string) { super(); }
+  constructor(
+    public notificationCount?: number,
+    public error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonMap): NotificationCountResponse {
     optText(json, 'orgGroupName');
@@ -14,5 +19,7 @@ export class NotificationCountResponse extends BaseModel {
     return new NotificationCountResponse(count);
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

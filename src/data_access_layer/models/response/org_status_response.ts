@@ -12,7 +12,9 @@ abstract class OrgStatusResponse extends BaseModel {
     return optInt(asJsonMap(json, 'the answer'), 'statusCode');
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode === this.successCode; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode === this.successCode;
+  }
 }
 
 /** The data-sharing consent's answer; 1005 means given. */
@@ -20,9 +22,14 @@ export class AcceptDaResponse extends OrgStatusResponse {
   static readonly accepted = 1005;
   protected readonly successCode = AcceptDaResponse.accepted;
 
-  constructor(init: { statusCode?: number; error?: string } = {}) { super(); Object.assign(this, init); }
+  constructor(init: { statusCode?: number; error?: string } = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
-  static fromJson(json: unknown): AcceptDaResponse { return new AcceptDaResponse({ statusCode: OrgStatusResponse.readStatus(json) }); }
+  static fromJson(json: unknown): AcceptDaResponse {
+    return new AcceptDaResponse({ statusCode: OrgStatusResponse.readStatus(json) });
+  }
 }
 
 /** A member's role change; 1005 means changed. */
@@ -30,9 +37,14 @@ export class ChangeRoleResponse extends OrgStatusResponse {
   static readonly changed = 1005;
   protected readonly successCode = ChangeRoleResponse.changed;
 
-  constructor(init: { statusCode?: number; error?: string } = {}) { super(); Object.assign(this, init); }
+  constructor(init: { statusCode?: number; error?: string } = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
-  static fromJson(json: unknown): ChangeRoleResponse { return new ChangeRoleResponse({ statusCode: OrgStatusResponse.readStatus(json) }); }
+  static fromJson(json: unknown): ChangeRoleResponse {
+    return new ChangeRoleResponse({ statusCode: OrgStatusResponse.readStatus(json) });
+  }
 }
 
 /** A member's removal; 1104 means removed. */
@@ -40,7 +52,10 @@ export class DeleteUserFromOrgResponse extends OrgStatusResponse {
   static readonly removed = 1104;
   protected readonly successCode = DeleteUserFromOrgResponse.removed;
 
-  constructor(init: { statusCode?: number; error?: string } = {}) { super(); Object.assign(this, init); }
+  constructor(init: { statusCode?: number; error?: string } = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): DeleteUserFromOrgResponse {
     return new DeleteUserFromOrgResponse({ statusCode: OrgStatusResponse.readStatus(json) });

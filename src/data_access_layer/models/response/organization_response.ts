@@ -63,5 +63,7 @@ export class OrganizationResponse extends BaseModel {
     return model;
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -12,16 +12,26 @@ export class PreRegisteredEnginesResponse extends BaseModel {
   urlEULA?: string;
   error?: string;
 
-  constructor(init: Partial<PreRegisteredEnginesResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<PreRegisteredEnginesResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): PreRegisteredEnginesResponse {
     const preRegisteredDetails = asJsonList(json['preRegisteredDetails'], '"preRegisteredDetails"').map((e) => asJsonMap(e, 'a pre-registered engine'));
     return new PreRegisteredEnginesResponse({
-      preRegisteredDetails, urlDAT: optText(json, 'urlDAT'), organisationDetails: optMap(json, 'organisationDetails'), urlEULA: optText(json, 'urlEULA'),
+      preRegisteredDetails,
+      urlDAT: optText(json, 'urlDAT'),
+      organisationDetails: optMap(json, 'organisationDetails'),
+      urlEULA: optText(json, 'urlEULA'),
     });
   }
 
-  static withError(error: string): PreRegisteredEnginesResponse { return new PreRegisteredEnginesResponse({ error }); }
+  static withError(error: string): PreRegisteredEnginesResponse {
+    return new PreRegisteredEnginesResponse({ error });
+  }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

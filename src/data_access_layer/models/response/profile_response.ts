@@ -3,13 +3,38 @@ import { fieldsOf, readFields, writeFields, type JsonMap } from '#/data_access_l
 
 /** JSON keys in the order `toJson` writes them. */
 const profileFields = fieldsOf<ProfileResponse, 'error'>()([
-  ['qyvinternalmail', 'text'], ['mail', 'text'], ['telephonenumber', 'text'], ['qyvloginid', 'text'], ['city', 'text'],
-  ['c', 'text'], ['street', 'text'], ['isQuorvelOption', 'bool'], ['isThirdPartyOption', 'bool'], ['debugModeEnabled', 'bool'],
-  ['bleEnabled', 'bool'], ['bleAutoScan', 'bool'], ['bleScanInterval', 'int'], ['displayName', 'text'], ['country', 'text'],
-  ['postCode', 'text'], ['dataGatheringEnabled', 'bool'], ['language', 'text'], ['state', 'text'], ['orgGroupId', 'text'],
-  ['userCUPId', 'text'], ['captureUserState', 'bool'], ['informationSharingUpdatedDate', 'text'], ['accessEngineManuals', 'bool'],
-  ['quorvelNewsLetter', 'bool'], ['quorvelDistributor', 'bool'], ['firstName', 'text'], ['lastName', 'text'],
-  ['accessOrgGroups', 'bool'], ['sfId', 'text'], ['anonymised', 'text'], ['splStatus', 'text'],
+  ['qyvinternalmail', 'text'],
+  ['mail', 'text'],
+  ['telephonenumber', 'text'],
+  ['qyvloginid', 'text'],
+  ['city', 'text'],
+  ['c', 'text'],
+  ['street', 'text'],
+  ['isQuorvelOption', 'bool'],
+  ['isThirdPartyOption', 'bool'],
+  ['debugModeEnabled', 'bool'],
+  ['bleEnabled', 'bool'],
+  ['bleAutoScan', 'bool'],
+  ['bleScanInterval', 'int'],
+  ['displayName', 'text'],
+  ['country', 'text'],
+  ['postCode', 'text'],
+  ['dataGatheringEnabled', 'bool'],
+  ['language', 'text'],
+  ['state', 'text'],
+  ['orgGroupId', 'text'],
+  ['userCUPId', 'text'],
+  ['captureUserState', 'bool'],
+  ['informationSharingUpdatedDate', 'text'],
+  ['accessEngineManuals', 'bool'],
+  ['quorvelNewsLetter', 'bool'],
+  ['quorvelDistributor', 'bool'],
+  ['firstName', 'text'],
+  ['lastName', 'text'],
+  ['accessOrgGroups', 'bool'],
+  ['sfId', 'text'],
+  ['anonymised', 'text'],
+  ['splStatus', 'text'],
 ]);
 
 /** The signed-in user's profile, as the backend sends it and as it is kept in the secure store. */
@@ -62,7 +87,11 @@ export class ProfileResponse extends BaseModel {
     return new ProfileResponse({ ...fields, quorvelDistributor: fields['quorvelDistributor'] === true });
   }
 
-  toJson(): JsonMap { return writeFields(this, profileFields); }
+  toJson(): JsonMap {
+    return writeFields(this, profileFields);
+  }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

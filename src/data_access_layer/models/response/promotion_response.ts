@@ -9,7 +9,9 @@ export class PromotionItemModel {
   detailsURL?: string;
   imageURL?: string;
 
-  constructor(init: Partial<PromotionItemModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<PromotionItemModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): PromotionItemModel {
     const id = optText(json, 'id');
@@ -21,15 +23,24 @@ export class PromotionItemModel {
     return new PromotionItemModel({ id, detailsURL, imageURL });
   }
 
-  isValid(): boolean { return true; }
+  isValid(): boolean {
+    return true;
+  }
 }
 
 export class PromotionResponse extends BaseModel {
-  constructor(public promotions: PromotionItemModel[] = [], public error?: string) { super(); }
+  constructor(
+    public promotions: PromotionItemModel[] = [],
+    public error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): PromotionResponse {
     return new PromotionResponse(asJsonList(json, 'the promotion list').map((e) => PromotionItemModel.fromJson(asJsonMap(e, 'a promotion'))));
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

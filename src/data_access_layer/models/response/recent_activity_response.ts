@@ -12,7 +12,9 @@ export class RecentActivityItem {
   servicePeriodEndDate?: string;
   isCustomEngineImage = false;
 
-  constructor(init: Partial<RecentActivityItem> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<RecentActivityItem> = {}) {
+    Object.assign(this, init);
+  }
 
   /** Every key is type-checked in answer order, the ones the app does not keep included. */
   static fromJson(json: JsonMap): RecentActivityItem {
@@ -32,20 +34,36 @@ export class RecentActivityItem {
     const servicePeriodEndDate = optText(json, 'servicePeriodEndDate');
     const isCustomEngineImage = reqBool(json, 'isCustomEngineImage');
     return new RecentActivityItem({
-      serialNumber, engineName, hoursLeft, applicationTypeImageURL, applicationIconName, serviceMode, servicePeriodEndDate, isCustomEngineImage,
+      serialNumber,
+      engineName,
+      hoursLeft,
+      applicationTypeImageURL,
+      applicationIconName,
+      serviceMode,
+      servicePeriodEndDate,
+      isCustomEngineImage,
     });
   }
 
-  isValid(): boolean { return true; }
+  isValid(): boolean {
+    return true;
+  }
 }
 
 /** The user's recent activity, in the backend's order. */
 export class RecentActivityResponse extends BaseModel {
-  constructor(public activities: RecentActivityItem[] = [], public error?: string) { super(); }
+  constructor(
+    public activities: RecentActivityItem[] = [],
+    public error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): RecentActivityResponse {
     return new RecentActivityResponse(asJsonList(json, 'the activity list').map((e) => RecentActivityItem.fromJson(asJsonMap(e, 'an activity'))));
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

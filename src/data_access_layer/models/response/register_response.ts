@@ -18,5 +18,7 @@ export class RegisterResponse extends BaseModel {
     return new RegisterResponse({ token: optText(map, 'token'), userMessage: optText(map, 'userMessage'), statusCode: optInt(map, 'statusCode') });
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode === 1; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode === 1;
+  }
 }

@@ -9,7 +9,9 @@ export class ServiceAgentDetailsInfoModel {
   country?: string;
   postalCode?: string;
 
-  constructor(init: Partial<ServiceAgentDetailsInfoModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<ServiceAgentDetailsInfoModel> = {}) {
+    Object.assign(this, init);
+  }
 
   /** Reads a serviceAgentTable row as well; its id and serial number are not part of the record. */
   static fromJson(json: JsonMap): ServiceAgentDetailsInfoModel {

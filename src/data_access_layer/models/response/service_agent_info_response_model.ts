@@ -3,7 +3,10 @@ import { ServiceAgentDetailsInfoModel } from './service_agent_details_info_model
 
 /** Who services an engine: "Own" when the owner does it, else an agent with its details. */
 export class ServiceAgentInfoIResponseModel {
-  constructor(public servicedBy: string, public details?: ServiceAgentDetailsInfoModel) {}
+  constructor(
+    public servicedBy: string,
+    public details?: ServiceAgentDetailsInfoModel,
+  ) {}
 
   static fromJson(json: JsonMap): ServiceAgentInfoIResponseModel {
     const details = optMap(json, 'details');

@@ -8,7 +8,9 @@ export class ServiceTaskItem {
   /** The text shown. */
   task?: string;
 
-  constructor(init: Partial<ServiceTaskItem> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<ServiceTaskItem> = {}) {
+    Object.assign(this, init);
+  }
 
   /** Keys only read are still type-checked: a wrong type anywhere fails the whole answer. */
   static fromJson(json: JsonMap): ServiceTaskItem {
@@ -52,7 +54,14 @@ export class ServiceTaskResponse extends BaseModel {
     answer.distributor = optText(json, 'distributor');
     answer.comments = optText(json, 'comments');
     answer.distributorId = optText(json, 'distributorId');
-    for (const key of ['servicePeriodEndDate', 'opportunityStatus', 'opportunityCreatedDate', 'opportunityTargetedCompletionDate', 'opportunityAssignedDistributorName']) optText(json, key);
+    for (const key of [
+      'servicePeriodEndDate',
+      'opportunityStatus',
+      'opportunityCreatedDate',
+      'opportunityTargetedCompletionDate',
+      'opportunityAssignedDistributorName',
+    ])
+      optText(json, key);
     optBool(json, 'isDistributorServiceEnabled');
     const items = json['serviceItems'];
     if (items !== undefined && items !== null) {
@@ -61,5 +70,7 @@ export class ServiceTaskResponse extends BaseModel {
     return answer;
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

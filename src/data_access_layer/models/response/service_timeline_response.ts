@@ -23,7 +23,9 @@ export class UpcomingService {
   opportunityCreatedDate?: string;
   assignedDistributorName?: string;
 
-  constructor(init: Partial<UpcomingService> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<UpcomingService> = {}) {
+    Object.assign(this, init);
+  }
 
   /** Keys only read are still type-checked: a wrong type anywhere fails the whole answer. */
   static fromJson(json: JsonMap): UpcomingService {
@@ -60,7 +62,9 @@ export class SkippedService {
   adHocServiceHour?: number;
   adHocServiceTitle?: string;
 
-  constructor(init: Partial<SkippedService> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<SkippedService> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): SkippedService {
     const item = new SkippedService();
@@ -110,5 +114,7 @@ export class ServiceTimelineResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -22,5 +22,7 @@ export class StatesURLResponse extends BaseModel {
     return new StatesURLResponse({ states: asJsonList(json, 'the state list').map(textForm) });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -17,5 +17,7 @@ export class UpdateUserDetailsResponse extends BaseModel {
     return new UpdateUserDetailsResponse({ statusCode: optInt(asJsonMap(json, 'the update answer'), 'statusCode') });
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode === UpdateUserDetailsResponse.updated; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode === UpdateUserDetailsResponse.updated;
+  }
 }

@@ -3,11 +3,25 @@ import { fieldsOf, readFields, reqBool, writeFields, type JsonMap } from '#/data
 
 /** JSON keys in the order `toJson` writes them. */
 const userInfoFields = fieldsOf<UserInfoResponse, 'error'>()([
-  ['id', 'int'], ['userId', 'text'], ['userType', 'text'], ['userTelematicsRole', 'text'], ['isOwner', 'bool'],
-  ['hasAccessToWebPortal', 'bool'], ['bleEnabled', 'bool'], ['bleAutoScan', 'bool'], ['bleScanInterval', 'int'],
-  ['displayName', 'text'], ['country', 'text'], ['dataGatheringEnabled', 'bool'], ['showHomeCard', 'bool'],
-  ['userDeleteFlag', 'bool'], ['accessOrgGroups', 'bool'], ['sFid', 'text'], ['statusCode', 'int'],
-  ['isReportCounterfeitPartsAvailable', 'bool'], ['isOrgnisationAvailable', 'bool'],
+  ['id', 'int'],
+  ['userId', 'text'],
+  ['userType', 'text'],
+  ['userTelematicsRole', 'text'],
+  ['isOwner', 'bool'],
+  ['hasAccessToWebPortal', 'bool'],
+  ['bleEnabled', 'bool'],
+  ['bleAutoScan', 'bool'],
+  ['bleScanInterval', 'int'],
+  ['displayName', 'text'],
+  ['country', 'text'],
+  ['dataGatheringEnabled', 'bool'],
+  ['showHomeCard', 'bool'],
+  ['userDeleteFlag', 'bool'],
+  ['accessOrgGroups', 'bool'],
+  ['sFid', 'text'],
+  ['statusCode', 'int'],
+  ['isReportCounterfeitPartsAvailable', 'bool'],
+  ['isOrgnisationAvailable', 'bool'],
 ]);
 
 /** The signed-in user's record, from the backend and as kept under the secure key "UserInfo". */
@@ -50,7 +64,11 @@ export class UserInfoResponse extends BaseModel {
     });
   }
 
-  toJson(): JsonMap { return writeFields(this, userInfoFields); }
+  toJson(): JsonMap {
+    return writeFields(this, userInfoFields);
+  }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -12,7 +12,9 @@ export class UserDetails {
   userDetailsId?: number;
   email?: string;
 
-  constructor(init: Partial<UserDetails> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<UserDetails> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): UserDetails {
     const map = asJsonMap(json, 'a member');
@@ -58,5 +60,7 @@ export class UserListResponse extends BaseModel {
     return new UserListResponse({ usersDetails });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -14,5 +14,7 @@ export class VerifyResponse extends BaseModel {
     return new VerifyResponse({ statusCode: optInt(asJsonMap(json, 'the verification answer'), 'statusCode') });
   }
 
-  isValid(): boolean { return this.error === undefined && this.statusCode === 1; }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode === 1;
+  }
 }

@@ -2,21 +2,41 @@ import { BaseModel } from '#/data_access_layer/models/base_model';
 import { fieldsOf, asJsonMap, optMap, readFields, writeFields, type JsonMap } from '#/data_access_layer/models/json_reader';
 
 const versionDetailsFields = fieldsOf<VersionDetails>()([
-  ['latestVersion', 'text'], ['patchVersion', 'text'], ['forceUpdateVersion', 'text'], ['latestAppVersionURLChina', 'text'],
-  ['latestAppVersionURLROTW', 'text'], ['receiverAPI', 'text'], ['receiverAPIKey', 'text'],
+  ['latestVersion', 'text'],
+  ['patchVersion', 'text'],
+  ['forceUpdateVersion', 'text'],
+  ['latestAppVersionURLChina', 'text'],
+  ['latestAppVersionURLROTW', 'text'],
+  ['receiverAPI', 'text'],
+  ['receiverAPIKey', 'text'],
 ]);
 
 const signInFields = fieldsOf<SignInDetails>()([
-  ['redirectUrl', 'text'], ['policyId', 'text'], ['responseType', 'text'], ['prompt', 'text'], ['nounce', 'text'], ['scope', 'text'],
+  ['redirectUrl', 'text'],
+  ['policyId', 'text'],
+  ['responseType', 'text'],
+  ['prompt', 'text'],
+  ['nounce', 'text'],
+  ['scope', 'text'],
 ]);
 
 const registrationFields = fieldsOf<RegistrationDetails>()([
-  ['policyId', 'text'], ['responseType', 'text'], ['prompt', 'text'], ['nounce', 'text'], ['signUpAuthEndPoint', 'text'], ['scope', 'text'],
+  ['policyId', 'text'],
+  ['responseType', 'text'],
+  ['prompt', 'text'],
+  ['nounce', 'text'],
+  ['signUpAuthEndPoint', 'text'],
+  ['scope', 'text'],
 ]);
 
 const b2cTextFields = fieldsOf<B2CConfigurations, 'signInDetails' | 'registrationDetails'>()([
-  ['tenantId', 'text'], ['appClientId', 'text'], ['aadInstance', 'text'], ['version', 'text'], ['authEndPoint', 'text'],
-  ['tokenEndPoint', 'text'], ['logOutUrl', 'text'],
+  ['tenantId', 'text'],
+  ['appClientId', 'text'],
+  ['aadInstance', 'text'],
+  ['version', 'text'],
+  ['authEndPoint', 'text'],
+  ['tokenEndPoint', 'text'],
+  ['logOutUrl', 'text'],
 ]);
 
 export class VersionDetails {
@@ -28,9 +48,15 @@ export class VersionDetails {
   receiverAPI?: string;
   receiverAPIKey?: string;
 
-  constructor(init: Partial<VersionDetails> = {}) { Object.assign(this, init); }
-  static fromJson(json: JsonMap): VersionDetails { return new VersionDetails(readFields(json, versionDetailsFields)); }
-  toJson(): JsonMap { return writeFields(this, versionDetailsFields); }
+  constructor(init: Partial<VersionDetails> = {}) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: JsonMap): VersionDetails {
+    return new VersionDetails(readFields(json, versionDetailsFields));
+  }
+  toJson(): JsonMap {
+    return writeFields(this, versionDetailsFields);
+  }
 
   /** The preferences store is not encrypted, so the receiver's API key is never written there. */
   toStoredJson(): JsonMap {
@@ -47,9 +73,15 @@ export class SignInDetails {
   nounce?: string;
   scope?: string;
 
-  constructor(init: Partial<SignInDetails> = {}) { Object.assign(this, init); }
-  static fromJson(json: JsonMap): SignInDetails { return new SignInDetails(readFields(json, signInFields)); }
-  toJson(): JsonMap { return writeFields(this, signInFields); }
+  constructor(init: Partial<SignInDetails> = {}) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: JsonMap): SignInDetails {
+    return new SignInDetails(readFields(json, signInFields));
+  }
+  toJson(): JsonMap {
+    return writeFields(this, signInFields);
+  }
 }
 
 export class RegistrationDetails {
@@ -60,9 +92,15 @@ export class RegistrationDetails {
   signUpAuthEndPoint?: string;
   scope?: string;
 
-  constructor(init: Partial<RegistrationDetails> = {}) { Object.assign(this, init); }
-  static fromJson(json: JsonMap): RegistrationDetails { return new RegistrationDetails(readFields(json, registrationFields)); }
-  toJson(): JsonMap { return writeFields(this, registrationFields); }
+  constructor(init: Partial<RegistrationDetails> = {}) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: JsonMap): RegistrationDetails {
+    return new RegistrationDetails(readFields(json, registrationFields));
+  }
+  toJson(): JsonMap {
+    return writeFields(this, registrationFields);
+  }
 }
 
 /** The identity service's settings; both detail objects are required. */
@@ -129,6 +167,7 @@ export class VersionResponse extends BaseModel {
     return { ...this.toJson(), versionDetails: this.versionDetails?.toStoredJson() ?? null };
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
-

@@ -4,11 +4,18 @@ import { asJsonList, asJsonMap, optText, type JsonMap } from '#/data_access_laye
 /** One engine awaiting its warranty registration; the engine keys sit on the item itself. */
 export class WarrantyRegEngineItem {
   constructor(public engineDetails: JsonMap) {}
-  static fromJson(json: JsonMap): WarrantyRegEngineItem { return new WarrantyRegEngineItem(json); }
+  static fromJson(json: JsonMap): WarrantyRegEngineItem {
+    return new WarrantyRegEngineItem(json);
+  }
 }
 
 export class WarrantyRegEnginesResponse extends BaseModel {
-  constructor(public engines: WarrantyRegEngineItem[] = [], public error?: string) { super(); }
+  constructor(
+    public engines: WarrantyRegEngineItem[] = [],
+    public error?: string,
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonMap): WarrantyRegEnginesResponse {
     optText(json, 'userEmail');
@@ -16,7 +23,11 @@ export class WarrantyRegEnginesResponse extends BaseModel {
     return new WarrantyRegEnginesResponse(asJsonList(json['engines'], '"engines"').map((e) => WarrantyRegEngineItem.fromJson(asJsonMap(e, 'an engine'))));
   }
 
-  static withError(error: string): WarrantyRegEnginesResponse { return new WarrantyRegEnginesResponse([], error); }
+  static withError(error: string): WarrantyRegEnginesResponse {
+    return new WarrantyRegEnginesResponse([], error);
+  }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

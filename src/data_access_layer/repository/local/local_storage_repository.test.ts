@@ -24,7 +24,17 @@ let secure: MemorySecureStore;
 let db: SqlConnection;
 let repository: LocalStorageRepository;
 
-const cacheTables = ['EngineDetails', 'AssetsOMM', 'PartsBookAssets', 'WorkshopManual', 'ServiceManual', 'ConsumableParts', 'serviceAgentTable', 'ServiceBy', 'Telematics'];
+const cacheTables = [
+  'EngineDetails',
+  'AssetsOMM',
+  'PartsBookAssets',
+  'WorkshopManual',
+  'ServiceManual',
+  'ConsumableParts',
+  'serviceAgentTable',
+  'ServiceBy',
+  'Telematics',
+];
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
@@ -33,7 +43,13 @@ beforeEach(async () => {
   const sqlite = new MemorySqlite();
   const provider = new DatabaseProvider(() => sqlite);
   db = await provider.database;
-  repository = new LocalStorageRepository(new StorageManager(() => prefs, () => secure), provider);
+  repository = new LocalStorageRepository(
+    new StorageManager(
+      () => prefs,
+      () => secure,
+    ),
+    provider,
+  );
   AppConstants.instance.user = 'Owner';
   AppConstants.instance.userTelematicsRole = 'admin';
 });
@@ -60,7 +76,8 @@ async function signedInUser(): Promise<void> {
   await repository.setLocaleIndex(1);
   await tick();
   const engine = new EngineDetailsResponse({
-    engineSerialNumber: 'QV1', isConnectedAsset: true,
+    engineSerialNumber: 'QV1',
+    isConnectedAsset: true,
     telematicsDetails: new TelematicsDetailsInfoModel({ telematicsSerialNumber: 'T1', engineSerialNumber: 'QV1' }),
   });
   await repository.engineDetailsDao.createEngineDetails(engine, true);
@@ -84,31 +101,63 @@ const noRows = Object.fromEntries(cacheTables.map((table) => [table, 0]));
 async function storedState() {
   return {
     cleared: {
-      accessToken: await repository.getAccessToken(), refreshToken: await repository.getRefreshToken(),
-      userInfo: await repository.getUserInfo(), profile: await repository.getProfile(), distributors: await repository.getDistributorList(),
-      sfid: await repository.getSfId(), isLogin: await repository.isLogin(), isOrg: await repository.isOrgAvailable(),
-      time: await repository.getTime(), videos: await repository.getTutorialVideosList(), updateProfile: await repository.getUpdateUserProfile(),
-      invalidSlNo: await repository.getInvalidSlNo(), invalidTime: await repository.getInvalidTime(), user: AppConstants.instance.user,
+      accessToken: await repository.getAccessToken(),
+      refreshToken: await repository.getRefreshToken(),
+      userInfo: await repository.getUserInfo(),
+      profile: await repository.getProfile(),
+      distributors: await repository.getDistributorList(),
+      sfid: await repository.getSfId(),
+      isLogin: await repository.isLogin(),
+      isOrg: await repository.isOrgAvailable(),
+      time: await repository.getTime(),
+      videos: await repository.getTutorialVideosList(),
+      updateProfile: await repository.getUpdateUserProfile(),
+      invalidSlNo: await repository.getInvalidSlNo(),
+      invalidTime: await repository.getInvalidTime(),
+      user: AppConstants.instance.user,
     },
     kept: {
-      terms: await repository.isTermsAccepted(), eula: await repository.getEula(), gts: await repository.getGtsStatus(),
-      locale: await repository.getLocale(), localeIndex: await repository.getLocaleIndex(),
-      version: (await repository.getVersion()).isValid(), address: (await repository.getDistributorAddress())?.name,
+      terms: await repository.isTermsAccepted(),
+      eula: await repository.getEula(),
+      gts: await repository.getGtsStatus(),
+      locale: await repository.getLocale(),
+      localeIndex: await repository.getLocaleIndex(),
+      version: (await repository.getVersion()).isValid(),
+      address: (await repository.getDistributorAddress())?.name,
       telematicsRole: AppConstants.instance.userTelematicsRole,
     },
   };
 }
 
 const signedOut = {
-  accessToken: '', refreshToken: '', userInfo: undefined, profile: undefined, distributors: undefined, sfid: '', isLogin: false,
-  isOrg: false, time: '', videos: undefined, updateProfile: true, invalidSlNo: [], invalidTime: [], user: '',
+  accessToken: '',
+  refreshToken: '',
+  userInfo: undefined,
+  profile: undefined,
+  distributors: undefined,
+  sfid: '',
+  isLogin: false,
+  isOrg: false,
+  time: '',
+  videos: undefined,
+  updateProfile: true,
+  invalidSlNo: [],
+  invalidTime: [],
+  user: '',
 };
 const keptAfterSignOut = {
-  terms: true, eula: true, gts: 1107, locale: 'de', localeIndex: 1, version: true, address: 'Nordhafen Motoren', telematicsRole: 'admin',
+  terms: true,
+  eula: true,
+  gts: 1107,
+  locale: 'de',
+  localeIndex: 1,
+  version: true,
+  address: 'Nordhafen Motoren',
+  telematicsRole: 'admin',
 };
 
 describe('sign-out', () => {
-  it('empties every cache table and the user\'s data, and keeps the device\'s settings', async () => {
+  it("empties every cache table and the user's data, and keeps the device's settings", async () => {
     await signedInUser();
     expect((await rowsLeft())['EngineDetails']).toBe(1);
     expect(await repository.logout()).toBe('Success');
@@ -147,8 +196,12 @@ describe('sign-out', () => {
   it('tells the listeners after the stores are cleared, and stops telling one that unregistered', async () => {
     await signedInUser();
     const heard: string[] = [];
-    repository.addLogoutListener(async () => { heard.push(`first saw token "${await repository.getAccessToken()}"`); });
-    const stop = repository.addLogoutListener(() => { heard.push('second'); });
+    repository.addLogoutListener(async () => {
+      heard.push(`first saw token "${await repository.getAccessToken()}"`);
+    });
+    const stop = repository.addLogoutListener(() => {
+      heard.push('second');
+    });
     await repository.logout();
     expect([...heard].sort()).toEqual(['first saw token ""', 'second']);
     stop();
@@ -159,8 +212,12 @@ describe('sign-out', () => {
 
   it('answers "Failure" when a listener could not drop its data, and still tells the others', async () => {
     const heard: string[] = [];
-    repository.addLogoutListener(() => { throw new Error('still holding the user'); });
-    repository.addLogoutListener(() => { heard.push('told'); });
+    repository.addLogoutListener(() => {
+      throw new Error('still holding the user');
+    });
+    repository.addLogoutListener(() => {
+      heard.push('told');
+    });
     expect(await repository.logout()).toBe('Failure');
     expect(heard).toEqual(['told']);
   });

@@ -1,7 +1,5 @@
 import { AddEngineRequest, MachineCascadeRequest, type AddEngineRequestFields } from '#/data_access_layer/models/request/add_engine_request';
-import {
-  AddEngineResponse, ApplicationListResponse, MachineBrandResponse, MachineModelResponse,
-} from '#/data_access_layer/models/response/add_engine_models';
+import { AddEngineResponse, ApplicationListResponse, MachineBrandResponse, MachineModelResponse } from '#/data_access_layer/models/response/add_engine_models';
 import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
 import { rootBundle, type AssetBundle } from '#/utils/country_picker/country_bloc';
 import { readEnvelope } from './envelope_reader';
@@ -17,9 +15,14 @@ export class AddEngineRepository {
   }
 
   /** The client is read on first use, after start-up registered it. */
-  constructor(private readonly clientOf: () => HttpClient = registeredHttpClient, private readonly bundle: AssetBundle = rootBundle) {}
+  constructor(
+    private readonly clientOf: () => HttpClient = registeredHttpClient,
+    private readonly bundle: AssetBundle = rootBundle,
+  ) {}
 
-  private get client(): HttpClient { return this.clientOf(); }
+  private get client(): HttpClient {
+    return this.clientOf();
+  }
 
   async getMachineBrand(): Promise<MachineBrandResponse> {
     const answer = await this.client.get('/api/Machine/Cascade', { header: { requiresToken: true }, queryParameters: new MachineCascadeRequest(0).toJson() });

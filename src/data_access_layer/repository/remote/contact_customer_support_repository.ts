@@ -17,10 +17,18 @@ export class ContactCustomerSupportRepository {
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getSupportRequest(): Promise<ContactCustomerSupportData> {
-    return readEnvelope(await this.client().get('/api/Support/SerialNumber/userRequest', { header: withToken }), ContactCustomerSupportData.fromJson, (error) => new ContactCustomerSupportData({ error }));
+    return readEnvelope(
+      await this.client().get('/api/Support/SerialNumber/userRequest', { header: withToken }),
+      ContactCustomerSupportData.fromJson,
+      (error) => new ContactCustomerSupportData({ error }),
+    );
   }
 
   async postRequestData(request: ContactCustomerSupportRequest): Promise<ContactCustomerSupportResponse> {
-    return readEnvelope(await this.client().post(request.toJson(), '/api/support/serialNumber', { header: withToken }), ContactCustomerSupportResponse.fromJson, (error) => new ContactCustomerSupportResponse(undefined, error));
+    return readEnvelope(
+      await this.client().post(request.toJson(), '/api/support/serialNumber', { header: withToken }),
+      ContactCustomerSupportResponse.fromJson,
+      (error) => new ContactCustomerSupportResponse(undefined, error),
+    );
   }
 }

@@ -48,13 +48,20 @@ export class EditEngineRepository {
     this.warn = options.warn ?? ((message, detail) => console.warn(message, detail));
   }
 
-  private get client(): HttpClient { return this.clientOf(); }
+  private get client(): HttpClient {
+    return this.clientOf();
+  }
 
   editEngine(values: EditEngineValues): Promise<EditEngineResponse> {
-    return guarded(async () => readEnvelope(
-      await this.client.put(enginePaths.engine, { body: new EditEngineRequest(values).toJson(), header: { requiresToken: true } }),
-      EditEngineResponse.fromJson, (error) => new EditEngineResponse(undefined, error),
-    ), (error) => new EditEngineResponse(undefined, error));
+    return guarded(
+      async () =>
+        readEnvelope(
+          await this.client.put(enginePaths.engine, { body: new EditEngineRequest(values).toJson(), header: { requiresToken: true } }),
+          EditEngineResponse.fromJson,
+          (error) => new EditEngineResponse(undefined, error),
+        ),
+      (error) => new EditEngineResponse(undefined, error),
+    );
   }
 
   /**
@@ -63,19 +70,22 @@ export class EditEngineRepository {
    * purge that fails is reported and the backend's answer still stands.
    */
   deleteEngine(isEngineLifeEnd: boolean, reason: string, serialNumber: string): Promise<DeleteEngineResponse> {
-    return guarded(async () => {
-      const answer = await this.client.delete(enginePaths.engine, {
-        queryParameters: new DeleteEngineRequest(serialNumber, isEngineLifeEnd, reason).toJson(),
-      });
-      if (!answer.error) {
-        try {
-          await this.deleteEngineFromDataBase(serialNumber);
-        } catch (error) {
-          this.warn('The deleted engine could not be removed from the cache.', errorText(error));
+    return guarded(
+      async () => {
+        const answer = await this.client.delete(enginePaths.engine, {
+          queryParameters: new DeleteEngineRequest(serialNumber, isEngineLifeEnd, reason).toJson(),
+        });
+        if (!answer.error) {
+          try {
+            await this.deleteEngineFromDataBase(serialNumber);
+          } catch (error) {
+            this.warn('The deleted engine could not be removed from the cache.', errorText(error));
+          }
         }
-      }
-      return readEnvelope(answer, DeleteEngineResponse.fromJson, (error) => new DeleteEngineResponse(undefined, error));
-    }, (error) => new DeleteEngineResponse(undefined, error));
+        return readEnvelope(answer, DeleteEngineResponse.fromJson, (error) => new DeleteEngineResponse(undefined, error));
+      },
+      (error) => new DeleteEngineResponse(undefined, error),
+    );
   }
 
   /** Removes the engine's rows from the nine cache tables; fails with the first failure. */

@@ -10,8 +10,15 @@ import { EngineRepository, enginePaths } from './engine_repository';
 const serial = 'QV1001';
 
 const engineJson = (overrides: JsonMap = {}): JsonMap => ({
-  engineSerialNumber: serial, engineName: 'Harbour pump', hoursRun: 1200, geoLatitude: 51, geoLongitude: 0,
-  serviceMode: 'Standard', owner: true, isCustomEngineImage: false, isConnectedAsset: true,
+  engineSerialNumber: serial,
+  engineName: 'Harbour pump',
+  hoursRun: 1200,
+  geoLatitude: 51,
+  geoLongitude: 0,
+  serviceMode: 'Standard',
+  owner: true,
+  isCustomEngineImage: false,
+  isConnectedAsset: true,
   telematicsDetails: { telematicsSerialNumber: 'T-1', engineSerialNumber: serial, controllerType: 'ECU7' },
   serviceAgentDetails: { servicedBy: 'Independent', details: { servicingAgent: 'Kai Motoren', city: 'Kiel' } },
   ...overrides,
@@ -19,7 +26,10 @@ const engineJson = (overrides: JsonMap = {}): JsonMap => ({
 
 const doc = (name: string) => ({ asset_Type: 'pdf', asset_Category: 'OMM', asset_URL: `https://docs.example/${name}.pdf`, name });
 const manualsJson = (overrides: JsonMap = {}): JsonMap => ({
-  assetsOMM: [doc('omm')], partsbookAssets: [doc('parts')], workshopManual: [doc('workshop')], serviceManuals: [doc('service-a'), doc('service-b')],
+  assetsOMM: [doc('omm')],
+  partsbookAssets: [doc('parts')],
+  workshopManual: [doc('workshop')],
+  serviceManuals: [doc('service-a'), doc('service-b')],
   ...overrides,
 });
 const part = (partNumber: string) => ({ partNumber, partDescription: `${partNumber} filter`, quantity: '1', language: 'en', engineSerialNumber: serial });
@@ -44,7 +54,9 @@ function offline(): void {
 /** The three loads of the details page, as it starts them: side by side. */
 async function openEngine(force: boolean) {
   const [info, manuals, consumables] = await Promise.all([
-    repository.getEngineInfo(serial, force), repository.getEngineManuals(serial, force), repository.getEngineConsumables(serial, force),
+    repository.getEngineInfo(serial, force),
+    repository.getEngineManuals(serial, force),
+    repository.getEngineConsumables(serial, force),
   ]);
   return {
     error: info.engineInfo.error ?? manuals.error ?? consumables.error,
@@ -70,7 +82,14 @@ describe('cache-first loads', () => {
   it('fetches an engine once, then serves record, manuals and parts from the cache with the network down', async () => {
     online();
     const first = await openEngine(false);
-    expect(first).toEqual({ error: undefined, name: 'Harbour pump', agent: 'Kai Motoren', service: ['service-a', 'service-b'], omm: ['omm'], parts: ['P-1', 'P-2'] });
+    expect(first).toEqual({
+      error: undefined,
+      name: 'Harbour pump',
+      agent: 'Kai Motoren',
+      service: ['service-a', 'service-b'],
+      omm: ['omm'],
+      parts: ['P-1', 'P-2'],
+    });
     expect(engineGets()).toBe(3);
     expect(client.calls.map((c) => c.query)).toEqual([{ serialNumber: serial }, { serialNumber: serial }, { serialNumber: serial }]);
 
@@ -94,7 +113,9 @@ describe('cache-first loads', () => {
   });
 
   it('treats a cached row that cannot be read as absent and loads the engine again', async () => {
-    await db.run("INSERT INTO EngineDetails (engineSerialNumber, hoursRun, isCustomEngineImage, isConnectedAsset) VALUES (?, 'twelve hundred', 0, 0)", [serial]);
+    await db.run("INSERT INTO EngineDetails (engineSerialNumber, hoursRun, isCustomEngineImage, isConnectedAsset) VALUES (?, 'twelve hundred', 0, 0)", [
+      serial,
+    ]);
     online();
     expect((await repository.getEngineInfo(serial, false)).engineInfo.enginesInfo?.hoursRun).toBe(1200);
     expect(client.callsTo('GET', enginePaths.information)).toHaveLength(1);
@@ -105,10 +126,18 @@ describe('cache-first loads', () => {
 
 describe('forced reloads', () => {
   it.each<[string, JsonMap, JsonMap, { service: string[]; omm: string[]; parts: string[] }]>([
-    ['a new list replaces the old rows', manualsJson({ serviceManuals: [doc('service-c')] }), consumablesJson({ consumableParts: { elements: [part('P-9')] } }),
-      { service: ['service-c'], omm: ['omm'], parts: ['P-9'] }],
-    ['an empty list empties them', manualsJson({ serviceManuals: [] }), consumablesJson({ consumableParts: { name: null, elements: [] } }),
-      { service: [], omm: ['omm'], parts: [] }],
+    [
+      'a new list replaces the old rows',
+      manualsJson({ serviceManuals: [doc('service-c')] }),
+      consumablesJson({ consumableParts: { elements: [part('P-9')] } }),
+      { service: ['service-c'], omm: ['omm'], parts: ['P-9'] },
+    ],
+    [
+      'an empty list empties them',
+      manualsJson({ serviceManuals: [] }),
+      consumablesJson({ consumableParts: { name: null, elements: [] } }),
+      { service: [], omm: ['omm'], parts: [] },
+    ],
     ['an absent or null key keeps them', { assetsOMM: null }, {}, { service: ['service-a', 'service-b'], omm: ['omm'], parts: ['P-1', 'P-2'] }],
   ])('%s', async (_name, manuals, consumables, cached) => {
     online();
@@ -154,10 +183,19 @@ describe('forced reloads', () => {
 describe('sign-out', () => {
   it('never stores an answer that arrives after the user signed out', async () => {
     let release!: () => void;
-    const held = new Promise<void>((resolve) => { release = resolve; });
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     online();
-    for (const [path, result] of [[enginePaths.information, { enginesInfo: engineJson() }], [enginePaths.manual, manualsJson()], [enginePaths.consumableParts, consumablesJson()]] as const) {
-      client.answer('GET', path, async () => { await held; return okEnvelope(result); });
+    for (const [path, result] of [
+      [enginePaths.information, { enginesInfo: engineJson() }],
+      [enginePaths.manual, manualsJson()],
+      [enginePaths.consumableParts, consumablesJson()],
+    ] as const) {
+      client.answer('GET', path, async () => {
+        await held;
+        return okEnvelope(result);
+      });
     }
     const opening = openEngine(false);
     await new Promise((resolve) => setTimeout(resolve, 10));

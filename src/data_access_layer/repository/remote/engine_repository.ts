@@ -22,7 +22,10 @@ import type { AddServiceResponse } from '#/data_access_layer/models/response/add
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { serviceCalls } from './service_calls';
 import {
-  CancelTelematicsConnectionResponse, EngineSharingResponse, UploadImageResponse, UpdateHoursLocationResponse,
+  CancelTelematicsConnectionResponse,
+  EngineSharingResponse,
+  UploadImageResponse,
+  UpdateHoursLocationResponse,
 } from '#/data_access_layer/models/response/engine_action_responses';
 import { errorText, guarded, objectResult, readEnvelope } from './envelope_reader';
 
@@ -37,7 +40,6 @@ export const enginePaths = {
   updateHours: '/api/Tallyrun/UpdateEngineHours',
   sharingUsers: '/api/EngineSharing/Users',
 } as const;
-
 
 export interface EngineRepositoryOptions {
   /** The client, read on first use. */
@@ -83,10 +85,14 @@ export class EngineRepository {
     this.ommDao = new OmmDao(this.dbProvider);
     // taken on first use, so the repository can exist before start-up has built the client
     this.clientOf = options.client ?? registeredHttpClient;
-    (options.localStorageRepository ?? LocalStorageRepository.instance).addLogoutListener(() => { this.signOuts += 1; });
+    (options.localStorageRepository ?? LocalStorageRepository.instance).addLogoutListener(() => {
+      this.signOuts += 1;
+    });
   }
 
-  private get client(): HttpClient { return this.clientOf(); }
+  private get client(): HttpClient {
+    return this.clientOf();
+  }
 
   private fetch(path: string, serial: string): Promise<HttpResponse> {
     return this.client.get(path, { queryParameters: new EngineDetailsRequest(serial).toJson() });
@@ -151,24 +157,36 @@ export class EngineRepository {
   async getStatus(serial: string): Promise<string> {
     try {
       const answer = await this.client.get(enginePaths.registrationStatus, { queryParameters: new PreRegEngineDetailsRequest(serial).toJson() });
-      return readEnvelope(answer, (result: unknown) => optText(asJsonMap(result, 'the registration status'), 'status') ?? '', () => '');
+      return readEnvelope(
+        answer,
+        (result: unknown) => optText(asJsonMap(result, 'the registration status'), 'status') ?? '',
+        () => '',
+      );
     } catch {
       return '';
     }
   }
 
   // The engine's service history: the calls themselves live in service_calls.ts.
-  getServiceData(serial: string): Promise<ServiceTimelineDto> { return serviceCalls.getServiceData(this.client, serial); }
+  getServiceData(serial: string): Promise<ServiceTimelineDto> {
+    return serviceCalls.getServiceData(this.client, serial);
+  }
   getServiceDetails(completedDate: string | undefined, serial: string, serviceGuid: string | undefined): Promise<ServiceTaskResponse> {
     return serviceCalls.getServiceDetails(this.client, completedDate, serial, serviceGuid);
   }
-  addService(values: AddServiceValues): Promise<AddServiceResponse> { return serviceCalls.addService(this.client, values); }
+  addService(values: AddServiceValues): Promise<AddServiceResponse> {
+    return serviceCalls.addService(this.client, values);
+  }
 
   /** The plain record for the edit form, always from the backend and never cached. */
   async getEngineData(serial: string): Promise<EngineDetailsResponse> {
     try {
       const answer = await this.fetch(enginePaths.engine, serial);
-      return readEnvelope(answer, (result: unknown) => EngineDetailsResponse.fromJson(asJsonMap(result, 'the engine record')), (error: string) => new EngineDetailsResponse({ error }));
+      return readEnvelope(
+        answer,
+        (result: unknown) => EngineDetailsResponse.fromJson(asJsonMap(result, 'the engine record')),
+        (error: string) => new EngineDetailsResponse({ error }),
+      );
     } catch (error) {
       return new EngineDetailsResponse({ error: errorText(error) });
     }
@@ -176,28 +194,52 @@ export class EngineRepository {
 
   /** Posts a photograph of the engine: a form of one part "File". */
   uploadImage(form: FormData, serial: string): Promise<UploadImageResponse> {
-    return guarded(async () => readEnvelope(await this.client.post(form, enginePaths.imageUpload, { queryParameters: { serialnumber: serial } }),
-      UploadImageResponse.fromResult, (error) => new UploadImageResponse(error)), (error) => new UploadImageResponse(error));
+    return guarded(
+      async () =>
+        readEnvelope(
+          await this.client.post(form, enginePaths.imageUpload, { queryParameters: { serialnumber: serial } }),
+          UploadImageResponse.fromResult,
+          (error) => new UploadImageResponse(error),
+        ),
+      (error) => new UploadImageResponse(error),
+    );
   }
 
   cancelTelematicsConnection(serial: string): Promise<CancelTelematicsConnectionResponse> {
     const failed = (error: string) => new CancelTelematicsConnectionResponse(undefined, error);
-    return guarded(async () => readEnvelope(await this.client.put(enginePaths.cancelTelematics, { body: { engineSerialNumber: serial } }),
-      objectResult(CancelTelematicsConnectionResponse.fromJson, 'the cancellation'), failed), failed);
+    return guarded(
+      async () =>
+        readEnvelope(
+          await this.client.put(enginePaths.cancelTelematics, { body: { engineSerialNumber: serial } }),
+          objectResult(CancelTelematicsConnectionResponse.fromJson, 'the cancellation'),
+          failed,
+        ),
+      failed,
+    );
   }
 
   /** The body's keys in the backend's order; no position is sent as 0.0, 0.0. */
   updateHoursnLocation(hours: number, serial: string, latitude: number, longitude: number): Promise<UpdateHoursLocationResponse> {
     const failed = (error: string) => new UpdateHoursLocationResponse(undefined, error);
     const body = { serialNumber: serial, hoursRun: hours, geoLatitude: latitude, geoLongitude: longitude };
-    return guarded(async () => readEnvelope(await this.client.put(enginePaths.updateHours, { body }),
-      objectResult(UpdateHoursLocationResponse.fromJson, 'the hours update'), failed), failed);
+    return guarded(
+      async () =>
+        readEnvelope(await this.client.put(enginePaths.updateHours, { body }), objectResult(UpdateHoursLocationResponse.fromJson, 'the hours update'), failed),
+      failed,
+    );
   }
 
   getEngineSharingInfo(serial: string): Promise<EngineSharingResponse> {
     const failed = (error: string) => new EngineSharingResponse(undefined, error);
-    return guarded(async () => readEnvelope(await this.client.get(enginePaths.sharingUsers, { queryParameters: { serialNumber: serial } }),
-      objectResult(EngineSharingResponse.fromJson, 'the sharing list'), failed), failed);
+    return guarded(
+      async () =>
+        readEnvelope(
+          await this.client.get(enginePaths.sharingUsers, { queryParameters: { serialNumber: serial } }),
+          objectResult(EngineSharingResponse.fromJson, 'the sharing list'),
+          failed,
+        ),
+      failed,
+    );
   }
 
   async checkAlreadyExist(serial: string): Promise<boolean> {

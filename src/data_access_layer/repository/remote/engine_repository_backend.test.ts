@@ -12,11 +12,17 @@ beforeAll(async () => {
   const { storage } = memoryStorage();
   repository = new EngineRepository({ client: () => session.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
 });
-afterAll(async () => { await session.close(); });
+afterAll(async () => {
+  await session.close();
+});
 
 const setNetwork = (serialNumber: string, down: boolean) =>
-  fetch(`${session.backend.url}/__test/engines/network`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ serialNumber, down }) });
-describe('the fake backend\'s engines through the app\'s own readers', () => {
+  fetch(`${session.backend.url}/__test/engines/network`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ serialNumber, down }),
+  });
+describe("the fake backend's engines through the app's own readers", () => {
   it.each(engineFixtures.map((engine) => [engine.serialNumber, engine.kind, engine] as const))('%s (%s) reads whole', async (serial, _kind, engine) => {
     const info = await repository.getEngineInfo(serial, true);
     expect(info.engineInfo.error).toBeUndefined();

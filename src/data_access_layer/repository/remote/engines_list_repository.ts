@@ -18,13 +18,18 @@ export class EnginesListRepository {
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getEngineData(pageNumber: number, body: EnginesListBody): Promise<EnginesListResponse> {
-    const answer = await this.client().post(new EnginesListBodyRequest(body).toJson(), '/api/Tallyrun/Tallyruns',
-      { queryParameters: new EnginesListRequest(pageNumber).toJson(), header: withToken });
+    const answer = await this.client().post(new EnginesListBodyRequest(body).toJson(), '/api/Tallyrun/Tallyruns', {
+      queryParameters: new EnginesListRequest(pageNumber).toJson(),
+      header: withToken,
+    });
     return readEnvelope(answer, objectResult(EnginesListResponse.fromJson, 'the engine list'), (error) => new EnginesListResponse({ error }));
   }
 
   async getMachineTypes(): Promise<MachineTypeResponse> {
-    const answer = await this.client().get('/api/EngineApplication/ApplicationTypes', { queryParameters: new MachineTypesRequest().toJson(), header: withToken });
+    const answer = await this.client().get('/api/EngineApplication/ApplicationTypes', {
+      queryParameters: new MachineTypesRequest().toJson(),
+      header: withToken,
+    });
     return readEnvelope(answer, MachineTypeResponse.fromJson, (error) => new MachineTypeResponse(undefined, error));
   }
 }

@@ -38,24 +38,59 @@ describe('every home read', () => {
 
 describe('strict reading of the answers', () => {
   it.each([
-    ['activity without "isCustomEngineImage"', '/api/user/activity', [{ serialNumber: 'S1' }], (r: HomeRepository) => r.getRecentActivities(), /isCustomEngineImage/],
-    ['activity hours as text', '/api/user/activity', [{ hoursLeft: '12', isCustomEngineImage: false }], (r: HomeRepository) => r.getRecentActivities(), /hoursLeft/],
+    [
+      'activity without "isCustomEngineImage"',
+      '/api/user/activity',
+      [{ serialNumber: 'S1' }],
+      (r: HomeRepository) => r.getRecentActivities(),
+      /isCustomEngineImage/,
+    ],
+    [
+      'activity hours as text',
+      '/api/user/activity',
+      [{ hoursLeft: '12', isCustomEngineImage: false }],
+      (r: HomeRepository) => r.getRecentActivities(),
+      /hoursLeft/,
+    ],
     ['engine count as text', '/api/Engine/Count', { ownedEngines: 'many' }, (r: HomeRepository) => r.getEngineDetailsCount(), /ownedEngines/],
     ['a promotion title as a number', '/api/Promotion/App/Promotions', [{ title: 3 }], (r: HomeRepository) => r.getPromotionList(), /title/],
     ['notification count as text', '/api/Notification/Count', { notificationCount: '3' }, (r: HomeRepository) => r.getNotificationCount(), /notificationCount/],
-    ['search item without "isConnected"', '/api/Tallyrun/SearchEngines', [{ serialNumber: 'A1' }], (r: HomeRepository) => r.getFilteredEngines(0, 'a'), /isConnected/],
-    ['search item without "serialNumber"', '/api/Tallyrun/SearchEngines', [{ isConnected: false }], (r: HomeRepository) => r.getFilteredEngines(0, 'a'), /serialNumber/],
+    [
+      'search item without "isConnected"',
+      '/api/Tallyrun/SearchEngines',
+      [{ serialNumber: 'A1' }],
+      (r: HomeRepository) => r.getFilteredEngines(0, 'a'),
+      /isConnected/,
+    ],
+    [
+      'search item without "serialNumber"',
+      '/api/Tallyrun/SearchEngines',
+      [{ isConnected: false }],
+      (r: HomeRepository) => r.getFilteredEngines(0, 'a'),
+      /serialNumber/,
+    ],
   ])('%s fails the whole answer', async (_case, path, result, read, message) => {
     const { repo } = repositoryAnswering(path, okEnvelope(result));
-    const answer = await read(repo) as { error?: string; activities?: unknown[]; promotions?: unknown[] };
+    const answer = (await read(repo)) as { error?: string; activities?: unknown[]; promotions?: unknown[] };
     expect(answer.error).toMatch(message);
     expect(answer.activities ?? answer.promotions ?? []).toEqual([]);
   });
 
   it('reads a valid activity list and an empty one', async () => {
-    const { repo } = repositoryAnswering('/api/user/activity', okEnvelope([
-      { serialNumber: 'S1', engineName: 'Pump', hoursLeft: -3, serviceMode: 'Standard', isCustomEngineImage: true, applicationTypeImageURL: 'https://x.example/a.png', owner: true },
-    ]));
+    const { repo } = repositoryAnswering(
+      '/api/user/activity',
+      okEnvelope([
+        {
+          serialNumber: 'S1',
+          engineName: 'Pump',
+          hoursLeft: -3,
+          serviceMode: 'Standard',
+          isCustomEngineImage: true,
+          applicationTypeImageURL: 'https://x.example/a.png',
+          owner: true,
+        },
+      ]),
+    );
     const answer = await repo.getRecentActivities();
     expect(answer.isValid()).toBe(true);
     expect(answer.activities[0]).toMatchObject({ serialNumber: 'S1', hoursLeft: -3, isCustomEngineImage: true });
@@ -73,6 +108,9 @@ describe('strict reading of the answers', () => {
   it('sends the search query with its keys in order', async () => {
     const { repo, http } = repositoryAnswering('/api/Tallyrun/SearchEngines', okEnvelope([]));
     await repo.getFilteredEngines(3, 'frost');
-    expect(Object.entries(http.calls[0]?.query ?? {})).toEqual([['searchParameter', 'frost'], ['searchBy', 3]]);
+    expect(Object.entries(http.calls[0]?.query ?? {})).toEqual([
+      ['searchParameter', 'frost'],
+      ['searchBy', 3],
+    ]);
   });
 });

@@ -21,19 +21,29 @@ const asMap = (what: string) => (result: unknown) => asJsonMap(result, what);
 export class HomeRepository {
   private static _instance: HomeRepository | undefined;
 
-  static get instance(): HomeRepository { return (HomeRepository._instance ??= new HomeRepository()); }
+  static get instance(): HomeRepository {
+    return (HomeRepository._instance ??= new HomeRepository());
+  }
 
   /** The client is read on first use, after start-up registered it. */
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getGtsStatus(): Promise<GtsStatusResponse> {
     const answer = await this.client().get('/api/User/GTSStatus');
-    return readEnvelope(answer, (r) => GtsStatusResponse.fromJson(asMap('the sanctions status')(r)), (error) => new GtsStatusResponse({ error }));
+    return readEnvelope(
+      answer,
+      (r) => GtsStatusResponse.fromJson(asMap('the sanctions status')(r)),
+      (error) => new GtsStatusResponse({ error }),
+    );
   }
 
   async getProfile(): Promise<ProfileResponse> {
     const answer = await this.client().get('/api/user/profile');
-    return readEnvelope(answer, (r) => ProfileResponse.fromJson(asMap('the profile')(r)), (error) => new ProfileResponse({ error }));
+    return readEnvelope(
+      answer,
+      (r) => ProfileResponse.fromJson(asMap('the profile')(r)),
+      (error) => new ProfileResponse({ error }),
+    );
   }
 
   async getDistributorList(): Promise<DistributorResponse> {
@@ -53,27 +63,45 @@ export class HomeRepository {
 
   async getNotificationCount(): Promise<NotificationCountResponse> {
     const answer = await this.client().get('/api/Notification/Count');
-    return readEnvelope(answer, (r) => NotificationCountResponse.fromJson(asMap('the notification count')(r)), (error) => new NotificationCountResponse(undefined, error));
+    return readEnvelope(
+      answer,
+      (r) => NotificationCountResponse.fromJson(asMap('the notification count')(r)),
+      (error) => new NotificationCountResponse(undefined, error),
+    );
   }
 
   async getEngineDetailsCount(): Promise<EngineDetailsCountResponse> {
     const answer = await this.client().get('/api/Engine/Count');
-    return readEnvelope(answer, (r) => EngineDetailsCountResponse.fromJson(asMap('the engine counts')(r)), (error) => new EngineDetailsCountResponse({ error }));
+    return readEnvelope(
+      answer,
+      (r) => EngineDetailsCountResponse.fromJson(asMap('the engine counts')(r)),
+      (error) => new EngineDetailsCountResponse({ error }),
+    );
   }
 
   async getAddress(): Promise<DistributorAddressResponse> {
     const answer = await this.client().get('/api/Distributor/Address');
-    return readEnvelope(answer, (r) => DistributorAddressResponse.fromJson(asMap('the distributor address')(r)), (error) => new DistributorAddressResponse({ error }));
+    return readEnvelope(
+      answer,
+      (r) => DistributorAddressResponse.fromJson(asMap('the distributor address')(r)),
+      (error) => new DistributorAddressResponse({ error }),
+    );
   }
 
   /** Only tells the backend the app is in use; neither the answer nor a failure matters. */
   async getOutageInfo(): Promise<void> {
-    await this.client().get('/api/Health/OutageInfo').catch(() => undefined);
+    await this.client()
+      .get('/api/Health/OutageInfo')
+      .catch(() => undefined);
   }
 
   async getHoursLocation(serialNumber: string): Promise<GetLocationHourResponse> {
     const answer = await this.client().get('/api/Tallyrun/GetEngineBasicInfo', { queryParameters: new UpdateHourLocationRequest(serialNumber).toJson() });
-    return readEnvelope(answer, (r) => GetLocationHourResponse.fromJson(asMap('the engine information')(r)), (error) => new GetLocationHourResponse({ error }));
+    return readEnvelope(
+      answer,
+      (r) => GetLocationHourResponse.fromJson(asMap('the engine information')(r)),
+      (error) => new GetLocationHourResponse({ error }),
+    );
   }
 
   async getFilteredEngines(searchBy: number, searchText?: string): Promise<HomeSearchEngineResponse> {
@@ -83,12 +111,20 @@ export class HomeRepository {
 
   async updateFavouriteDistributor(id: string, favourite: boolean): Promise<FavouriteDistributorUpdateResponse> {
     const answer = await this.client().put('/api/User/FavouriteDistributor', { body: new FavouriteDistributorUpdateRequest(id, favourite).toJson() });
-    return readEnvelope(answer, (r) => FavouriteDistributorUpdateResponse.fromJson(asMap('the favourite answer')(r)), (error) => new FavouriteDistributorUpdateResponse(undefined, error));
+    return readEnvelope(
+      answer,
+      (r) => FavouriteDistributorUpdateResponse.fromJson(asMap('the favourite answer')(r)),
+      (error) => new FavouriteDistributorUpdateResponse(undefined, error),
+    );
   }
 
   /** Asks for both marketing opt-ins, in the user's own language. */
   async updateOptin(language: string): Promise<UpdateOptinResponse> {
     const answer = await this.client().put('/api/User/Details', { body: UpdateUserDetailsRequest.details(language, 'true', 'true').toJson() });
-    return readEnvelope(answer, (r) => UpdateOptinResponse.fromJson(asMap('the opt-in answer')(r)), (error) => new UpdateOptinResponse(undefined, error));
+    return readEnvelope(
+      answer,
+      (r) => UpdateOptinResponse.fromJson(asMap('the opt-in answer')(r)),
+      (error) => new UpdateOptinResponse(undefined, error),
+    );
   }
 }

@@ -24,7 +24,11 @@ export class LoginRepository {
       const b2c = version.versionResponse.b2CConfigurations;
       if (!b2c) throw new Error('No identity-service settings are stored');
       const body = new LoginRequest({ code, clientId: b2c.appClientId ?? '', codeVerifier });
-      return readEnvelope(await this.client().postToken(body.toJson(), b2c.tokenEndPoint ?? ''), objectResult(LoginResponse.fromJson, 'The token answer'), failed);
+      return readEnvelope(
+        await this.client().postToken(body.toJson(), b2c.tokenEndPoint ?? ''),
+        objectResult(LoginResponse.fromJson, 'The token answer'),
+        failed,
+      );
     }, failed);
   }
 

@@ -20,9 +20,27 @@ describe('NotificationRepository lists', () => {
     ['promotions missing', 'getPromotionNotifications', '/api/Promotion/Notifications', {}, '"promotions" is not present'],
     ['promotion title as a number', 'getPromotionNotifications', '/api/Promotion/Notifications', { promotions: [{ title: 5 }] }, '"title" is not a text'],
     ['sharing without operator requests', 'getSharingNotifications', '/api/EngineSharing/List', { ownerRequests: [] }, '"operatorRequests" is not present'],
-    ['sharing count as text', 'getSharingNotifications', '/api/EngineSharing/List', { ownerRequests: [{ sharedUserCount: '2' }], operatorRequests: [] }, '"sharedUserCount" is not a whole number'],
-    ['group admin flag as text', 'getGroupNotifications', '/api/userGroup/groups/notifications', { notifications: [{ adminUser: 'yes' }] }, '"adminUser" is not true or false'],
-    ['organisation notice without its type', 'getOrganisationNotification', '/api/Notification/Notifications', { notifications: [{ notificationId: '1', notificationDetails: 'x' }] }, '"notificationType" is not present'],
+    [
+      'sharing count as text',
+      'getSharingNotifications',
+      '/api/EngineSharing/List',
+      { ownerRequests: [{ sharedUserCount: '2' }], operatorRequests: [] },
+      '"sharedUserCount" is not a whole number',
+    ],
+    [
+      'group admin flag as text',
+      'getGroupNotifications',
+      '/api/userGroup/groups/notifications',
+      { notifications: [{ adminUser: 'yes' }] },
+      '"adminUser" is not true or false',
+    ],
+    [
+      'organisation notice without its type',
+      'getOrganisationNotification',
+      '/api/Notification/Notifications',
+      { notifications: [{ notificationId: '1', notificationDetails: 'x' }] },
+      '"notificationType" is not present',
+    ],
   ] as const)('%s fails the answer', async (_name, operation, path, result, error) => {
     const { repository } = repositoryAnswering('GET', path, okEnvelope(result));
     const answer = await repository[operation]();
@@ -31,13 +49,20 @@ describe('NotificationRepository lists', () => {
   });
 
   it('reads held values in order and keeps an empty list valid', async () => {
-    const { repository } = repositoryAnswering('GET', servicePath, okEnvelope([
-      { engineName: 'E1', serialNumber: 'S1', serviceGuid: 'g1', hourInterval: 250, owner: true, readDate: 5 },
-      { engineName: 'E2', serviceGuid: 'g2' },
-    ]));
+    const { repository } = repositoryAnswering(
+      'GET',
+      servicePath,
+      okEnvelope([
+        { engineName: 'E1', serialNumber: 'S1', serviceGuid: 'g1', hourInterval: 250, owner: true, readDate: 5 },
+        { engineName: 'E2', serviceGuid: 'g2' },
+      ]),
+    );
     const answer = await repository.getServiceNotifications();
     expect(answer.isValid()).toBe(true);
-    expect(answer.notifications?.map((n) => [n.engineName, n.serviceGuid, n.hourInterval, n.owner])).toEqual([['E1', 'g1', 250, true], ['E2', 'g2', undefined, undefined]]);
+    expect(answer.notifications?.map((n) => [n.engineName, n.serviceGuid, n.hourInterval, n.owner])).toEqual([
+      ['E1', 'g1', 250, true],
+      ['E2', 'g2', undefined, undefined],
+    ]);
     const empty = await repositoryAnswering('GET', servicePath, okEnvelope([])).repository.getServiceNotifications();
     expect(empty.notifications).toEqual([]);
   });
@@ -108,7 +133,11 @@ describe('NotificationRepository promotion details', () => {
   });
 
   it('asks by the promotion id and reads the details', async () => {
-    const { client, repository } = repositoryAnswering('GET', '/api/Promotion/Details', okEnvelope({ promotion: { title: 'Spring', type: 3, startDate: '2025-03-01T00:00:00' } }));
+    const { client, repository } = repositoryAnswering(
+      'GET',
+      '/api/Promotion/Details',
+      okEnvelope({ promotion: { title: 'Spring', type: 3, startDate: '2025-03-01T00:00:00' } }),
+    );
     const answer = await repository.getPromotionDetails('p-1');
     expect(client.calls[0]?.query).toEqual({ promotionGuid: 'p-1' });
     expect([answer.promotion?.title, answer.promotion?.startDate, answer.promotion?.url]).toEqual(['Spring', '2025-03-01T00:00:00', undefined]);

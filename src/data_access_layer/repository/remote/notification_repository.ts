@@ -1,8 +1,21 @@
-import { AuthorizeGroupRequest, AuthorizeSharingRequest, DeleteNotificationRequest, PromotionDetailsRequest } from '#/data_access_layer/models/request/notification_requests';
-import { DeleteNotificationResponse, GroupAuthorizeResponse, SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
 import {
-  GroupNotificationResponse, OpportunityNotificationResponse, OrganisationNotificationList, PromotionNotificationResponse,
-  ServiceNotificationResponse, SharingNotificationResponse,
+  AuthorizeGroupRequest,
+  AuthorizeSharingRequest,
+  DeleteNotificationRequest,
+  PromotionDetailsRequest,
+} from '#/data_access_layer/models/request/notification_requests';
+import {
+  DeleteNotificationResponse,
+  GroupAuthorizeResponse,
+  SharingAuthorizeResponse,
+} from '#/data_access_layer/models/response/notification/notification_answers';
+import {
+  GroupNotificationResponse,
+  OpportunityNotificationResponse,
+  OrganisationNotificationList,
+  PromotionNotificationResponse,
+  ServiceNotificationResponse,
+  SharingNotificationResponse,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import { PromotionDetailsResponse } from '#/data_access_layer/models/response/notification/promotion_details_response';
 import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
@@ -55,7 +68,12 @@ export class NotificationRepository {
     return readEnvelope(answer, DeleteNotificationResponse.fromJson, (error) => new DeleteNotificationResponse({ error }));
   }
 
-  async authorizeSharingNotification(approvalStatus: number, endDate: string | undefined, id: string | undefined, startDate: string | undefined): Promise<SharingAuthorizeResponse> {
+  async authorizeSharingNotification(
+    approvalStatus: number,
+    endDate: string | undefined,
+    id: string | undefined,
+    startDate: string | undefined,
+  ): Promise<SharingAuthorizeResponse> {
     const body = new AuthorizeSharingRequest(startDate, endDate, id, approvalStatus).toJson();
     const answer = await this.client().post(body, '/api/EngineSharing/Authorize');
     return readEnvelope(answer, SharingAuthorizeResponse.fromJson, (error) => new SharingAuthorizeResponse({ error }));

@@ -1,5 +1,9 @@
 import {
-  AcceptDaRequest, ChangeRoleRequest, DeleteUserFromOrgRequest, GetUsersRequest, InviteUserRequest,
+  AcceptDaRequest,
+  ChangeRoleRequest,
+  DeleteUserFromOrgRequest,
+  GetUsersRequest,
+  InviteUserRequest,
 } from '#/data_access_layer/models/request/organization_requests';
 import { InviteUserResponse } from '#/data_access_layer/models/response/invite_user_response';
 import { OrganizationResponse } from '#/data_access_layer/models/response/organization_response';
@@ -42,7 +46,10 @@ export class OrganizationRepository {
   }
 
   async updateUserRole(organisationId: number, role: string, userDetailsId: number): Promise<ChangeRoleResponse> {
-    const answer = await this.client().put('/api/Organisation/Role', { header: withToken, body: new ChangeRoleRequest(organisationId, userDetailsId, role).toJson() });
+    const answer = await this.client().put('/api/Organisation/Role', {
+      header: withToken,
+      body: new ChangeRoleRequest(organisationId, userDetailsId, role).toJson(),
+    });
     return readEnvelope(answer, ChangeRoleResponse.fromJson, (error) => new ChangeRoleResponse({ error }));
   }
 

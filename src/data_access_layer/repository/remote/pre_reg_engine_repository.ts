@@ -7,13 +7,19 @@ import { readEnvelope } from './envelope_reader';
 export class PreRegEngineRepository {
   private static _instance: PreRegEngineRepository | undefined;
 
-  static get instance(): PreRegEngineRepository { return (PreRegEngineRepository._instance ??= new PreRegEngineRepository()); }
+  static get instance(): PreRegEngineRepository {
+    return (PreRegEngineRepository._instance ??= new PreRegEngineRepository());
+  }
 
   /** The client is read on first use, after start-up registered it. */
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getPreRegAssets(): Promise<PreRegisteredEnginesResponse> {
     const answer = await this.client().get('/api/Telematics/PreRegisteredAssets');
-    return readEnvelope(answer, (r) => PreRegisteredEnginesResponse.fromJson(asJsonMap(r, 'the pre-registered engines')), PreRegisteredEnginesResponse.withError);
+    return readEnvelope(
+      answer,
+      (r) => PreRegisteredEnginesResponse.fromJson(asJsonMap(r, 'the pre-registered engines')),
+      PreRegisteredEnginesResponse.withError,
+    );
   }
 }

@@ -21,14 +21,26 @@ export class RegistrationRepository {
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async createAccount(request: RegisterRequest): Promise<RegisterResponse> {
-    return readEnvelope(await this.client().post(request.toJson(), '/api/Common/register', { header: withoutToken }), RegisterResponse.fromJson, (error) => new RegisterResponse({ error }));
+    return readEnvelope(
+      await this.client().post(request.toJson(), '/api/Common/register', { header: withoutToken }),
+      RegisterResponse.fromJson,
+      (error) => new RegisterResponse({ error }),
+    );
   }
 
   async verifyUser(email: string): Promise<VerifyResponse> {
-    return readEnvelope(await this.client().post(new VerifyUserRequest(email).toJson(), '/api/common/verified', { header: withoutToken }), VerifyResponse.fromJson, (error) => new VerifyResponse({ error }));
+    return readEnvelope(
+      await this.client().post(new VerifyUserRequest(email).toJson(), '/api/common/verified', { header: withoutToken }),
+      VerifyResponse.fromJson,
+      (error) => new VerifyResponse({ error }),
+    );
   }
 
   async getStates(countryCode: string): Promise<StatesURLResponse> {
-    return readEnvelope(await this.client().get('/api/Common/States', { header: withoutToken, queryParameters: { countryCode } }), StatesURLResponse.fromJson, (error) => new StatesURLResponse({ error }));
+    return readEnvelope(
+      await this.client().get('/api/Common/States', { header: withoutToken, queryParameters: { countryCode } }),
+      StatesURLResponse.fromJson,
+      (error) => new StatesURLResponse({ error }),
+    );
   }
 }

@@ -13,6 +13,10 @@ export class ReportCountierfeitPartRepository {
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async report(body: FormData): Promise<ReportCointierfeitPartResponse> {
-    return readEnvelope(await this.client().post(body, '/api/counterfeit/logCounterfietCase', { header: { requiresToken: true } }), ReportCointierfeitPartResponse.fromJson, (error) => new ReportCointierfeitPartResponse(undefined, error));
+    return readEnvelope(
+      await this.client().post(body, '/api/counterfeit/logCounterfietCase', { header: { requiresToken: true } }),
+      ReportCointierfeitPartResponse.fromJson,
+      (error) => new ReportCointierfeitPartResponse(undefined, error),
+    );
   }
 }

@@ -27,7 +27,12 @@ export const serviceCalls = {
     }, failed);
   },
 
-  async getServiceDetails(client: HttpClient, completedDate: string | undefined, serialNumber: string, serviceGuid: string | undefined): Promise<ServiceTaskResponse> {
+  async getServiceDetails(
+    client: HttpClient,
+    completedDate: string | undefined,
+    serialNumber: string,
+    serviceGuid: string | undefined,
+  ): Promise<ServiceTaskResponse> {
     const failed = (error: string) => new ServiceTaskResponse({ error });
     return guarded(async () => {
       if (serviceGuid === undefined) throw new TypeError('The service has no identifier');

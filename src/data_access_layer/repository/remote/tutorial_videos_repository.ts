@@ -13,6 +13,10 @@ export class TutorialVideosRepository {
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getTutorialVideosList(): Promise<TutorialVideosResponse> {
-    return readEnvelope(await this.client().get('/api/Common/App/TutorialVideos', { header: { requiresToken: true } }), TutorialVideosResponse.fromJson, (error) => new TutorialVideosResponse(undefined, error));
+    return readEnvelope(
+      await this.client().get('/api/Common/App/TutorialVideos', { header: { requiresToken: true } }),
+      TutorialVideosResponse.fromJson,
+      (error) => new TutorialVideosResponse(undefined, error),
+    );
   }
 }

@@ -30,8 +30,16 @@ export class UserProfileRepository {
     return readEnvelope(answer, UpdateUserDetailsResponse.fromJson, (error) => new UpdateUserDetailsResponse({ error }));
   }
 
-  async updateUserProfile(country: string, firstName: string, language: string, lastName: string,
-    quorvelDistributor: boolean, quorvelNewsLetter: boolean, postCode: string, state: string): Promise<UpdateUserDetailsResponse> {
+  async updateUserProfile(
+    country: string,
+    firstName: string,
+    language: string,
+    lastName: string,
+    quorvelDistributor: boolean,
+    quorvelNewsLetter: boolean,
+    postCode: string,
+    state: string,
+  ): Promise<UpdateUserDetailsResponse> {
     const body = UpdateUserDetailsRequest.profile({ country, firstName, language, lastName, quorvelDistributor, quorvelNewsLetter, postCode, state }).toJson();
     const answer = await this.client().put('/api/User/Profile', { header: { requiresToken: true }, body });
     return readEnvelope(answer, UpdateUserDetailsResponse.fromJson, (error) => new UpdateUserDetailsResponse({ error }));

@@ -14,7 +14,9 @@ export class ValidateEngineForAnonymousRepository {
   /** The client is read on first use, after start-up registered it. */
   constructor(private readonly clientOf: () => HttpClient = registeredHttpClient) {}
 
-  private get client(): HttpClient { return this.clientOf(); }
+  private get client(): HttpClient {
+    return this.clientOf();
+  }
 
   async getEngineDetails(serialNumber: string): Promise<EngineDetailsResp> {
     const answer = await this.client.get('/api/Engine/EngineDetails', { queryParameters: new ValidateEngineAnonymousRequest(serialNumber).toJson() });
@@ -23,7 +25,8 @@ export class ValidateEngineForAnonymousRepository {
 
   async validateEngineForAnonymous(serialNumber: string): Promise<EngineDetailsResp> {
     const answer = await this.client.get('/api/common/engineForAnonymous', {
-      header: { requiresToken: false }, queryParameters: new ValidateEngineAnonymousRequest(serialNumber).toJson(),
+      header: { requiresToken: false },
+      queryParameters: new ValidateEngineAnonymousRequest(serialNumber).toJson(),
     });
     return readEnvelope(answer, EngineDetailsResp.fromJson, (error) => new EngineDetailsResp({ error }));
   }

@@ -21,7 +21,12 @@ import { useStream } from '#/utils/use_stream';
 import { EngineDetailsListItem } from './widgets/engine_details_list_item';
 import { engineDetailsServices, type EngineDetailsServices } from './engine_details_services';
 import {
-  EngineAssetDetails, EngineHeaderCardWidget, EngineHoursCardWidget, EngineNameHeader, EngineTelematicDetails, WarrantyCardWidget,
+  EngineAssetDetails,
+  EngineHeaderCardWidget,
+  EngineHoursCardWidget,
+  EngineNameHeader,
+  EngineTelematicDetails,
+  WarrantyCardWidget,
 } from './header_cards';
 import { ManualsWidget, softBlockPopUp } from './manuals';
 import { CancelSubscriptionWidget, EditEngineWidget } from './telematics_actions';
@@ -73,9 +78,14 @@ function EngineDetailsListWidget({ record, services }: { record: EngineDetailsRe
   const openServicing = () => {
     logButtonClick('detail_servicing');
     const argument: ServiceListingArguments = {
-      serialNumber: bloc.serialNumber, lastServiceHourInterval: bloc.lastServiceHourInterval, hoursRun: bloc.hoursRun,
-      serviceMode: bloc.serviceMode, nextServiceDate: bloc.servicePeriodEndText, isConnectedAsset: record.isConnectedAsset,
-      isNotOwnerOrMember: !(bloc.isOwner || bloc.isOrgAvailable), engineInTerritory: bloc.engineInTerritory,
+      serialNumber: bloc.serialNumber,
+      lastServiceHourInterval: bloc.lastServiceHourInterval,
+      hoursRun: bloc.hoursRun,
+      serviceMode: bloc.serviceMode,
+      nextServiceDate: bloc.servicePeriodEndText,
+      isConnectedAsset: record.isConnectedAsset,
+      isNotOwnerOrMember: !(bloc.isOwner || bloc.isOrgAvailable),
+      engineInTerritory: bloc.engineInTerritory,
     };
     void nav.pushNamed(Routes.servicing, argument);
   };
@@ -83,21 +93,49 @@ function EngineDetailsListWidget({ record, services }: { record: EngineDetailsRe
     <div className="engine-card engine-rows-card">
       {bloc.canEdit && !bloc.isConnected && <EngineDetailsUpdateDistLocHour services={services} />}
       {bloc.showLocation && (
-        <EngineDetailsListItem icon={navigate} label={texts.location} services={services} onTap={() => {
-          logButtonClick('detail_location');
-          if (!cleared()) { void softBlockPopUp(); return; }
-          void nav.pushNamed(Routes.location, new EngineLocationMark(bloc.engineName, bloc.serialNumber, bloc.latitude, bloc.longitude, bloc.getHoursLeftVal()));
-        }} />
+        <EngineDetailsListItem
+          icon={navigate}
+          label={texts.location}
+          services={services}
+          onTap={() => {
+            logButtonClick('detail_location');
+            if (!cleared()) {
+              void softBlockPopUp();
+              return;
+            }
+            void nav.pushNamed(
+              Routes.location,
+              new EngineLocationMark(bloc.engineName, bloc.serialNumber, bloc.latitude, bloc.longitude, bloc.getHoursLeftVal()),
+            );
+          }}
+        />
       )}
       {bloc.showSharing && (
-        <EngineDetailsListItem icon={shareSocial} label={texts.enginesharing} services={services} onTap={() => {
-          logButtonClick('detail_engineSharing');
-          if (!cleared()) { void softBlockPopUp(); return; }
-          void nav.pushNamed(Routes.engineSharing, bloc.serialNumber);
-        }} />
+        <EngineDetailsListItem
+          icon={shareSocial}
+          label={texts.enginesharing}
+          services={services}
+          onTap={() => {
+            logButtonClick('detail_engineSharing');
+            if (!cleared()) {
+              void softBlockPopUp();
+              return;
+            }
+            void nav.pushNamed(Routes.engineSharing, bloc.serialNumber);
+          }}
+        />
       )}
       <ManualsWidget services={services} />
-      {bloc.showShop && <EngineDetailsListItem icon={TallyrunIcons.shop} label={texts.shopBy} services={services} onTap={() => { void openShop(); }} />}
+      {bloc.showShop && (
+        <EngineDetailsListItem
+          icon={TallyrunIcons.shop}
+          label={texts.shopBy}
+          services={services}
+          onTap={() => {
+            void openShop();
+          }}
+        />
+      )}
       <EngineDetailsListItem icon={construct} label={texts.servicing} services={{ engineBloc: { gtsStatus: gtsClear } }} onTap={openServicing} />
     </div>
   );
@@ -117,8 +155,22 @@ function EngineDetailsBody({ services }: Props) {
       <EngineDataWidget record={record} services={services} />
       <EngineDetailsListWidget record={record} services={services} />
       <div className="engine-a11y-scroll">
-        <button type="button" tabIndex={-1} onClick={() => { void scrollBy(-500); }}>{texts.a11yScrollUp}</button>
-        <button type="button" tabIndex={-1} onClick={() => { void scrollBy(500); }}>{texts.a11yScrollDown}</button>
+        <button
+          type="button"
+          tabIndex={-1}
+          onClick={() => {
+            void scrollBy(-500);
+          }}>
+          {texts.a11yScrollUp}
+        </button>
+        <button
+          type="button"
+          tabIndex={-1}
+          onClick={() => {
+            void scrollBy(500);
+          }}>
+          {texts.a11yScrollDown}
+        </button>
       </div>
     </div>
   );
@@ -135,9 +187,11 @@ function AppBarAction({ serialNumber, services }: Props & { serialNumber: string
   useStream(bloc.detailsStream);
   if (!(isOrgOwner || userTelematicsRole === 'admin')) return <EditEngineWidget serialNumber={serialNumber} services={services} />;
   if (evaluated === undefined) return null;
-  return bloc.isConnected
-    ? <CancelSubscriptionWidget serialNumber={serialNumber} services={services} />
-    : <EditEngineWidget serialNumber={serialNumber} services={services} />;
+  return bloc.isConnected ? (
+    <CancelSubscriptionWidget serialNumber={serialNumber} services={services} />
+  ) : (
+    <EditEngineWidget serialNumber={serialNumber} services={services} />
+  );
 }
 
 /** One engine's page; its data comes from the engine logic, from the cache when it has it. */
@@ -176,7 +230,11 @@ export function EngineDetailsNew({ argument, services = engineDetailsServices }:
       <QuorvelAppBar isBack actions={<AppBarAction serialNumber={serialNumber} services={services} />} />
       <IonContent className="engine-details-content">
         {refresherOn && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => { void refresh(e); }}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              void refresh(e);
+            }}>
             <IonRefresherContent />
           </IonRefresher>
         )}

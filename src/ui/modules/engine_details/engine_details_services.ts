@@ -17,7 +17,9 @@ export interface EngineDetailsServices {
 
 export const engineDetailsServices: EngineDetailsServices = {
   engineBloc,
-  get appConstants() { return AppConstants.instance; },
+  get appConstants() {
+    return AppConstants.instance;
+  },
   launchUri: (address) => UrlLauncher.launchUri(address),
   takeImage: (gallery) => ImageFilePicker.instance.takeImage(gallery),
   readImage: async (path) => {

@@ -74,19 +74,35 @@ export function EngineImageWidget(props: { isCustom?: boolean; imageUrl?: string
   const upload = (gallery: boolean) => (close: () => void) => {
     (document.activeElement as HTMLElement | null)?.blur();
     close();
-    void pickAndUpload(props.services, gallery).then((path) => { if (path) setLocalPath(path); });
+    void pickAndUpload(props.services, gallery).then((path) => {
+      if (path) setLocalPath(path);
+    });
   };
   const show: ShowImageData = { image: (props.isCustom ? props.imageUrl : props.iconName) ?? '', isCustom: props.isCustom };
   return (
     <div className="engine-image-circle-wrap">
-      <button type="button" className="engine-image-circle" aria-label="Engine Image"
-        onClick={() => { void nav.pushNamed(Routes.showImage, show); }}>
-        {localPath !== undefined
-          ? <img src={localPath} alt="" className="engine-local-image" data-testid="engine-local-image" />
-          : props.isCustom === true ? <EngineNetworkImage url={props.imageUrl ?? ''} /> : <EngineApplicationImage iconName={props.iconName} />}
+      <button
+        type="button"
+        className="engine-image-circle"
+        aria-label="Engine Image"
+        onClick={() => {
+          void nav.pushNamed(Routes.showImage, show);
+        }}>
+        {localPath !== undefined ? (
+          <img src={localPath} alt="" className="engine-local-image" data-testid="engine-local-image" />
+        ) : props.isCustom === true ? (
+          <EngineNetworkImage url={props.imageUrl ?? ''} />
+        ) : (
+          <EngineApplicationImage iconName={props.iconName} />
+        )}
       </button>
-      <button type="button" className="engine-camera-button" aria-label="Update Engine Image"
-        onClick={() => { void DialogUtils.showCameraDialog(null, upload(false), upload(true), texts.chooseGallery); }}>
+      <button
+        type="button"
+        className="engine-camera-button"
+        aria-label="Update Engine Image"
+        onClick={() => {
+          void DialogUtils.showCameraDialog(null, upload(false), upload(true), texts.chooseGallery);
+        }}>
         <IonIcon icon={camera} aria-hidden="true" />
       </button>
     </div>

@@ -21,8 +21,12 @@ function EngineSharingItem(props: { user: ApprovedUser; status: string | undefin
   return (
     <div className="engine-sharing-item">
       <div>
-        <div>Requestor: <b>{props.user.requestorName ?? ''}</b></div>
-        <div>Date: <b>{props.date}</b></div>
+        <div>
+          Requestor: <b>{props.user.requestorName ?? ''}</b>
+        </div>
+        <div>
+          Date: <b>{props.date}</b>
+        </div>
       </div>
       <button type="button" className={`engine-sharing-button${props.status ? ' wide' : ''}`} onClick={props.onCancel}>
         {props.status ?? texts.cancel}
@@ -41,9 +45,13 @@ export function EngineSharing({ argument, services = engineDetailsServices }: { 
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
-    void bloc.getEngineSharingInfo(argument).then((a) => { if (live) setAnswer(a); });
+    void bloc.getEngineSharingInfo(argument).then((a) => {
+      if (live) setAnswer(a);
+    });
     logEvent('view_engine_sharing', { user: services.appConstants.user });
-    return () => { live = false; };
+    return () => {
+      live = false;
+    };
   }, [argument, bloc, services]);
   const users = answer?.approvedUsers ?? [];
   const cancel = async (user: ApprovedUser, index: number) => {
@@ -55,7 +63,11 @@ export function EngineSharing({ argument, services = engineDetailsServices }: { 
     try {
       const result = await bloc.authorizeSharingNotification(user.endDate, user.id, user.startDate);
       if (result.error === undefined && result.statusCode !== undefined && shareCancelledCodes.includes(result.statusCode)) {
-        setStatuses((s) => { const next = [...s]; next[index] = t.cancelled; return next; });
+        setStatuses((s) => {
+          const next = [...s];
+          next[index] = t.cancelled;
+          return next;
+        });
       }
     } finally {
       setLoading(false);
@@ -68,21 +80,42 @@ export function EngineSharing({ argument, services = engineDetailsServices }: { 
       <IonContent>
         <div className="engine-list-page" ref={scroller}>
           <h1>{texts.enginesharing}</h1>
-          {answer === undefined
-            ? <div className="engine-section-loader">{smallLoader}</div>
-            : users.length > 0
-              ? (
-                <div className="engine-card" data-testid="sharing-list">
-                  {users.map((user, i) => (
-                    <EngineSharingItem key={user.id ?? i} user={user} status={statuses[i]} date={bloc.getDate(user.startDate)}
-                      onCancel={() => { void cancel(user, i); }} />
-                  ))}
-                </div>
-              )
-              : <p className="engine-not-shared">{texts.notshared}</p>}
+          {answer === undefined ? (
+            <div className="engine-section-loader">{smallLoader}</div>
+          ) : users.length > 0 ? (
+            <div className="engine-card" data-testid="sharing-list">
+              {users.map((user, i) => (
+                <EngineSharingItem
+                  key={user.id ?? i}
+                  user={user}
+                  status={statuses[i]}
+                  date={bloc.getDate(user.startDate)}
+                  onCancel={() => {
+                    void cancel(user, i);
+                  }}
+                />
+              ))}
+            </div>
+          ) : (
+            <p className="engine-not-shared">{texts.notshared}</p>
+          )}
           <div className="engine-a11y-scroll">
-            <button type="button" tabIndex={-1} onClick={() => { void scrollBy(-500); }}>{texts.a11yScrollUp}</button>
-            <button type="button" tabIndex={-1} onClick={() => { void scrollBy(500); }}>{texts.a11yScrollDown}</button>
+            <button
+              type="button"
+              tabIndex={-1}
+              onClick={() => {
+                void scrollBy(-500);
+              }}>
+              {texts.a11yScrollUp}
+            </button>
+            <button
+              type="button"
+              tabIndex={-1}
+              onClick={() => {
+                void scrollBy(500);
+              }}>
+              {texts.a11yScrollDown}
+            </button>
           </div>
         </div>
         <LoaderStateOverlay loading={loading} />
@@ -95,12 +128,16 @@ export function EngineSharing({ argument, services = engineDetailsServices }: { 
 export function EngineLocation({ argument, services = engineDetailsServices }: { argument: unknown; services?: EngineDetailsServices }) {
   const mark = argument instanceof EngineLocationMark ? argument : EngineLocationMark.blank();
   const user = services.appConstants.user;
-  useEffect(() => { logEvent('view_location', { user }); }, [user]);
+  useEffect(() => {
+    logEvent('view_location', { user });
+  }, [user]);
   return (
     <IonPage>
       <QuorvelAppBar isBack />
       <IonContent>
-        <div className="engine-location-map"><EngineMapView marks={[mark]} zoom={10} /></div>
+        <div className="engine-location-map">
+          <EngineMapView marks={[mark]} zoom={10} />
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -21,7 +21,9 @@ export function EngineNameHeader({ record, bloc }: { record: EngineDetailsRespon
         <div className="engine-name">{record.engineName ?? ''}</div>
         {record.isConnectedAsset && (
           <div className="engine-connected-pill">
-            <span className="engine-connected-dot"><IonIcon icon={wifi} aria-hidden="true" /></span>
+            <span className="engine-connected-dot">
+              <IonIcon icon={wifi} aria-hidden="true" />
+            </span>
             <span className="engine-connected-text">{texts.connected}</span>
           </div>
         )}
@@ -37,7 +39,9 @@ export function EngineNameHeader({ record, bloc }: { record: EngineDetailsRespon
 }
 
 /** Brand, model, serial numbers and the image circle; its button opens the asset card. */
-export function EngineHeaderCardWidget(props: { record: EngineDetailsResponse; expanded: boolean; onToggle: () => void } & Bloc & { services: EngineDetailsServices }) {
+export function EngineHeaderCardWidget(
+  props: { record: EngineDetailsResponse; expanded: boolean; onToggle: () => void } & Bloc & { services: EngineDetailsServices },
+) {
   const texts = useAppLocalizations();
   const { record } = props;
   return (
@@ -52,11 +56,19 @@ export function EngineHeaderCardWidget(props: { record: EngineDetailsResponse; e
         <b>{record.engineModel ?? ''}</b>
       </div>
       <div className="engine-header-image">
-        <EngineImageWidget isCustom={record.isCustomEngineImage} imageUrl={record.applicationTypeImageURL}
-          iconName={record.applicationIconName} services={props.services} />
+        <EngineImageWidget
+          isCustom={record.isCustomEngineImage}
+          imageUrl={record.applicationTypeImageURL}
+          iconName={record.applicationIconName}
+          services={props.services}
+        />
       </div>
-      <button type="button" className={`engine-expand-button${props.expanded ? ' expanded' : ''}`}
-        aria-label={props.expanded ? 'Collapse View' : 'Expand View'} aria-expanded={props.expanded} onClick={props.onToggle}>
+      <button
+        type="button"
+        className={`engine-expand-button${props.expanded ? ' expanded' : ''}`}
+        aria-label={props.expanded ? 'Collapse View' : 'Expand View'}
+        aria-expanded={props.expanded}
+        onClick={props.onToggle}>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
     </div>
@@ -76,7 +88,9 @@ export function EngineAssetDetails({ record, bloc }: { record: EngineDetailsResp
   return (
     <div className="engine-detail-section">
       <h3>{texts.asset_details}</h3>
-      {rows.map(([label, value]) => <EngineDataItem key={label} label={`${label} : `} value={value} />)}
+      {rows.map(([label, value]) => (
+        <EngineDataItem key={label} label={`${label} : `} value={value} />
+      ))}
     </div>
   );
 }
@@ -107,8 +121,13 @@ export function CdsStatusWidget({ bloc }: Bloc) {
   return (
     <span className="engine-status-cell">
       <b data-testid="telematics-status">{status === '' ? texts.new_word : status}</b>
-      <button type="button" className={`engine-status-sync${loading ? ' spinning' : ''}`} aria-label={texts.a11ySync}
-        onClick={() => { void bloc.getStatus(); }}>
+      <button
+        type="button"
+        className={`engine-status-sync${loading ? ' spinning' : ''}`}
+        aria-label={texts.a11ySync}
+        onClick={() => {
+          void bloc.getStatus();
+        }}>
         <IonIcon icon={sync} aria-hidden="true" />
       </button>
     </span>
@@ -123,12 +142,14 @@ export function EngineHoursCardWidget({ record, bloc }: { record: EngineDetailsR
     <div className={`engine-card engine-hours-card${bloc.showGauge ? ' with-gauge' : ''}`}>
       <h3>{texts.engineUtilisation}</h3>
       <div className="engine-hour-tiles" data-testid="engine-hour-tiles">
-        {digits.map((d, i) => <span key={i} className="engine-hour-tile">{d}</span>)}
+        {digits.map((d, i) => (
+          <span key={i} className="engine-hour-tile">
+            {d}
+          </span>
+        ))}
       </div>
       <div className="engine-hours-to-date">{texts.hoursToDate}</div>
-      {bloc.showGauge && (
-        <EngineGuageWidget hoursLeft={record.hourLeftForNextService ?? 0} min={bloc.gaugeMin} max={bloc.gaugeMax} value={bloc.gaugeValue} />
-      )}
+      {bloc.showGauge && <EngineGuageWidget hoursLeft={record.hourLeftForNextService ?? 0} min={bloc.gaugeMin} max={bloc.gaugeMax} value={bloc.gaugeValue} />}
     </div>
   );
 }
@@ -174,7 +195,9 @@ export function WarrantyCardWidget({ expiry, bloc }: { expiry: string } & Bloc) 
       <div className="engine-warranty-expiry">{`${texts.expireson} ${bloc.getDate(expiry)}`}</div>
       <div className="engine-warranty-restart">
         <div>{`${texts.getinTouch} ${texts.ruzirozu} ${texts.protection}`}</div>
-        <button type="button" className="engine-warranty-button">{texts.getin}</button>
+        <button type="button" className="engine-warranty-button">
+          {texts.getin}
+        </button>
       </div>
     </div>
   );

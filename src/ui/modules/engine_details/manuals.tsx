@@ -37,15 +37,24 @@ export function openDocument(nav: NavigatorState, asset: Assets | undefined): vo
 /** The name of a document kind; exact codes only. */
 export function manualCategoryName(category: string | undefined, texts: AppLocalizations): string {
   switch (category) {
-    case 'DA': return texts.disassemblyAssembly;
-    case 'ES': return texts.electricalSystem;
-    case 'FRG': return texts.fluidGuide;
-    case 'OMM': return texts.operationMaintenanceManuals;
-    case 'SOTA': return texts.systemsOperationTestAdjust;
-    case 'SPEC': return texts.specifications;
-    case 'TSG': return texts.troubleshootingGuide;
-    case 'PARTSBOOK': return texts.partsBook;
-    default: return '';
+    case 'DA':
+      return texts.disassemblyAssembly;
+    case 'ES':
+      return texts.electricalSystem;
+    case 'FRG':
+      return texts.fluidGuide;
+    case 'OMM':
+      return texts.operationMaintenanceManuals;
+    case 'SOTA':
+      return texts.systemsOperationTestAdjust;
+    case 'SPEC':
+      return texts.specifications;
+    case 'TSG':
+      return texts.troubleshootingGuide;
+    case 'PARTSBOOK':
+      return texts.partsBook;
+    default:
+      return '';
   }
 }
 
@@ -56,13 +65,20 @@ export function ManualsWidget({ services = engineDetailsServices }: { services?:
   const bloc: EngineBlOC = services.engineBloc;
   const manuals = useStream(bloc.manualsStream);
   if (manuals === undefined) {
-    return <div className="engine-section-loader"><AppLoader color={0xff003087} backgroundColor={0xffffffff} size={40} strokeWidth={3} duration={1200} /></div>;
+    return (
+      <div className="engine-section-loader">
+        <AppLoader color={0xff003087} backgroundColor={0xffffffff} size={40} strokeWidth={3} duration={1200} />
+      </div>
+    );
   }
   if (!manuals.isValid()) return null;
   const user = services.appConstants.user;
   const blocked = () => bloc.gtsStatus !== gtsClear;
   const gated = (workshop: boolean) => async () => {
-    if (blocked()) { await softBlockPopUp(); return; }
+    if (blocked()) {
+      await softBlockPopUp();
+      return;
+    }
     if (await bloc.canOpen()) {
       void (workshop ? nav.pushNamed(Routes.serviceManuals, 'workshop') : nav.pushNamed(Routes.serviceManuals));
     } else {
@@ -70,26 +86,57 @@ export function ManualsWidget({ services = engineDetailsServices }: { services?:
     }
   };
   const first = (list: Assets[] | undefined) => () => {
-    if (blocked()) { void softBlockPopUp(); return; }
+    if (blocked()) {
+      void softBlockPopUp();
+      return;
+    }
     openDocument(nav, list?.[0]);
   };
   return (
     <>
       {bloc.hasServiceManuals && (
-        <EngineDetailsListItem icon={TallyrunIcons.manual} label={texts.serviceManual} services={services}
-          onTap={() => { logButtonClick('detail_serviceManual'); void gated(false)(); }} />
+        <EngineDetailsListItem
+          icon={TallyrunIcons.manual}
+          label={texts.serviceManual}
+          services={services}
+          onTap={() => {
+            logButtonClick('detail_serviceManual');
+            void gated(false)();
+          }}
+        />
       )}
       {bloc.showOmm && (
-        <EngineDetailsListItem icon={TallyrunIcons.manual} label={texts.operationMaintenanceManuals} services={services}
-          onTap={() => { logEvent('view_omm', { user }); first(bloc.ommManuals)(); }} />
+        <EngineDetailsListItem
+          icon={TallyrunIcons.manual}
+          label={texts.operationMaintenanceManuals}
+          services={services}
+          onTap={() => {
+            logEvent('view_omm', { user });
+            first(bloc.ommManuals)();
+          }}
+        />
       )}
       {bloc.hasPartsBook && (
-        <EngineDetailsListItem icon={TallyrunIcons.partsBook} label={texts.partsBook} services={services}
-          onTap={() => { logEvent('view_partsbook', { user }); first(bloc.partsBookManuals)(); }} />
+        <EngineDetailsListItem
+          icon={TallyrunIcons.partsBook}
+          label={texts.partsBook}
+          services={services}
+          onTap={() => {
+            logEvent('view_partsbook', { user });
+            first(bloc.partsBookManuals)();
+          }}
+        />
       )}
       {bloc.hasWorkshopManuals && (
-        <EngineDetailsListItem icon={TallyrunIcons.manual} label={texts.workshopManual} services={services}
-          onTap={() => { logButtonClick('detail_workshopManual'); void gated(true)(); }} />
+        <EngineDetailsListItem
+          icon={TallyrunIcons.manual}
+          label={texts.workshopManual}
+          services={services}
+          onTap={() => {
+            logButtonClick('detail_workshopManual');
+            void gated(true)();
+          }}
+        />
       )}
     </>
   );
@@ -131,7 +178,9 @@ export function ServiceManualListScreen({ argument, services = engineDetailsServ
 export function EngineConsumables({ services = engineDetailsServices }: { services?: EngineDetailsServices }) {
   const texts = useAppLocalizations();
   const user = services.appConstants.user;
-  useEffect(() => { logEvent('screen_engine_consumables', { user }); }, [user]);
+  useEffect(() => {
+    logEvent('screen_engine_consumables', { user });
+  }, [user]);
   const parts = services.engineBloc.consumables ?? [];
   return (
     <IonPage>
@@ -142,9 +191,18 @@ export function EngineConsumables({ services = engineDetailsServices }: { servic
           <div className="engine-card engine-document-list">
             {parts.map((part, i) => (
               <div key={i} className="engine-consumable-item">
-                <div><span>{texts.partNumber}</span><span>{part.partNumber ?? ''}</span></div>
-                <div><span>{texts.descrpt}</span><span>{part.partDescription ?? ''}</span></div>
-                <div><span>{texts.quantity}</span><span>{part.quantity ?? ''}</span></div>
+                <div>
+                  <span>{texts.partNumber}</span>
+                  <span>{part.partNumber ?? ''}</span>
+                </div>
+                <div>
+                  <span>{texts.descrpt}</span>
+                  <span>{part.partDescription ?? ''}</span>
+                </div>
+                <div>
+                  <span>{texts.quantity}</span>
+                  <span>{part.quantity ?? ''}</span>
+                </div>
               </div>
             ))}
           </div>

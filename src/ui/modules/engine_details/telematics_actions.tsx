@@ -37,7 +37,10 @@ function CancelConfirmation({ choice, onChoose }: { choice: number; onChoose: (i
   const texts = useAppLocalizations();
   const close = useCloseDialog();
   const [selected, setSelected] = useState(choice);
-  const choose = (index: number) => { setSelected(index); onChoose(index); };
+  const choose = (index: number) => {
+    setSelected(index);
+    onChoose(index);
+  };
   return (
     <div className="engine-cancel-dialog" role="dialog" aria-label={texts.are_you_sure}>
       <h2>{texts.are_you_sure}</h2>
@@ -50,8 +53,12 @@ function CancelConfirmation({ choice, onChoose }: { choice: number; onChoose: (i
         ))}
       </div>
       <div className="engine-dialog-actions">
-        <button type="button" onClick={() => close(false)}>{texts.cancel}</button>
-        <button type="button" onClick={() => close(selected === 0)}>{texts.ok}</button>
+        <button type="button" onClick={() => close(false)}>
+          {texts.cancel}
+        </button>
+        <button type="button" onClick={() => close(selected === 0)}>
+          {texts.ok}
+        </button>
       </div>
     </div>
   );
@@ -72,10 +79,15 @@ async function cancelConnection(nav: NavigatorState, serialNumber: string, servi
   }
   const texts = currentTexts();
   if (answer.statusCode === cancelSuccessCode) {
-    await DialogUtils.infoPopUpWithAction(texts.cancel_connection_success, null, () => {
-      void bloc.getEngineOnly('');
-      nav.popUntil(withName(Routes.engineDetails));
-    }, { title: texts.tallyrun, isDismissible: false, pop: false });
+    await DialogUtils.infoPopUpWithAction(
+      texts.cancel_connection_success,
+      null,
+      () => {
+        void bloc.getEngineOnly('');
+        nav.popUntil(withName(Routes.engineDetails));
+      },
+      { title: texts.tallyrun, isDismissible: false, pop: false },
+    );
   } else {
     await DialogUtils.infoPopUp(texts.cancel_connection_failed, null, { title: texts.tallyrun });
   }
@@ -91,21 +103,44 @@ export function CancelSubscriptionWidget({ serialNumber, services }: { serialNum
   const confirm = async () => {
     setOpen(false);
     const answer = await showDialog<boolean>({
-      navigator: nav, barrierDismissible: false, name: 'cancel_connection',
-      builder: () => <CancelConfirmation choice={choice.current} onChoose={(i) => { choice.current = i; }} />,
+      navigator: nav,
+      barrierDismissible: false,
+      name: 'cancel_connection',
+      builder: () => (
+        <CancelConfirmation
+          choice={choice.current}
+          onChoose={(i) => {
+            choice.current = i;
+          }}
+        />
+      ),
     });
     if (answer === true) await cancelConnection(nav, serialNumber, services);
   };
   return (
     <div className="engine-overflow">
-      <button type="button" className="engine-overflow-button" aria-label={texts.a11yMoreOptions} aria-expanded={open}
-        onClick={() => setOpen(!open)}>
+      <button type="button" className="engine-overflow-button" aria-label={texts.a11yMoreOptions} aria-expanded={open} onClick={() => setOpen(!open)}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open && (
         <div className="engine-overflow-menu" role="menu">
-          <button type="button" role="menuitem" onClick={() => { setOpen(false); openEdit(nav, serialNumber); }}>{texts.edit}</button>
-          <button type="button" role="menuitem" onClick={() => { void confirm(); }}>{texts.cancel_connection}</button>
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              setOpen(false);
+              openEdit(nav, serialNumber);
+            }}>
+            {texts.edit}
+          </button>
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              void confirm();
+            }}>
+            {texts.cancel_connection}
+          </button>
         </div>
       )}
     </div>

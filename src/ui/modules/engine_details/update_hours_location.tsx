@@ -52,15 +52,28 @@ function UpdateHoursLocation({ services }: { services: EngineDetailsServices }) 
     <div className="engine-update-sheet">
       <div className="engine-update-title">
         <h2>{texts.update_hours_loc}</h2>
-        <button type="button" aria-label={texts.a11yClose} onClick={() => close()}><IonIcon icon={closeIcon} aria-hidden="true" /></button>
+        <button type="button" aria-label={texts.a11yClose} onClick={() => close()}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
       </div>
       <hr />
       <label className="engine-update-field">
         <span>{texts.enginehours}</span>
-        <input inputMode="numeric" value={hours} aria-invalid={error !== undefined}
-          onChange={(e) => { setHours(e.target.value.replace(/[^0-9]/g, '')); setTouched(true); }} />
+        <input
+          inputMode="numeric"
+          value={hours}
+          aria-invalid={error !== undefined}
+          onChange={(e) => {
+            setHours(e.target.value.replace(/[^0-9]/g, ''));
+            setTouched(true);
+          }}
+        />
       </label>
-      {error !== undefined && <div className="engine-update-error" role="alert">{error}</div>}
+      {error !== undefined && (
+        <div className="engine-update-error" role="alert">
+          {error}
+        </div>
+      )}
       <div className="engine-update-info">
         <IonIcon icon={informationCircle} aria-hidden="true" />
         <span>{texts.update_loc_msg}</span>
@@ -70,8 +83,17 @@ function UpdateHoursLocation({ services }: { services: EngineDetailsServices }) 
         <input type="checkbox" checked={withLocation} onChange={(e) => setWithLocation(e.target.checked)} />
       </label>
       <div className="engine-dialog-actions">
-        <button type="button" className="outlined" onClick={() => close()}>{texts.cancel}</button>
-        <button type="button" className="filled" onClick={() => { void update(); }}>{texts.update}</button>
+        <button type="button" className="outlined" onClick={() => close()}>
+          {texts.cancel}
+        </button>
+        <button
+          type="button"
+          className="filled"
+          onClick={() => {
+            void update();
+          }}>
+          {texts.update}
+        </button>
       </div>
       <LoaderStateOverlay loading={busy} />
     </div>
@@ -87,8 +109,14 @@ export function EngineDetailsUpdateDistLocHour({ services }: { services: EngineD
   const texts = useAppLocalizations();
   const nav = useNavigator();
   return (
-    <EngineDetailsListItem icon={refresh} label={texts.update_hours_loc} services={services}
-      onTap={() => { logButtonClick('detail_location'); void openUpdateSheet(nav, services); }} />
+    <EngineDetailsListItem
+      icon={refresh}
+      label={texts.update_hours_loc}
+      services={services}
+      onTap={() => {
+        logButtonClick('detail_location');
+        void openUpdateSheet(nav, services);
+      }}
+    />
   );
 }
-

@@ -24,11 +24,26 @@ function SearchText(props: { services: EngineListingServices }) {
   return (
     <form className="engine-search" role="search" onSubmit={submit}>
       <IonIcon icon={searchOutline} className="engine-search-icon" aria-hidden="true" />
-      <input type="search" enterKeyHint="search" aria-label="Search Engine" placeholder={texts.search} value={text}
-        autoCapitalize="words" onChange={(e) => setText(e.target.value)} data-testid="engine-search" />
+      <input
+        type="search"
+        enterKeyHint="search"
+        aria-label="Search Engine"
+        placeholder={texts.search}
+        value={text}
+        autoCapitalize="words"
+        onChange={(e) => setText(e.target.value)}
+        data-testid="engine-search"
+      />
       {text !== '' && (
-        <button type="button" className="engine-search-clear" aria-label={texts.cancel} data-testid="engine-search-clear"
-          onClick={() => { setText(''); void services.bloc.clearSearch(); }}>
+        <button
+          type="button"
+          className="engine-search-clear"
+          aria-label={texts.cancel}
+          data-testid="engine-search-clear"
+          onClick={() => {
+            setText('');
+            void services.bloc.clearSearch();
+          }}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       )}
@@ -40,7 +55,11 @@ function SearchText(props: { services: EngineListingServices }) {
 function EngineListingLoaderWidget(props: { services: EngineListingServices }) {
   const loading = useStream(props.services.bloc.loadingStream);
   if (!loading) return null;
-  return <div className="engine-list-loader" data-testid="engine-list-loader"><AppLoader size={40} /></div>;
+  return (
+    <div className="engine-list-loader" data-testid="engine-list-loader">
+      <AppLoader size={40} />
+    </div>
+  );
 }
 
 /** The list area: blank while a first page loads, the empty text, or the count and the rows. */
@@ -52,10 +71,14 @@ function EngineListWidget(props: { listMode: number; services: EngineListingServ
   const error = useStream(bloc.listErrorStream);
   const loadingMore = useStream(bloc.isLoadingMoreStream);
   const shown = Array.isArray(value);
-  useEffect(() => { if (shown) bloc.isListLoaded = true; }, [bloc, value, shown]);
+  useEffect(() => {
+    if (shown) bloc.isListLoaded = true;
+  }, [bloc, value, shown]);
 
   const errorRow = error !== undefined && (
-    <p className="engine-list-error" role="alert" data-testid="engine-list-error">{texts.somethingWentWrong}</p>
+    <p className="engine-list-error" role="alert" data-testid="engine-list-error">
+      {texts.somethingWentWrong}
+    </p>
   );
   if (value === undefined || value === listBlank || !Array.isArray(value)) return <div aria-label="engine list">{errorRow}</div>;
   if (value.length === 0) {
@@ -90,12 +113,15 @@ function ListPager(props: { listMode: number; services: EngineListingServices })
   // Paging stops at the end of the list; a failed page re-arms it for the next scroll.
   const hasMore = Array.isArray(value) && bloc.hasNextPage;
   // Rebuilt only when paging starts or stops, so that appending a page leaves it alone.
-  return useMemo(() => (
-    <InfiniteScroll threshold="80px" disabled={!hasMore} onInfinite={() => bloc.loadNextPage(props.listMode)}>
-      {/* The scroll watches its own height: without any it never fires. */}
-      <div className="engine-list-infinite" />
-    </InfiniteScroll>
-  ), [bloc, hasMore, props.listMode]);
+  return useMemo(
+    () => (
+      <InfiniteScroll threshold="80px" disabled={!hasMore} onInfinite={() => bloc.loadNextPage(props.listMode)}>
+        {/* The scroll watches its own height: without any it never fires. */}
+        <div className="engine-list-infinite" />
+      </InfiniteScroll>
+    ),
+    [bloc, hasMore, props.listMode],
+  );
 }
 
 /**

@@ -19,30 +19,61 @@ const listPath = '/api/Tallyrun/Tallyruns';
 const typesPath = '/api/EngineApplication/ApplicationTypes';
 
 const entry = (n: number, extra: Record<string, unknown> = {}) => ({
-  serialNumber: `QV${100000 + n}`, engineName: `Engine ${n}`, hoursLeft: 120, latitude: 52.5, longitude: 13.4,
-  owner: true, isCustomEngineImage: false, isConnectedAsset: false, ...extra,
+  serialNumber: `QV${100000 + n}`,
+  engineName: `Engine ${n}`,
+  hoursLeft: 120,
+  latitude: 52.5,
+  longitude: 13.4,
+  owner: true,
+  isCustomEngineImage: false,
+  isConnectedAsset: false,
+  ...extra,
 });
 const pageOf = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => entry(from + i));
 
-interface Setup { client: RecordingHttpClient; nav: NavigatorState; bloc: EnginesListBLOC; events: string[] }
+interface Setup {
+  client: RecordingHttpClient;
+  nav: NavigatorState;
+  bloc: EnginesListBLOC;
+  events: string[];
+}
 
 async function open(options: { pages?: Record<number, unknown>; role?: string; orgAvailable?: boolean } = {}): Promise<Setup> {
   const pages = options.pages ?? { 1: { engines: pageOf(1, 10), dataPresentForNextPage: true, engineCount: 25 } };
   const client = new RecordingHttpClient()
     .answer('POST', listPath, (call) => okEnvelope(pages[call.query!['pageNumber'] as number]))
-    .answer('GET', typesPath, okEnvelope([
-      { category: 'Agriculture', applicationTypes: [{ code: 'AG01', description: 'Sprayers', iconName: 'x' }, { code: null, description: 'Uncoded unit' }, { code: 'AG09', description: null }] },
-    ]));
+    .answer(
+      'GET',
+      typesPath,
+      okEnvelope([
+        {
+          category: 'Agriculture',
+          applicationTypes: [
+            { code: 'AG01', description: 'Sprayers', iconName: 'x' },
+            { code: null, description: 'Uncoded unit' },
+            { code: 'AG09', description: null },
+          ],
+        },
+      ]),
+    );
   const storage = { isOrgAvailable: async () => options.orgAvailable ?? false, addLogoutListener: () => () => undefined } as unknown as LocalStorageRepository;
   const bloc = new EnginesListBLOC({ repository: new EnginesListRepository(() => client), localStorage: storage });
   const constants = new AppConstants();
   constants.userTelematicsRole = options.role ?? 'admin';
   const events: string[] = [];
   const services: EngineListingServices = {
-    bloc, sideNav: new SideNavBloc(), constants,
-    logEvent: (name, parameters) => { events.push(parameters?.['screen_action'] === undefined ? name : String(parameters['screen_action'])); },
+    bloc,
+    sideNav: new SideNavBloc(),
+    constants,
+    logEvent: (name, parameters) => {
+      events.push(parameters?.['screen_action'] === undefined ? name : String(parameters['screen_action']));
+    },
   };
-  const nav = new NavigatorState((settings) => ({ settings, kind: 'page', build: () => <div data-testid={`page-${settings.name}`}>{JSON.stringify(settings.arguments ?? null)}</div> }));
+  const nav = new NavigatorState((settings) => ({
+    settings,
+    kind: 'page',
+    build: () => <div data-testid={`page-${settings.name}`}>{JSON.stringify(settings.arguments ?? null)}</div>,
+  }));
   nav.reset({ settings: { name: '/dashboard' }, kind: 'page', build: () => <div>home</div> });
   void nav.pushRoute({ settings: { name: '/tallyruns' }, kind: 'page', build: () => <EngineListing services={services} /> });
   render(<MyApp navigator={nav} />);
@@ -50,27 +81,43 @@ async function open(options: { pages?: Record<number, unknown>; role?: string; o
 }
 
 const rows = () => screen.queryAllByTestId('engine-row');
-const tap = (el: HTMLElement) => act(async () => { fireEvent.click(el); });
+const tap = (el: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(el);
+  });
 
-afterEach(() => { rowRenderProbe.rendered = undefined; });
+afterEach(() => {
+  rowRenderProbe.rendered = undefined;
+});
 
 describe('EngineListing rows', () => {
   it('renders only the new rows when a page is appended', async () => {
     const renders = new Map<string, number>();
     rowRenderProbe.rendered = (serial) => renders.set(serial, (renders.get(serial) ?? 0) + 1);
-    const { bloc } = await open({ pages: {
-      1: { engines: pageOf(1, 10), dataPresentForNextPage: true, engineCount: 25 },
-      2: { engines: pageOf(11, 20), dataPresentForNextPage: true, engineCount: 25 },
-    } });
+    const { bloc } = await open({
+      pages: {
+        1: { engines: pageOf(1, 10), dataPresentForNextPage: true, engineCount: 25 },
+        2: { engines: pageOf(11, 20), dataPresentForNextPage: true, engineCount: 25 },
+      },
+    });
     await waitFor(() => expect(rows()).toHaveLength(10));
     const afterFirst = new Map(renders);
-    await act(async () => { await bloc.loadNextPage(0); });
+    await act(async () => {
+      await bloc.loadNextPage(0);
+    });
     expect(rows()).toHaveLength(20);
     for (const [serial, count] of afterFirst) expect(renders.get(serial), serial).toBe(count);
     expect([...renders.keys()].filter((s) => !afterFirst.has(s))).toHaveLength(10);
   });
 
-  it.each([[49, 'red'], [50, 'amber'], [100, 'amber'], [101, 'green'], [-5, 'red'], [undefined, 'red']] as const)('%s hours left read %s', (hours, tone) => {
+  it.each([
+    [49, 'red'],
+    [50, 'amber'],
+    [100, 'amber'],
+    [101, 'green'],
+    [-5, 'red'],
+    [undefined, 'red'],
+  ] as const)('%s hours left read %s', (hours, tone) => {
     expect(hoursLeftTone(hours)).toBe(tone);
   });
 
@@ -91,11 +138,19 @@ describe('EngineListing rows', () => {
     await tap(rows()[0]!);
     expect(nav.routeNames().at(-1)).toBe('/engine_details');
     expect(JSON.parse(screen.getByTestId('page-/engine_details').textContent!)).toEqual({ serialNumber: 'QV100001' });
-    act(() => { nav.pop(); });
+    act(() => {
+      nav.pop();
+    });
     await tap(rows()[1]!);
-    expect(JSON.parse(screen.getByTestId('page-/edit_engine').textContent!))
-      .toEqual({ source: 'listing', serialNumber: 'QV100002', isWarrantyRegCompleted: false, listMode: 0 });
-    act(() => { nav.pop(); });
+    expect(JSON.parse(screen.getByTestId('page-/edit_engine').textContent!)).toEqual({
+      source: 'listing',
+      serialNumber: 'QV100002',
+      isWarrantyRegCompleted: false,
+      listMode: 0,
+    });
+    act(() => {
+      nav.pop();
+    });
     // The swiped-in action edits a registered engine too.
     await tap(screen.getAllByTestId('engine-row-edit')[0]!);
     expect(JSON.parse(screen.getByTestId('page-/edit_engine').textContent!)).toMatchObject({ serialNumber: 'QV100001', isWarrantyRegCompleted: true });

@@ -25,9 +25,7 @@ function MapTab(props: { services: EngineListingServices }) {
   const [marks] = useState(() => props.services.bloc.loadMapsData());
   return (
     <div className="engine-map-tab" aria-label="Map View" data-testid="engine-map-tab">
-      {marks.length === 0
-        ? <p className="engine-list-empty">{texts.noEngines}</p>
-        : <EngineMapView marks={marks} zoom={2} />}
+      {marks.length === 0 ? <p className="engine-list-empty">{texts.noEngines}</p> : <EngineMapView marks={marks} zoom={2} />}
     </div>
   );
 }
@@ -61,16 +59,25 @@ export function EngineListing(props: { argument?: unknown; services?: EngineList
   };
 
   const back = (
-    <IonButton aria-label="Go to previous page" data-testid="app-bar-back" onClick={() => { sideNav.showDrawer = true; nav.pop(); }}>
+    <IonButton
+      aria-label="Go to previous page"
+      data-testid="app-bar-back"
+      onClick={() => {
+        sideNav.showDrawer = true;
+        nav.pop();
+      }}>
       <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl engine-listing-back" aria-hidden="true" />
     </IonButton>
   );
   const addAction = !isViewOnly(services) && (
-    <IonButton className="engine-listing-add" data-testid="add-engine" onClick={() => {
-      logTap(services, 'tallyruns_add');
-      sideNav.showDrawer = false;
-      void nav.pushNamed(Routes.validateEngine);
-    }}>
+    <IonButton
+      className="engine-listing-add"
+      data-testid="add-engine"
+      onClick={() => {
+        logTap(services, 'tallyruns_add');
+        sideNav.showDrawer = false;
+        void nav.pushNamed(Routes.validateEngine);
+      }}>
       <IonIcon slot="start" icon={add} aria-hidden="true" />
       {texts.addEngine}
     </IonButton>
@@ -82,9 +89,21 @@ export function EngineListing(props: { argument?: unknown; services?: EngineList
       <IonPage id={contentId} className="engine-listing" data-testid="engine-listing">
         <QuorvelAppBar isBack={!showDrawer} leading={back} actions={addAction || undefined} />
         <div className="engine-listing-tabs" role="tablist">
-          {([['list', list, texts.listView, 'Engine list'], ['map', mapOutline, texts.mapView, 'Map']] as const).map(([id, icon, label, name]) => (
-            <button key={id} type="button" role="tab" aria-selected={tab === id} aria-label={name} data-testid={`tab-${id}`}
-              className={`engine-listing-tab${tab === id ? ' engine-listing-tab-chosen' : ''}`} onClick={() => chooseTab(id)}>
+          {(
+            [
+              ['list', list, texts.listView, 'Engine list'],
+              ['map', mapOutline, texts.mapView, 'Map'],
+            ] as const
+          ).map(([id, icon, label, name]) => (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              aria-selected={tab === id}
+              aria-label={name}
+              data-testid={`tab-${id}`}
+              className={`engine-listing-tab${tab === id ? ' engine-listing-tab-chosen' : ''}`}
+              onClick={() => chooseTab(id)}>
               <IonIcon icon={icon} aria-hidden="true" />
               <span>{label}</span>
             </button>

@@ -15,12 +15,13 @@ export interface EngineListingServices {
 export const engineListingServices: EngineListingServices = {
   bloc: enginesListBloc,
   sideNav: sideNavBloc,
-  get constants() { return AppConstants.instance; },
+  get constants() {
+    return AppConstants.instance;
+  },
   logEvent,
 };
 
-export const logTap = (services: EngineListingServices, screenAction: string) =>
-  services.logEvent('button_click', { screen_action: screenAction });
+export const logTap = (services: EngineListingServices, screenAction: string) => services.logEvent('button_click', { screen_action: screenAction });
 
 /** Users whose telematics access is view-only neither add nor edit engines. */
 export const isViewOnly = (services: EngineListingServices) => services.constants.userTelematicsRole === 'viewonly';

@@ -59,14 +59,22 @@ function engineImage(engine: EngineListingResponse) {
     return (
       <span className="engine-row-picture engine-row-picture-placeholder">
         {/* A picture that cannot be loaded leaves the placeholder. */}
-        <img src={engine.applicationTypeImageURL ?? ''} alt="" onLoad={(e) => e.currentTarget.classList.add('engine-row-picture-loaded')}
-          onError={(e) => { e.currentTarget.hidden = true; }} />
+        <img
+          src={engine.applicationTypeImageURL ?? ''}
+          alt=""
+          onLoad={(e) => e.currentTarget.classList.add('engine-row-picture-loaded')}
+          onError={(e) => {
+            e.currentTarget.hidden = true;
+          }}
+        />
       </span>
     );
   }
   return (
     <span className="engine-row-picture">
-      <span className="app-icon engine-row-app-icon" aria-hidden="true">{String.fromCodePoint(TallyrunIcons.getApplicationIcon(engine.applicationIconName).codePoint)}</span>
+      <span className="app-icon engine-row-app-icon" aria-hidden="true">
+        {String.fromCodePoint(TallyrunIcons.getApplicationIcon(engine.applicationIconName).codePoint)}
+      </span>
     </span>
   );
 }
@@ -97,7 +105,12 @@ export const EngineItem = memo(function EngineItem(props: EngineItemProps) {
   };
   return (
     <div className={`engine-row-swipe${props.swipe ? '' : ' engine-row-swipe-off'}`} ref={swipeArea} role="listitem">
-      <button type="button" className={`engine-row${pending ? ' engine-row-pending-stripe' : ''}`} onClick={() => props.onOpen(engine)} data-testid="engine-row" data-serial={engine.serialNumber}>
+      <button
+        type="button"
+        className={`engine-row${pending ? ' engine-row-pending-stripe' : ''}`}
+        onClick={() => props.onOpen(engine)}
+        data-testid="engine-row"
+        data-serial={engine.serialNumber}>
         <span className="engine-row-top">
           <span className="engine-row-title">{engine.engineName ?? engine.serialNumber ?? ''}</span>
           <span className="engine-row-serial">{`S/N : ${engine.serialNumber ?? ''}`}</span>
@@ -105,7 +118,9 @@ export const EngineItem = memo(function EngineItem(props: EngineItemProps) {
         </span>
         <span className="engine-row-strip">
           {engine.isConnectedAsset && (
-            <span className="engine-row-connected" data-testid="engine-connected"><span className="engine-row-icon engine-row-wifi" /></span>
+            <span className="engine-row-connected" data-testid="engine-connected">
+              <span className="engine-row-icon engine-row-wifi" />
+            </span>
           )}
           {pending && <span className="engine-row-pending">{texts.pending_details}</span>}
           {engine.shared === true && !engine.isConnectedAsset && (
@@ -136,14 +151,23 @@ export function EngineListview(props: { engines: readonly EngineListingResponse[
   const { services, listMode } = props;
   const nav = useNavigator();
   const viewOnly = isViewOnly(services);
-  const onEdit = useCallback((engine: EngineListingResponse) => {
-    void nav.pushNamed(Routes.editEngine, new EditEngineScreenDataModel('listing', engine.serialNumber ?? '', engine.isWarrantyRegCompleted, listMode));
-  }, [nav, listMode]);
-  const onOpen = useCallback((engine: EngineListingResponse) => {
-    if (!engine.isWarrantyRegCompleted && !isViewOnly(services)) { onEdit(engine); return; }
-    const argument: EngineDetailsScreenData = { serialNumber: engine.serialNumber ?? '' };
-    void nav.pushNamed(Routes.engineDetails, argument);
-  }, [nav, onEdit, services]);
+  const onEdit = useCallback(
+    (engine: EngineListingResponse) => {
+      void nav.pushNamed(Routes.editEngine, new EditEngineScreenDataModel('listing', engine.serialNumber ?? '', engine.isWarrantyRegCompleted, listMode));
+    },
+    [nav, listMode],
+  );
+  const onOpen = useCallback(
+    (engine: EngineListingResponse) => {
+      if (!engine.isWarrantyRegCompleted && !isViewOnly(services)) {
+        onEdit(engine);
+        return;
+      }
+      const argument: EngineDetailsScreenData = { serialNumber: engine.serialNumber ?? '' };
+      void nav.pushNamed(Routes.engineDetails, argument);
+    },
+    [nav, onEdit, services],
+  );
 
   useLayoutEffect(() => {
     const perf = globalThis.performance;
@@ -157,8 +181,14 @@ export function EngineListview(props: { engines: readonly EngineListingResponse[
   return (
     <div className="engine-list-card" role="list">
       {props.engines.map((engine, index) => (
-        <EngineItem key={engine.serialNumber ?? `#${index}`} engine={engine} bloc={services.bloc}
-          swipe={canSwipe(engine, isOrgAvailable, viewOnly)} onOpen={onOpen} onEdit={onEdit} />
+        <EngineItem
+          key={engine.serialNumber ?? `#${index}`}
+          engine={engine}
+          bloc={services.bloc}
+          swipe={canSwipe(engine, isOrgAvailable, viewOnly)}
+          onOpen={onOpen}
+          onEdit={onEdit}
+        />
       ))}
     </div>
   );

@@ -32,11 +32,23 @@ export function FilterSortWidget(props: { listMode: number; services: EngineList
 
   return (
     <div className="filter-sort-bar" data-testid="filter-sort-bar">
-      <button type="button" aria-label="Sort Button" onClick={() => { void open('sort'); }} data-testid="sort-button">
+      <button
+        type="button"
+        aria-label="Sort Button"
+        onClick={() => {
+          void open('sort');
+        }}
+        data-testid="sort-button">
         <IonIcon icon={swapVertical} aria-hidden="true" />
         <span>{texts.sort}</span>
       </button>
-      <button type="button" aria-label="Filter Button" onClick={() => { void open('filter'); }} data-testid="filter-button">
+      <button
+        type="button"
+        aria-label="Filter Button"
+        onClick={() => {
+          void open('filter');
+        }}
+        data-testid="filter-button">
         <IonIcon icon={filterOutline} aria-hidden="true" />
         <span>{texts.filter}</span>
         {bloc.isFilterSet && <IonIcon icon={checkmark} className="filter-sort-check" aria-hidden="true" data-testid="filter-set" />}

@@ -33,8 +33,16 @@ function FilterApplicationTypesGridItem(props: { machineType: MachineType; servi
         {types.map((type) => {
           const chosen = bloc.selectedApplications.has(type.key);
           return (
-            <button key={type.key} type="button" aria-pressed={chosen} className={`filter-tile${chosen ? ' filter-tile-chosen' : ''}`}
-              data-testid="filter-tile" onClick={() => { bloc.toggleApplication(type.key); rebuild((n) => n + 1); }}>
+            <button
+              key={type.key}
+              type="button"
+              aria-pressed={chosen}
+              className={`filter-tile${chosen ? ' filter-tile-chosen' : ''}`}
+              data-testid="filter-tile"
+              onClick={() => {
+                bloc.toggleApplication(type.key);
+                rebuild((n) => n + 1);
+              }}>
               {chosen && <IonIcon icon={checkmark} className="filter-tile-check" aria-hidden="true" />}
               <AppIcon icon={TallyrunIcons.getApplicationIconByDesc(type.description)} size={50} />
               <span className="filter-tile-text">{type.description}</span>
@@ -51,7 +59,13 @@ function ApplicationTypes(props: { services: EngineListingServices }) {
   const value = useStream(props.services.bloc.machineTypesStream);
   if (value === undefined) return <AppLoader size={24} />;
   if (!Array.isArray(value)) return <p className="filter-empty">{texts.noEngines}</p>;
-  return <>{value.map((m, i) => <FilterApplicationTypesGridItem key={`${i}-${m.category ?? ''}`} machineType={m} services={props.services} />)}</>;
+  return (
+    <>
+      {value.map((m, i) => (
+        <FilterApplicationTypesGridItem key={`${i}-${m.category ?? ''}`} machineType={m} services={props.services} />
+      ))}
+    </>
+  );
 }
 
 function HoursSlider(props: { services: EngineListingServices }) {
@@ -77,25 +91,44 @@ export function FilterWidget(props: { services: EngineListingServices }) {
   const [resets, setResets] = useState(0);
   const scrollRef = useRef<HTMLElement | null>(null);
 
-  useEffect(() => { void bloc.getMachinesList(); }, [bloc]);
+  useEffect(() => {
+    void bloc.getMachinesList();
+  }, [bloc]);
 
   return (
     <IonPage data-testid="filter-screen">
-      <QuorvelAppBar title={texts.filter} isBack backgroundColor="var(--engine-list-band)"
+      <QuorvelAppBar
+        title={texts.filter}
+        isBack
+        backgroundColor="var(--engine-list-band)"
         titleStyle={{ color: 'var(--ion-color-primary)' }}
         leading={<IonIcon icon={filterOutline} className="filter-title-icon" aria-hidden="true" />}
-        actions={(
+        actions={
           <IonButton aria-label={texts.cancel} onClick={() => nav.pop(isResetDone)} data-testid="filter-close">
             <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="filter-close-icon" />
           </IonButton>
-        )} />
-      <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
+        }
+      />
+      <IonContent
+        ref={(el) => {
+          void el?.getScrollElement().then((s) => {
+            scrollRef.current = s;
+          });
+        }}>
         <ScrollActions target={scrollRef} />
         <div className="filter-body" key={resets}>
           <div className="filter-reset-row">
-            <button type="button" className="filter-reset" data-testid="filter-reset"
-              onClick={() => { setResetDone(true); bloc.clearData(); setResets((n) => n + 1); }}>
-              {texts.resetAll}<IonIcon icon={close} aria-hidden="true" />
+            <button
+              type="button"
+              className="filter-reset"
+              data-testid="filter-reset"
+              onClick={() => {
+                setResetDone(true);
+                bloc.clearData();
+                setResets((n) => n + 1);
+              }}>
+              {texts.resetAll}
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
           <h3 className="filter-heading">{texts.hoursTo}</h3>
@@ -108,11 +141,15 @@ export function FilterWidget(props: { services: EngineListingServices }) {
         </div>
       </IonContent>
       <IonFooter className="filter-footer">
-        <AppOutLineButton title={texts.apply} height={60} onPressed={() => {
-          logTap(services, 'filter_apply');
-          bloc.applyFilter();
-          nav.pop(true);
-        }} />
+        <AppOutLineButton
+          title={texts.apply}
+          height={60}
+          onPressed={() => {
+            logTap(services, 'filter_apply');
+            bloc.applyFilter();
+            nav.pop(true);
+          }}
+        />
       </IonFooter>
     </IonPage>
   );

@@ -12,11 +12,22 @@ defineRange();
 defineRefresher();
 defineRefresherContent();
 
-interface InfiniteScrollElement extends HTMLElement { disabled: boolean; threshold: string; complete(): Promise<void> }
-interface RefresherElement extends HTMLElement { complete(): Promise<void> }
+interface InfiniteScrollElement extends HTMLElement {
+  disabled: boolean;
+  threshold: string;
+  complete(): Promise<void>;
+}
+interface RefresherElement extends HTMLElement {
+  complete(): Promise<void>;
+}
 interface RangeElement extends HTMLElement {
-  dualKnobs: boolean; pin: boolean; min: number; max: number; step: number;
-  pinFormatter: (value: number) => string; value: number | { lower: number; upper: number };
+  dualKnobs: boolean;
+  pin: boolean;
+  min: number;
+  max: number;
+  step: number;
+  pinFormatter: (value: number) => string;
+  value: number | { lower: number; upper: number };
 }
 
 declare module 'react' {
@@ -64,10 +75,17 @@ export function Refresher(props: { onRefresh: () => Promise<void> }) {
   const ref = useElementEvent<RefresherElement>('ionRefresh', (el) => {
     void props.onRefresh().finally(() => el.complete());
   });
-  return <ion-refresher ref={ref} slot="fixed"><ion-refresher-content /></ion-refresher>;
+  return (
+    <ion-refresher ref={ref} slot="fixed">
+      <ion-refresher-content />
+    </ion-refresher>
+  );
 }
 
-export interface Range { start: number; end: number }
+export interface Range {
+  start: number;
+  end: number;
+}
 
 /** A two-knob range in whole steps, with the knobs' values shown rounded while dragged. */
 export function RangeSlider(props: { min: number; max: number; value: Range; label: string; testId?: string; onChange: (range: Range) => void }) {

@@ -15,37 +15,47 @@ export function SortEnginesWidget(props: { services: EngineListingServices }) {
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const [selectedSortOrder, setSelectedSortOrder] = useState(bloc.sortOrder);
-  const options = [[texts.lowTo, 0], [texts.hightTo, 1]] as const;
+  const options = [
+    [texts.lowTo, 0],
+    [texts.hightTo, 1],
+  ] as const;
   // An answer without a count counts as none.
   const applyTitle = `${texts.apply} (${bloc.engineCount ?? 0} ${texts.engines})`;
   return (
     <IonPage data-testid="sort-screen">
-      <QuorvelAppBar title={texts.sort} isBack backgroundColor="var(--ion-background-color)"
+      <QuorvelAppBar
+        title={texts.sort}
+        isBack
+        backgroundColor="var(--ion-background-color)"
         titleStyle={{ color: 'var(--ion-color-primary)' }}
         leading={<IonIcon icon={swapVertical} className="filter-title-icon" aria-hidden="true" />}
-        actions={(
+        actions={
           <IonButton aria-label={texts.cancel} onClick={() => nav.pop(false)} data-testid="sort-close">
             <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="filter-close-icon" />
           </IonButton>
-        )} />
+        }
+      />
       <IonContent>
         <div className="sort-body" role="radiogroup" aria-label={texts.timeTo}>
           <h3 className="filter-heading">{texts.timeTo}</h3>
           {options.map(([label, value]) => (
             <label key={value} className="sort-row">
               <span>{label}</span>
-              <input type="radio" name="sort-order" value={value} checked={selectedSortOrder === value}
-                onChange={() => setSelectedSortOrder(value)} />
+              <input type="radio" name="sort-order" value={value} checked={selectedSortOrder === value} onChange={() => setSelectedSortOrder(value)} />
             </label>
           ))}
         </div>
       </IonContent>
       <IonFooter className="filter-footer">
-        <AppOutLineButton title={applyTitle} height={60} onPressed={() => {
-          logTap(services, 'sort_apply');
-          bloc.applySort(selectedSortOrder);
-          nav.pop(true);
-        }} />
+        <AppOutLineButton
+          title={applyTitle}
+          height={60}
+          onPressed={() => {
+            logTap(services, 'sort_apply');
+            bloc.applySort(selectedSortOrder);
+            nav.pop(true);
+          }}
+        />
       </IonFooter>
     </IonPage>
   );

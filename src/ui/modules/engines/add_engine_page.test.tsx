@@ -22,7 +22,9 @@ let client: RecordingHttpClient;
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  client.answer('GET', '/api/Machine/Cascade', (call) => okEnvelope(call.query?.['brandId'] === 0 ? [{ id: 11, name: 'Agrimax' }] : [{ id: 111, name: 'AX 90' }]));
+  client.answer('GET', '/api/Machine/Cascade', (call) =>
+    okEnvelope(call.query?.['brandId'] === 0 ? [{ id: 11, name: 'Agrimax' }] : [{ id: 111, name: 'AX 90' }]),
+  );
   client.answer('POST', '/api/Tallyrun/Engine', okEnvelope({ code: 1004, message: 'ok' }));
   AppConstants.instance.user = 'Distributor';
 });
@@ -33,10 +35,18 @@ function renderForm(engineHours?: number, serviceStartDate?: string) {
   });
   const empty = new LocationService().getEmptyLocation();
   const services: AddEngineServices = { bloc, location: { getLocation: async () => empty, checkGPSOn: async () => false } };
-  const details = new EngineDetailsResp({ engineData: { engineSerialNumber: 'QV30000A000001Z', engineHours }, lastUpdatedDetails: { serviceStartDate }, status: { code: 1003 } });
+  const details = new EngineDetailsResp({
+    engineData: { engineSerialNumber: 'QV30000A000001Z', engineHours },
+    lastUpdatedDetails: { serviceStartDate },
+    status: { code: 1003 },
+  });
   const standIn = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`} /> });
   const nav = new NavigatorState(standIn);
-  nav.reset({ settings: { name: 'addenginedetails' }, kind: 'page', build: () => <AddEnginePage argument={new AddEngineScreenData(details)} services={services} /> });
+  nav.reset({
+    settings: { name: 'addenginedetails' },
+    kind: 'page',
+    build: () => <AddEnginePage argument={new AddEngineScreenData(details)} services={services} />,
+  });
   render(<MyApp navigator={nav} />);
   return { bloc, nav };
 }
@@ -136,7 +146,15 @@ describe('a locked searched date and lower hours', () => {
     }
     await screen.findByText('Engine logged successfully');
     const body = JSON.parse(client.callsTo('POST', '/api/Tallyrun/Engine')[0]!.body!) as Record<string, unknown>;
-    expect(body).toMatchObject({ hoursRun: hours, serviceStartDate: '2023-04-12T00:00:00', geoLatitude: 0, geoLongitude: 0, brandId: '11', modelId: '111', application: 'IND013' });
+    expect(body).toMatchObject({
+      hoursRun: hours,
+      serviceStartDate: '2023-04-12T00:00:00',
+      geoLatitude: 0,
+      geoLongitude: 0,
+      brandId: '11',
+      modelId: '111',
+      application: 'IND013',
+    });
     fireEvent.click(screen.getByText('Ok'));
     await waitFor(() => expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['/engine_details']));
   });

@@ -22,7 +22,8 @@ import { AddEngineForm, type AddEngineControllers } from './widgets/add_engine_w
 import { AddEngineBlocContext } from './widgets/add_engine_widgets/picker_field';
 import './engines.css';
 
-export const locationNotice = 'Location access is needed to capture the engine\'s location. Stay near the engine for the most accurate results. Your data will be used only for this purpose and handled securely.';
+export const locationNotice =
+  "Location access is needed to capture the engine's location. Stay near the engine for the most accurate results. Your data will be used only for this purpose and handled securely.";
 
 function engineDetailsOf(argument: unknown): EngineDetailsResp {
   if (typeof argument === 'object' && argument !== null && 'engineDetails' in argument) {
@@ -71,7 +72,12 @@ async function positionToSend(ctx: SaveContext): Promise<[number, number]> {
 }
 
 async function save(ctx: SaveContext): Promise<void> {
-  const { nav, texts, services: { bloc }, controllers: c } = ctx;
+  const {
+    nav,
+    texts,
+    services: { bloc },
+    controllers: c,
+  } = ctx;
   logButtonClick('addEngine_save');
   if (ctx.formKey.currentState?.validate() !== true) {
     await DialogUtils.infoPopUpWithAction(texts.pleaseEnterValuesCorrectly, nav, (close) => close(), { title: texts.tallyrun });
@@ -79,8 +85,11 @@ async function save(ctx: SaveContext): Promise<void> {
   }
   const typed = readWholeNumber(c.engineHours.text) ?? 0n;
   if (typed < BigInt(ctx.searchedHours)) {
-    const goOn = await DialogUtils.alertPopUp(texts.hourslessthanprev(ctx.searchedHours), nav, () => undefined,
-      { title: texts.tallyrun, positiveTitle: texts.ok, negativeTitle: texts.cancel });
+    const goOn = await DialogUtils.alertPopUp(texts.hourslessthanprev(ctx.searchedHours), nav, () => undefined, {
+      title: texts.tallyrun,
+      positiveTitle: texts.ok,
+      negativeTitle: texts.cancel,
+    });
     if (goOn !== true) return;
   }
   bloc.setIsLoading(true);
@@ -90,14 +99,14 @@ async function save(ctx: SaveContext): Promise<void> {
     const brand = bloc.selectedBrand;
     const model = bloc.selectedModel;
     const answer = await bloc.postNewEngineData({
-      brandName: brand?.id === otherId ? c.typedBrand.text : brand?.name ?? '',
+      brandName: brand?.id === otherId ? c.typedBrand.text : (brand?.name ?? ''),
       engineName: c.engineName.text,
       hoursMonthly: c.averageHours.text,
       hoursRun: c.engineHours.text,
       machineSerialNumber: c.machineSerialNumber.text,
       geoLatitude: latitude,
       geoLongitude: longitude,
-      modelName: model?.id === otherId ? c.typedModel.text : model?.name ?? '',
+      modelName: model?.id === otherId ? c.typedModel.text : (model?.name ?? ''),
       serialNumber: ctx.serialNumber,
     });
     succeeded = answer.error === undefined;
@@ -109,11 +118,16 @@ async function save(ctx: SaveContext): Promise<void> {
     return;
   }
   logEvent(ctx.isOwner ? 'add_engine_success' : 'log_engine_success', { user: AppConstants.instance.user });
-  await DialogUtils.infoPopUpWithAction(ctx.isOwner ? texts.engineadded : texts.logEngineSuccess, nav, () => {
-    // the pop-up, this screen and the route below it make way for the engine's details
-    let removed = 0;
-    void nav.pushNamedAndRemoveUntil(Routes.engineDetails, () => removed++ >= 3, { serialNumber: ctx.serialNumber });
-  }, { title: texts.tallyrun });
+  await DialogUtils.infoPopUpWithAction(
+    ctx.isOwner ? texts.engineadded : texts.logEngineSuccess,
+    nav,
+    () => {
+      // the pop-up, this screen and the route below it make way for the engine's details
+      let removed = 0;
+      void nav.pushNamedAndRemoveUntil(Routes.engineDetails, () => removed++ >= 3, { serialNumber: ctx.serialNumber });
+    },
+    { title: texts.tallyrun },
+  );
 }
 
 /** Registers the engine the search found: an owner adds it, a distributor logs it. */
@@ -153,8 +167,14 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
     if (!isOwner) return;
     const timer = setTimeout(() => {
       void DialogUtils.infoPopUp(locationNotice, nav, {
-        title: noticeTitle, isDismissible: false, buttonTitle: 'Proceed',
-        onTapOk: () => { void services.location.getLocation().then((p) => { position.current = p; }); },
+        title: noticeTitle,
+        isDismissible: false,
+        buttonTitle: 'Proceed',
+        onTapOk: () => {
+          void services.location.getLocation().then((p) => {
+            position.current = p;
+          });
+        },
       });
     }, 0);
     return () => clearTimeout(timer);
@@ -165,7 +185,14 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
     saving.current = true;
     try {
       await save({
-        nav, texts, services, formKey, controllers, searchedHours, isOwner, position,
+        nav,
+        texts,
+        services,
+        formKey,
+        controllers,
+        searchedHours,
+        isOwner,
+        position,
         serialNumber: details.engineData?.engineSerialNumber ?? '',
       });
     } finally {
@@ -184,13 +211,21 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
               <h1 className="engines-title">{isOwner ? texts.addAnEngine : texts.logAnEngine}</h1>
               <AddEngineForm searchedStartDate={searchedStartDate} formKey={formKey} controllers={controllers} />
               {isDistributor && (
-                <div className="add-engine-map"><PickLocationFromMap mapController={maps.map} popupController={maps.popups} onPick={(point) => bloc.setPickedLocation(point)} /></div>
+                <div className="add-engine-map">
+                  <PickLocationFromMap mapController={maps.map} popupController={maps.popups} onPick={(point) => bloc.setPickedLocation(point)} />
+                </div>
               )}
             </div>
           </div>
         </IonContent>
         <div className="add-engine-bottom">
-          <AppOutLineButton title={isOwner ? texts.addEngine : texts.logEngine} height={55} onPressed={() => { void onSave(); }} />
+          <AppOutLineButton
+            title={isOwner ? texts.addEngine : texts.logEngine}
+            height={55}
+            onPressed={() => {
+              void onSave();
+            }}
+          />
         </div>
         <LoaderStream stream={bloc.loadingStream} />
       </IonPage>

@@ -22,9 +22,20 @@ beforeAll(() => {
 
 const serial = 'QV100002';
 const engineRecord = {
-  engineSerialNumber: serial, engineName: 'Dock generator', hoursRun: 740, hoursMonthly: 60, serviceMode: 'Reduced', serviceStartDate: '2022-01-15',
-  application: 'CON006', machineBrandId: 12, machineBrandName: 'Brenner Bau', machineModelId: 122, machineModelName: 'BB Loader 14', machineSerialNumber: 'M1',
-  isCustomEngineImage: false, isConnectedAsset: false,
+  engineSerialNumber: serial,
+  engineName: 'Dock generator',
+  hoursRun: 740,
+  hoursMonthly: 60,
+  serviceMode: 'Reduced',
+  serviceStartDate: '2022-01-15',
+  application: 'CON006',
+  machineBrandId: 12,
+  machineBrandName: 'Brenner Bau',
+  machineModelId: 122,
+  machineModelName: 'BB Loader 14',
+  machineSerialNumber: 'M1',
+  isCustomEngineImage: false,
+  isConnectedAsset: false,
 };
 
 let client: RecordingHttpClient;
@@ -32,8 +43,19 @@ let reloads: string[];
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  client.answer('GET', '/api/Machine/Cascade', (call) => okEnvelope(call.query?.['brandId'] === 0
-    ? [{ id: 11, name: 'Agrimax' }, { id: 12, name: 'Brenner Bau' }] : [{ id: 121, name: 'BB Compact 8' }, { id: 122, name: 'BB Loader 14' }]));
+  client.answer('GET', '/api/Machine/Cascade', (call) =>
+    okEnvelope(
+      call.query?.['brandId'] === 0
+        ? [
+            { id: 11, name: 'Agrimax' },
+            { id: 12, name: 'Brenner Bau' },
+          ]
+        : [
+            { id: 121, name: 'BB Compact 8' },
+            { id: 122, name: 'BB Loader 14' },
+          ],
+    ),
+  );
   client.answer('GET', '/api/Tallyrun/Engine', okEnvelope(engineRecord));
   client.answer('PUT', '/api/Tallyrun/Engine', okEnvelope({ statusCode: 1005 }));
   client.answer('DELETE', '/api/Tallyrun/Engine', okEnvelope({ code: 1006, message: 'deleted' }));
@@ -47,7 +69,13 @@ type Argument = Record<string, unknown>;
 function renderScreen(data: Argument, below: string[]) {
   const { storage } = memoryStorage();
   const dbProvider = storage.engineDetailsDao.dbProvider;
-  const asset = { loadString: async () => JSON.stringify([{ code: 'CON006', application: 'Bulldozers' }, { code: 'AGR001', application: 'Mini Tractor' }]) };
+  const asset = {
+    loadString: async () =>
+      JSON.stringify([
+        { code: 'CON006', application: 'Bulldozers' },
+        { code: 'AGR001', application: 'Mini Tractor' },
+      ]),
+  };
   const services: EditEngineServices = {
     lookups: new CommonEngineBloc({
       addEngineRepository: new AddEngineRepository(() => client, asset),
@@ -56,7 +84,11 @@ function renderScreen(data: Argument, below: string[]) {
     }),
     newBloc: () => new EditEngineBloC({ repository: new EditEngineRepository({ client: () => client, dbProvider }) }),
     engineList: { reloadFirstPage: (mode) => reloads.push(`list ${mode}`) },
-    engineDetails: { getEngineOnly: async (s) => { reloads.push(`engine "${s}"`); } },
+    engineDetails: {
+      getEngineOnly: async (s) => {
+        reloads.push(`engine "${s}"`);
+      },
+    },
   };
   const standIn = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`} /> });
   const nav = new NavigatorState(standIn);
@@ -79,19 +111,30 @@ async function tapOk() {
 }
 
 describe('opening', () => {
-  it.each([['Owner', ['Delete', 'Save']], ['Distributor', ['Cancel', 'Save']], ['QYVEmployee', ['Save']]])('%s sees %j', async (role, buttons) => {
+  it.each([
+    ['Owner', ['Delete', 'Save']],
+    ['Distributor', ['Cancel', 'Save']],
+    ['QYVEmployee', ['Save']],
+  ])('%s sees %j', async (role, buttons) => {
     AppConstants.instance.user = role;
     renderScreen(details, ['/tallyruns', '/engine_details']);
     await opened();
     const footer = document.querySelector('.edit-engine-bottom') as HTMLElement;
-    expect(within(footer).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(
+      within(footer)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
   });
 
   it('prefills every field from the record and the lookups', async () => {
     renderScreen(details, ['/tallyruns', '/engine_details']);
     await opened();
-    expect(['engine-hours-field', 'average-hours-field', 'service-date-field', 'brand-field', 'model-field', 'machine-serial-field', 'edit-service-mode-field']
-      .map((id) => field(id).value)).toEqual(['740', '60', '2022-01-15', 'Brenner Bau', 'BB Loader 14', 'M1', 'Reduced hours service schedule']);
+    expect(
+      ['engine-hours-field', 'average-hours-field', 'service-date-field', 'brand-field', 'model-field', 'machine-serial-field', 'edit-service-mode-field'].map(
+        (id) => field(id).value,
+      ),
+    ).toEqual(['740', '60', '2022-01-15', 'Brenner Bau', 'BB Loader 14', 'M1', 'Reduced hours service schedule']);
     expect(button('Bulldozers').getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -117,7 +160,15 @@ describe('saving', () => {
     fireEvent.click(button('Save'));
     expect(await screen.findByText('Engine updated successfully')).toBeTruthy();
     const body = JSON.parse(client.callsTo('PUT', '/api/Tallyrun/Engine')[0]!.body!) as Record<string, string>;
-    expect(body).toMatchObject({ engineName: 'Dock pump', serialNumber: serial, application: 'CON006', serviceMode: '1', brandId: '12', modelId: '122', serviceStartDate: '2022-01-15' });
+    expect(body).toMatchObject({
+      engineName: 'Dock pump',
+      serialNumber: serial,
+      application: 'CON006',
+      serviceMode: '1',
+      brandId: '12',
+      modelId: '122',
+      serviceStartDate: '2022-01-15',
+    });
     await tapOk();
     await waitFor(() => expect(nav.routeNames()).toEqual(after));
     expect(reloads).toEqual(reloaded);
@@ -143,14 +194,20 @@ describe('saving', () => {
 
   it.each([
     ['hours below the recorded ones', () => type('engine-hours-field', '739')],
-    ['no application', () => {
-      fireEvent.click(button('Bulldozers'));
-      expect(button('Bulldozers').getAttribute('aria-pressed')).toBe('false');
-    }],
-    ['a grid name without a list entry', () => {
-      fireEvent.click(button('Cranes'));
-      expect([button('Cranes'), button('Bulldozers')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
-    }],
+    [
+      'no application',
+      () => {
+        fireEvent.click(button('Bulldozers'));
+        expect(button('Bulldozers').getAttribute('aria-pressed')).toBe('false');
+      },
+    ],
+    [
+      'a grid name without a list entry',
+      () => {
+        fireEvent.click(button('Cranes'));
+        expect([button('Cranes'), button('Bulldozers')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+      },
+    ],
   ])('%s is refused before anything is sent', async (_, change) => {
     renderScreen(details, ['/tallyruns', '/engine_details']);
     await opened();
@@ -161,7 +218,11 @@ describe('saving', () => {
   });
 
   it('a listed brand picked after "Other" sends no typed brand name', async () => {
-    client.answer('GET', '/api/Tallyrun/Engine', okEnvelope({ ...engineRecord, machineBrandId: 0, machineBrandName: 'Homebuilt', machineModelId: 0, machineModelName: 'Mk 2' }));
+    client.answer(
+      'GET',
+      '/api/Tallyrun/Engine',
+      okEnvelope({ ...engineRecord, machineBrandId: 0, machineBrandName: 'Homebuilt', machineModelId: 0, machineModelName: 'Mk 2' }),
+    );
     renderScreen(details, ['/tallyruns', '/engine_details']);
     await opened();
     expect(field('typed-brand-field').value).toBe('Homebuilt');
@@ -201,7 +262,11 @@ describe('deleting', () => {
   });
 
   it.each([
-    [okEnvelope({ code: 1103 }), 'This engine currently has an active subscription. Please contact your dealer to cancel the subscription before proceeding with the deletion.', 'Delete not permitted'],
+    [
+      okEnvelope({ code: 1103 }),
+      'This engine currently has an active subscription. Please contact your dealer to cancel the subscription before proceeding with the deletion.',
+      'Delete not permitted',
+    ],
     [okEnvelope({ code: 1007 }), 'Delete engine failed', 'Quorvel Tallyrun'],
     [HttpResponse.failure(500, 'down'), 'Server Error', 'Quorvel Tallyrun'],
   ])('a refused deletion says why and keeps the screen', async (answer, message, title) => {

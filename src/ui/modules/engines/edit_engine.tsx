@@ -22,7 +22,8 @@ import { EditEngineForm, type EditEngineControllers } from './widgets/edit_engin
 import './engines.css';
 
 export const invalidHoursSuffix = 'Invalid Engine Hours';
-export const subscriptionMessage = 'This engine currently has an active subscription. Please contact your dealer to cancel the subscription before proceeding with the deletion.';
+export const subscriptionMessage =
+  'This engine currently has an active subscription. Please contact your dealer to cancel the subscription before proceeding with the deletion.';
 export const deleteNotPermitted = 'Delete not permitted';
 
 /** The message of a save's answer code. */
@@ -41,7 +42,10 @@ export function deleteFailure(answer: DeleteEngineResponse, texts: AppLocalizati
   return { message: texts.serverError, title: texts.tallyrun };
 }
 
-interface Loaded { isConnected: boolean; hoursRun: number }
+interface Loaded {
+  isConnected: boolean;
+  hoursRun: number;
+}
 
 interface ScreenContext {
   nav: NavigatorState;
@@ -81,10 +85,19 @@ function returnAfterDeleting({ nav, services, data }: ScreenContext): void {
 async function save(ctx: ScreenContext, formKey: FormKey, c: EditEngineControllers): Promise<void> {
   const { nav, texts, bloc } = ctx;
   logButtonClick('editEngine_save');
-  const values = formKey.currentState?.validate() === true && bloc.selectedItem !== -1 ? bloc.editValues({
-    engineName: c.engineName.text, hoursRun: c.hoursRun.text, hoursMonthly: c.hoursMonthly.text, machineSerialNumber: c.machineSerialNumber.text,
-    typedBrand: c.typedBrand.text, typedModel: c.typedModel.text, serialNumber: ctx.data.serialNumber, serviceIndex: ServiceModeUtils.instance.serviceIndex,
-  }) : undefined;
+  const values =
+    formKey.currentState?.validate() === true && bloc.selectedItem !== -1
+      ? bloc.editValues({
+          engineName: c.engineName.text,
+          hoursRun: c.hoursRun.text,
+          hoursMonthly: c.hoursMonthly.text,
+          machineSerialNumber: c.machineSerialNumber.text,
+          typedBrand: c.typedBrand.text,
+          typedModel: c.typedModel.text,
+          serialNumber: ctx.data.serialNumber,
+          serviceIndex: ServiceModeUtils.instance.serviceIndex,
+        })
+      : undefined;
   if (values === undefined) {
     await DialogUtils.infoPopUp(texts.pleaseEnterValuesCorrectly, nav, { title: texts.tallyrun, isDismissible: false });
     return;
@@ -100,18 +113,30 @@ async function save(ctx: ScreenContext, formKey: FormKey, c: EditEngineControlle
   if (saved) logEvent('update_engine_success', { user: AppConstants.instance.user });
   const code = answer.error === undefined ? answer.statusCode : undefined;
   // only a saved edit leaves the screen: after a refusal the user's changes stay in the form
-  await DialogUtils.infoPopUpWithAction(saveMessage(code, texts), nav, (close) => {
-    if (saved) returnAfterSaving(ctx, close);
-    else close();
-  }, { title: texts.tallyrun, isDismissible: false });
+  await DialogUtils.infoPopUpWithAction(
+    saveMessage(code, texts),
+    nav,
+    (close) => {
+      if (saved) returnAfterSaving(ctx, close);
+      else close();
+    },
+    { title: texts.tallyrun, isDismissible: false },
+  );
 }
 
 async function deleteEngine(ctx: ScreenContext): Promise<void> {
   const { nav, texts, bloc } = ctx;
   logButtonClick('editEngine_delete');
   const index = await new Promise<number | undefined>((resolve) => {
-    void DialogUtils.showPopUp(nav, [texts.transferownership, texts.endlife], () => resolve(undefined), (chosen) => resolve(chosen >= 0 ? chosen : undefined),
-      bloc.reasonIndex, texts.delete, { hint: texts.pleaseselectreason }).then(() => resolve(undefined));
+    void DialogUtils.showPopUp(
+      nav,
+      [texts.transferownership, texts.endlife],
+      () => resolve(undefined),
+      (chosen) => resolve(chosen >= 0 ? chosen : undefined),
+      bloc.reasonIndex,
+      texts.delete,
+      { hint: texts.pleaseselectreason },
+    ).then(() => resolve(undefined));
   });
   if (index === undefined || !bloc.setReason(index)) return;
   bloc.setIsLoading(true);
@@ -161,7 +186,15 @@ export function EditEngine(props: { argument: unknown; services?: EditEngineServ
     let open = true;
     const { nav: n, texts: t, controllers: c } = opening;
     const failed = () => {
-      void DialogUtils.infoPopUpWithAction(t.somethingWentWrong, n, (close) => { close(); n.pop(); }, { title: t.tallyrun, isDismissible: false });
+      void DialogUtils.infoPopUpWithAction(
+        t.somethingWentWrong,
+        n,
+        (close) => {
+          close();
+          n.pop();
+        },
+        { title: t.tallyrun, isDismissible: false },
+      );
     };
     const load = async () => {
       bloc.setIsLoading(true);
@@ -195,7 +228,9 @@ export function EditEngine(props: { argument: unknown; services?: EditEngineServ
   const once = (run: () => Promise<void>) => () => {
     if (busy.current) return;
     busy.current = true;
-    void run().finally(() => { busy.current = false; });
+    void run().finally(() => {
+      busy.current = false;
+    });
   };
 
   return (
@@ -207,8 +242,14 @@ export function EditEngine(props: { argument: unknown; services?: EditEngineServ
           <div className="engines-body">
             <h1 className="engines-title">{texts.editengine}</h1>
             {loaded && (
-              <EditEngineForm bloc={bloc} lookups={lookups} formKey={formKey} controllers={controllers}
-                isConnected={loaded.isConnected} hoursRun={loaded.hoursRun} />
+              <EditEngineForm
+                bloc={bloc}
+                lookups={lookups}
+                formKey={formKey}
+                controllers={controllers}
+                isConnected={loaded.isConnected}
+                hoursRun={loaded.hoursRun}
+              />
             )}
           </div>
         </div>

@@ -42,18 +42,35 @@ function renderPage(role: string, code: number, options: { localeProvider?: Loca
   if (role !== '') prefs.values.set('IsLogin', 'true');
   const path = role === '' ? '/api/common/engineForAnonymous' : '/api/Engine/EngineDetails';
   client.answer('GET', path, lookupAnswer(code));
-  const storage = new LocalStorageRepository(new StorageManager(() => prefs, () => new MemorySecureStore()), new DatabaseProvider(() => new MemorySqlite()));
+  const storage = new LocalStorageRepository(
+    new StorageManager(
+      () => prefs,
+      () => new MemorySecureStore(),
+    ),
+    new DatabaseProvider(() => new MemorySqlite()),
+  );
   const bloc = new SearchPageBlOC({ localStorageRepository: storage, repository: new ValidateEngineForAnonymousRepository(() => client) });
   const standIn = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`} /> });
   const nav = new NavigatorState(standIn);
   nav.reset(standIn({ name: '/dashboard' }));
   void nav.pushRoute(standIn({ name: '/validate-engine' }));
-  void nav.pushRoute({ settings: { name: '/search_result' }, kind: 'page', build: () => <SearchResultPage argument={new SearchResultScreenData(serial)} bloc={bloc} /> });
+  void nav.pushRoute({
+    settings: { name: '/search_result' },
+    kind: 'page',
+    build: () => <SearchResultPage argument={new SearchResultScreenData(serial)} bloc={bloc} />,
+  });
   render(<MyApp navigator={nav} localeProvider={options.localeProvider} />);
   return { nav, bloc, lookups: () => client.callsTo('GET', path).length };
 }
 
-const panels = ['cannot-find-esn', 'user-not-logged-in', 'engine-already-registered', 'engine-belongs-to-others', 'request-engine-sharing', 'contact-customer-support'] as const;
+const panels = [
+  'cannot-find-esn',
+  'user-not-logged-in',
+  'engine-already-registered',
+  'engine-belongs-to-others',
+  'request-engine-sharing',
+  'contact-customer-support',
+] as const;
 const names = (stack: NavigatorState) => stack.stack.map((e) => e.route.settings.name);
 
 describe('the result page by role and status code', () => {
@@ -93,15 +110,23 @@ describe('the lookup', () => {
     const localeProvider = new LocaleProvider();
     const { bloc, lookups } = renderPage('Owner', 1003, { localeProvider });
     await screen.findByTestId('search-result');
-    act(() => { bloc.setIsLoading(true); bloc.setIsLoading(false); bloc.setCanRequestSharing(false); });
-    await act(async () => { await new Promise((r) => setTimeout(r, 10)); });
+    act(() => {
+      bloc.setIsLoading(true);
+      bloc.setIsLoading(false);
+      bloc.setCanRequestSharing(false);
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
     expect(lookups()).toBe(1);
-    await act(async () => { await localeProvider.setLocale(new Locale('de')); });
+    await act(async () => {
+      await localeProvider.setLocale(new Locale('de'));
+    });
     await waitFor(() => expect(lookups()).toBe(2));
   });
 });
 
-describe('Login on the visitor\'s panel', () => {
+describe("Login on the visitor's panel", () => {
   it('a second tap while the first sign-in runs starts nothing', async () => {
     const { nav } = renderPage('', 1003);
     const login = await screen.findByRole('button', { name: 'Login' });
@@ -109,7 +134,9 @@ describe('Login on the visitor\'s panel', () => {
     fireEvent.click(login);
     // without identity settings the sign-in ends in one message, not two
     await screen.findByText('Something went wrong. Please try again later');
-    await act(async () => { await new Promise((r) => setTimeout(r, 20)); });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
     expect(nav.stack.filter((e) => e.route.kind !== 'page')).toHaveLength(1);
   });
 });
@@ -117,7 +144,14 @@ describe('Login on the visitor\'s panel', () => {
 describe('the sharing request', () => {
   it('goes once for two quick taps, and the button goes after a sent request', async () => {
     let release: () => void = () => undefined;
-    client.answer('POST', '/api/EngineSharing/Add', () => new Promise((resolve) => { release = () => resolve(okEnvelope({ statusCode: 1068 })); }));
+    client.answer(
+      'POST',
+      '/api/EngineSharing/Add',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(okEnvelope({ statusCode: 1068 }));
+        }),
+    );
     renderPage('Owner', 1001);
     const button = await screen.findByRole('button', { name: 'Request engine sharing' });
     fireEvent.click(button);

@@ -15,9 +15,7 @@ import { ConfirmEngineDetailsPage } from '#/ui/widgets/confirm_engine_details';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useStream } from '#/utils/use_stream';
-import {
-  CannotFindESN, EngineAlreadyRegistered, EngineBelongsToOthers, RequestEngineSharing, UserNotLoggedIn,
-} from './widgets/search_result_panels';
+import { CannotFindESN, EngineAlreadyRegistered, EngineBelongsToOthers, RequestEngineSharing, UserNotLoggedIn } from './widgets/search_result_panels';
 import './engines.css';
 
 /** Roles whose app bar offers Cancel; everybody else, signed-out visitors too, gets Home. */
@@ -52,7 +50,9 @@ function ResultBody(props: { flags: SearchResultFlags; bloc: SearchPageBlOC }) {
   return (
     <>
       <h1 className="engines-title">{bloc.getTitle(texts)}</h1>
-      {!flags.isEngineSerialNumberValid ? <CannotFindESN isLogin={flags.isLogin} /> : (
+      {!flags.isEngineSerialNumberValid ? (
+        <CannotFindESN isLogin={flags.isLogin} />
+      ) : (
         <>
           <ConfirmEngineDetailsPage engineData={flags.engineDetails.engineData ?? {}} />
           {flags.nextVisble && (
@@ -87,29 +87,50 @@ export function SearchResultPage(props: { argument: unknown; bloc?: SearchPageBl
 
   // Once per opening, and again when the language changes: the answer's texts follow it.
   const localeTag = locale.toLanguageTag();
-  useEffect(() => { void bloc.getEngineData(serial); }, [bloc, serial, localeTag]);
+  useEffect(() => {
+    void bloc.getEngineData(serial);
+  }, [bloc, serial, localeTag]);
 
-  const action = cancelRoles.has(role.toLowerCase())
-    ? <IonButton className="engines-appbar-action" data-testid="search-result-cancel" onClick={() => { nav.pop(); }}>{texts.cancel}</IonButton>
-    : (
-      <IonButton className="engines-appbar-action" data-testid="search-result-home"
-        onClick={() => { unfocus(); const first = nav.stack[0]?.route; nav.popUntil((route) => route === first); }}>
-        {texts.home}
-      </IonButton>
-    );
+  const action = cancelRoles.has(role.toLowerCase()) ? (
+    <IonButton
+      className="engines-appbar-action"
+      data-testid="search-result-cancel"
+      onClick={() => {
+        nav.pop();
+      }}>
+      {texts.cancel}
+    </IonButton>
+  ) : (
+    <IonButton
+      className="engines-appbar-action"
+      data-testid="search-result-home"
+      onClick={() => {
+        unfocus();
+        const first = nav.stack[0]?.route;
+        nav.popUntil((route) => route === first);
+      }}>
+      {texts.home}
+    </IonButton>
+  );
 
   return (
     <IonPage className="engines-page">
       <QuorvelAppBar isBack actions={action} />
       <IonContent scrollY={false}>
-        {lookup.state === 'loading' || lookup.state === 'idle' || (lookup.state === 'done' && lookup.flags.serialNumber !== serial)
-          ? <div className="engines-loader-center"><AppLoader size={24} /></div>
-          : lookup.state === 'done' && (
+        {lookup.state === 'loading' || lookup.state === 'idle' || (lookup.state === 'done' && lookup.flags.serialNumber !== serial) ? (
+          <div className="engines-loader-center">
+            <AppLoader size={24} />
+          </div>
+        ) : (
+          lookup.state === 'done' && (
             <div ref={scroll} className="engines-scroll" data-testid="search-result">
               <ScrollActions target={scroll} />
-              <div className="engines-body"><ResultBody flags={lookup.flags} bloc={bloc} /></div>
+              <div className="engines-body">
+                <ResultBody flags={lookup.flags} bloc={bloc} />
+              </div>
             </div>
-          )}
+          )
+        )}
         <LoaderStream stream={bloc.isLoading} />
       </IonContent>
     </IonPage>

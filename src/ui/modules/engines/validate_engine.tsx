@@ -8,11 +8,16 @@ import type { ScrollController } from '#/utils/scroll_controller';
 import { LogEngine } from './widgets/log_engine';
 import './engines.css';
 
-interface EntryProps { scrollController?: ScrollController }
+interface EntryProps {
+  scrollController?: ScrollController;
+}
 
 function EntryPage(props: EntryProps & { withDrawer: boolean; contentId: string }) {
   const scroll = useRef<HTMLDivElement>(null);
-  const attach = (element: HTMLDivElement | null) => { scroll.current = element; props.scrollController?.attach(element); };
+  const attach = (element: HTMLDivElement | null) => {
+    scroll.current = element;
+    props.scrollController?.attach(element);
+  };
   return (
     <>
       {props.withDrawer && <SideNav contentId={props.contentId} />}
@@ -21,7 +26,9 @@ function EntryPage(props: EntryProps & { withDrawer: boolean; contentId: string 
         <IonContent scrollY={false}>
           <div ref={attach} className="engines-scroll">
             <ScrollActions target={scroll} />
-            <div className="engines-body"><LogEngine /></div>
+            <div className="engines-body">
+              <LogEngine />
+            </div>
           </div>
         </IonContent>
       </IonPage>

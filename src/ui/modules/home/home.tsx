@@ -23,7 +23,9 @@ const blockedMessage = 'Your access has been blocked by Global Trade Services Sa
 
 /** The loads of the user's role; started together, none awaited. */
 function startRoleLoads(bloc: HomeBlOC, user: string, telematicsRole: string, refresh: boolean): void {
-  const quiet = (load: Promise<unknown>) => { void load.catch(() => undefined); };
+  const quiet = (load: Promise<unknown>) => {
+    void load.catch(() => undefined);
+  };
   if (user === 'Owner') {
     if (refresh || telematicsRole !== 'viewonly') quiet(bloc.getPreRegEngineCount());
     quiet(bloc.getRecentActivities());
@@ -67,10 +69,17 @@ function GtsBlock(props: { services: HomeServices }) {
     if (status !== GtsStatusResponse.blocked || !bloc.claimGtsBlock()) return;
     const root = navigatorKey.currentState;
     if (!root) return;
-    void homeDialogs().then((d) => d.infoPopUpWithAction(blockedMessage, root, () => {
-      bloc.blockPerson();
-      void root.pushNamedAndRemoveUntil(Routes.login, () => false);
-    }, { barrierColor: 'rgba(158, 158, 158, 0.8)', isDismissible: false, pop: false }));
+    void homeDialogs().then((d) =>
+      d.infoPopUpWithAction(
+        blockedMessage,
+        root,
+        () => {
+          bloc.blockPerson();
+          void root.pushNamedAndRemoveUntil(Routes.login, () => false);
+        },
+        { barrierColor: 'rgba(158, 158, 158, 0.8)', isDismissible: false, pop: false },
+      ),
+    );
   }, [status, bloc]);
   return null;
 }
@@ -104,12 +113,18 @@ export function Home(props: { services?: HomeServices }) {
       void sfmc.setContactKey(contactKey).catch(() => undefined);
     })();
     void callApis(services);
-    return services.onResume(() => { void services.bloc().getGtsStatus().catch(() => undefined); });
+    return services.onResume(() => {
+      void services
+        .bloc()
+        .getGtsStatus()
+        .catch(() => undefined);
+    });
   }, [services]);
 
   useWillPop(async () => {
-    const exit = await (await homeDialogs()).alertPopUp(texts.wntToExit, nav, () => undefined,
-      { title: texts.tallyrun, positiveTitle: texts.exit, negativeTitle: texts.cancel });
+    const exit = await (
+      await homeDialogs()
+    ).alertPopUp(texts.wntToExit, nav, () => undefined, { title: texts.tallyrun, positiveTitle: texts.exit, negativeTitle: texts.cancel });
     if (exit === true) await services.exitApp().catch(() => undefined);
     return false;
   });
@@ -134,7 +149,13 @@ export function Home(props: { services?: HomeServices }) {
       <SideNav contentId={contentId} />
       <IonPage id={contentId} className="home-page" data-testid="home-page">
         <QuorvelAppBar actions={user === 'Owner' ? <NotificationTopIcon /> : undefined} />
-        <IonContent className="home-content" ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
+        <IonContent
+          className="home-content"
+          ref={(el) => {
+            void el?.getScrollElement().then((s) => {
+              scrollRef.current = s;
+            });
+          }}>
           <HomeRefresher onRefresh={refresh} />
           {body}
           <GtsBlock services={services} />

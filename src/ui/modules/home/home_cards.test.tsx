@@ -33,8 +33,12 @@ function services(): HomeServices {
     bloc: () => bloc,
     sideNav: new SideNavBloc(() => constants),
     constants: () => constants,
-    logEvent: (name, parameters) => { events.push(`${name}:${String(parameters?.['screen_action'] ?? '')}`); },
-    launchUri: async (address) => { launched.push(address); },
+    logEvent: (name, parameters) => {
+      events.push(`${name}:${String(parameters?.['screen_action'] ?? '')}`);
+    },
+    launchUri: async (address) => {
+      launched.push(address);
+    },
     loadEngineForServicing: (serial) => loadEngine(serial),
     markContentDrawn: () => undefined,
   };
@@ -76,7 +80,9 @@ describe('the head office card', () => {
     show(() => <ContactHeadWidget />);
     act(() => bloc.distributorAddressStream.next(new DistributorAddressResponse({ name: 'Rhein Motoren', phone })));
     fireEvent.click(await screen.findByTestId('contact-phone'));
-    await act(async () => { await Promise.resolve(); });
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(launched).toEqual(expected);
   });
 });
@@ -107,8 +113,15 @@ describe('the services grid', () => {
 
   it('opens the service list of a picked engine that loaded', async () => {
     loadEngine = async (serial): Promise<ServiceListingArguments> => ({
-      serialNumber: serial, lastServiceHourInterval: 100, hoursRun: 200, serviceMode: 'Standard', nextServiceDate: '', source: 'home',
-      isConnectedAsset: false, isNotOwnerOrMember: false, engineInTerritory: false,
+      serialNumber: serial,
+      lastServiceHourInterval: 100,
+      hoursRun: 200,
+      serviceMode: 'Standard',
+      nextServiceDate: '',
+      source: 'home',
+      isConnectedAsset: false,
+      isNotOwnerOrMember: false,
+      engineInTerritory: false,
     });
     const nav = await pickEngine('grid-servicing');
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('/servicing'));
@@ -126,7 +139,11 @@ describe('the services grid', () => {
   it('refuses adding an engine and updating hours to a view-only user, without an event', async () => {
     const value = { services: services(), cardDrawn: () => undefined };
     value.services.constants().userTelematicsRole = 'viewonly';
-    const { nav } = renderInApp(() => <HomeContext.Provider value={value}><HomeAvailableServices /></HomeContext.Provider>);
+    const { nav } = renderInApp(() => (
+      <HomeContext.Provider value={value}>
+        <HomeAvailableServices />
+      </HomeContext.Provider>
+    ));
     fireEvent.click(await screen.findByTestId('grid-add'));
     expect(await screen.findByText("You don't have sufficient permission for this action")).toBeTruthy();
     expect(events).toEqual([]);
@@ -137,7 +154,14 @@ describe('the services grid', () => {
 describe('the serial-number picker', () => {
   it('shows no empty text before the first answer, then the empty text for an empty answer', async () => {
     let answer!: () => void;
-    const http = new RecordingHttpClient().answer('GET', '/api/Tallyrun/SearchEngines', () => new Promise((resolve) => { answer = () => resolve(okEnvelope([])); }));
+    const http = new RecordingHttpClient().answer(
+      'GET',
+      '/api/Tallyrun/SearchEngines',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(okEnvelope([]));
+        }),
+    );
     bloc = new HomeBlOC({ homeRepository: new HomeRepository(() => http) });
     renderInApp(() => <SerialNumberPicker bloc={bloc} onSelect={() => undefined} emptyText="No engines found" />);
     await waitFor(() => expect(http.calls).toHaveLength(1), { timeout: 2000 });

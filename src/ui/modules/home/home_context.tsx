@@ -9,10 +9,14 @@ export interface HomeContextValue {
 
 export const HomeContext = createContext<HomeContextValue>({ services: homeServices, cardDrawn: () => undefined });
 
-export function useHome(): HomeContextValue { return useContext(HomeContext); }
+export function useHome(): HomeContextValue {
+  return useContext(HomeContext);
+}
 
 /** Tells the home, after the commit, that this card shows data. */
 export function useCardDrawn(hasData: boolean): void {
   const { cardDrawn } = useHome();
-  useEffect(() => { if (hasData) cardDrawn(); }, [hasData, cardDrawn]);
+  useEffect(() => {
+    if (hasData) cardDrawn();
+  }, [hasData, cardDrawn]);
 }

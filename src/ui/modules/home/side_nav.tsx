@@ -74,9 +74,18 @@ export function SideNav(props: { contentId: string; services?: SideNavServices }
   const logout = async () => {
     await close();
     const root = navigatorKey.currentState ?? nav;
-    void homeDialogs().then((d) => d.alertPopUp(texts.logoutmsg, root, () => {
-      void services.performLogout().finally(() => { void root.pushNamedAndRemoveUntil(Routes.login, () => false); });
-    }, { title: texts.logout, isDismissible: false }));
+    void homeDialogs().then((d) =>
+      d.alertPopUp(
+        texts.logoutmsg,
+        root,
+        () => {
+          void services.performLogout().finally(() => {
+            void root.pushNamedAndRemoveUntil(Routes.login, () => false);
+          });
+        },
+        { title: texts.logout, isDismissible: false },
+      ),
+    );
   };
 
   return (
@@ -87,13 +96,29 @@ export function SideNav(props: { contentId: string; services?: SideNavServices }
         <nav aria-label="Menu">
           {entries.map((item) => (
             <div key={`${item.label}-${item.route}`}>
-              <button type="button" className="side-nav-entry" data-route={item.route} onClick={() => { void open(item.label, item.route); }}>{item.label}</button>
+              <button
+                type="button"
+                className="side-nav-entry"
+                data-route={item.route}
+                onClick={() => {
+                  void open(item.label, item.route);
+                }}>
+                {item.label}
+              </button>
               <hr className="side-nav-divider side-nav-divider-thin" />
             </div>
           ))}
         </nav>
         <hr className="side-nav-divider side-nav-logout-divider" />
-        <button type="button" className="side-nav-entry" data-testid="side-nav-logout" onClick={() => { void logout(); }}>{texts.logout}</button>
+        <button
+          type="button"
+          className="side-nav-entry"
+          data-testid="side-nav-logout"
+          onClick={() => {
+            void logout();
+          }}>
+          {texts.logout}
+        </button>
       </IonContent>
     </IonMenu>
   );

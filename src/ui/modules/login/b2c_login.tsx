@@ -31,7 +31,9 @@ export function B2CLogin(props: { argument?: unknown }) {
   };
 
   const { host, session } = useWebView(address, {
-    onNavigation: (reached) => { if (isRedirectAddress(reached, redirect.current)) close(reached); },
+    onNavigation: (reached) => {
+      if (isRedirectAddress(reached, redirect.current)) close(reached);
+    },
     onPageFinished: () => {
       if (firstPage.current) {
         firstPage.current = false;
@@ -56,7 +58,12 @@ export function B2CLogin(props: { argument?: unknown }) {
   const texts = useAppLocalizations();
 
   const back = (
-    <IonButton aria-label={texts.a11yBack} data-testid="app-bar-back" onClick={() => { if (stepBack()) close(); }}>
+    <IonButton
+      aria-label={texts.a11yBack}
+      data-testid="app-bar-back"
+      onClick={() => {
+        if (stepBack()) close();
+      }}>
       <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
     </IonButton>
   );

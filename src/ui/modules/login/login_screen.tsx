@@ -19,7 +19,8 @@ import { useContentDrawn } from '#/utils/content_drawn';
 import { caretDown } from '#/ui/widgets/start_icons';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
-export const emailLinkedToOtherUser = 'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';
+export const emailLinkedToOtherUser =
+  'This email address is linked to a different username. Kindly log in using that username. If you have forgotten your username, please check your mail for the details.';
 
 /** Widths from here on get the tablet layout; heights from here on centre the phone body. */
 export const tabletWidth = 600;
@@ -57,7 +58,11 @@ function FitText(props: { text: string; className: string }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [props.text]);
-  return <div ref={ref} className={props.className} style={{ whiteSpace: 'nowrap', overflowWrap: 'anywhere' }}>{props.text}</div>;
+  return (
+    <div ref={ref} className={props.className} style={{ whiteSpace: 'nowrap', overflowWrap: 'anywhere' }}>
+      {props.text}
+    </div>
+  );
 }
 
 /** The two-line heading of the phone layout. */
@@ -108,10 +113,16 @@ export function LoginScreen() {
   useEffect(() => {
     let live = true;
     loginBloc.setLanguageIndex().then(
-      (name) => { if (live) setLabel(name ? { state: 'done', name } : { state: 'failed' }); },
-      () => { if (live) setLabel({ state: 'failed' }); },
+      (name) => {
+        if (live) setLabel(name ? { state: 'done', name } : { state: 'failed' });
+      },
+      () => {
+        if (live) setLabel({ state: 'failed' });
+      },
     );
-    return () => { live = false; };
+    return () => {
+      live = false;
+    };
   }, []);
 
   const performLogin = async (redirectAddress: string) => {
@@ -156,55 +167,86 @@ export function LoginScreen() {
   const tablet = size.width >= tabletWidth;
   const centred = tablet || size.height >= tallPhoneHeight;
 
-  const languageLabel = label.state === 'pending'
-    ? <AppLoader size={20} strokeWidth={2} color={0xffffffff} backgroundColor={0x00ffffff} />
-    : label.state === 'done'
-      ? (
-        <button type="button" className="welcome-language" data-testid="languagePicker" onClick={() => { void chooseLanguage(); }}>
-          <span>{label.name}</span>
-          <IonIcon icon={caretDown} aria-hidden="true" />
-        </button>
-      )
-      : null;
+  const languageLabel =
+    label.state === 'pending' ? (
+      <AppLoader size={20} strokeWidth={2} color={0xffffffff} backgroundColor={0x00ffffff} />
+    ) : label.state === 'done' ? (
+      <button
+        type="button"
+        className="welcome-language"
+        data-testid="languagePicker"
+        onClick={() => {
+          void chooseLanguage();
+        }}>
+        <span>{label.name}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </button>
+    ) : null;
 
   const body = (
     <div className={`welcome-body${tablet ? ' welcome-body-tablet' : ''}`}>
       {!tablet && <div className="welcome-blank" />}
       <p className="welcome-text">{texts.newToQuorvel}</p>
-      <button type="button" className="welcome-button" data-testid="createAccount" onClick={() => { void nav.pushNamed(Routes.createAccount); }}>
+      <button
+        type="button"
+        className="welcome-button"
+        data-testid="createAccount"
+        onClick={() => {
+          void nav.pushNamed(Routes.createAccount);
+        }}>
         {texts.createAccount}
       </button>
       <p className="welcome-text">{texts.alreadyAccount}</p>
-      <button type="button" className="welcome-button" data-testid={tablet ? 'login' : undefined}
-        onClick={() => { logButtonClick('welcome_login'); void gotoB2CLogin(); }}>
+      <button
+        type="button"
+        className="welcome-button"
+        data-testid={tablet ? 'login' : undefined}
+        onClick={() => {
+          logButtonClick('welcome_login');
+          void gotoB2CLogin();
+        }}>
         {texts.login}
       </button>
       <p className="welcome-text">{`${texts.validateAsGuest}${L10n.questionMark(locale.languageCode)}`}</p>
-      <button type="button" className="welcome-button welcome-button-outlined" data-testid={tablet ? 'validateEngine' : undefined}
-        onClick={() => { logButtonClick('welcome_validate'); void nav.pushNamed(Routes.validateEngineForAnonymous); }}>
+      <button
+        type="button"
+        className="welcome-button welcome-button-outlined"
+        data-testid={tablet ? 'validateEngine' : undefined}
+        onClick={() => {
+          logButtonClick('welcome_validate');
+          void nav.pushNamed(Routes.validateEngineForAnonymous);
+        }}>
         {texts.validateEngine}
       </button>
-      <button type="button" className="welcome-about" data-testid="aboutPage" onClick={() => { void nav.pushNamed(Routes.about, 'login'); }}>
+      <button
+        type="button"
+        className="welcome-about"
+        data-testid="aboutPage"
+        onClick={() => {
+          void nav.pushNamed(Routes.about, 'login');
+        }}>
         {texts.moreAboutQuorvel}
       </button>
       <div className="welcome-language-row">{languageLabel}</div>
     </div>
   );
 
-  const heading = tablet
-    ? (
-      <div className="welcome-title welcome-title-tablet">
-        <div className="welcome-title-line welcome-title-small">{texts.welcomeTo}</div>
-        <div className="welcome-title-line welcome-title-large">{texts.tallyrunapp}</div>
-      </div>
-    )
-    : <WelcomeTitle />;
+  const heading = tablet ? (
+    <div className="welcome-title welcome-title-tablet">
+      <div className="welcome-title-line welcome-title-small">{texts.welcomeTo}</div>
+      <div className="welcome-title-line welcome-title-large">{texts.tallyrunapp}</div>
+    </div>
+  ) : (
+    <WelcomeTitle />
+  );
 
   const style = { '--background': themeColors.primary } as CSSProperties;
   return (
     <IonPage>
       <IonContent style={style} className="welcome-content">
-        <div className={`welcome-screen${centred ? ' welcome-centred' : ''}`} data-layout={tablet ? 'tablet' : 'phone'}
+        <div
+          className={`welcome-screen${centred ? ' welcome-centred' : ''}`}
+          data-layout={tablet ? 'tablet' : 'phone'}
           data-centred={centred ? 'true' : 'false'}>
           {heading}
           {body}

@@ -18,7 +18,9 @@ import { B2CLogin } from './b2c_login';
 import { LoginScreen } from './login_screen';
 
 const standIn = (settings: RouteSettings) => ({
-  settings, kind: 'page' as const, build: () => <div data-testid={`page-${settings.name}`}>{settings.name}</div>,
+  settings,
+  kind: 'page' as const,
+  build: () => <div data-testid={`page-${settings.name}`}>{settings.name}</div>,
 });
 
 function renderPage(name: string, build: () => ReactNode, localeProvider = new LocaleProvider()) {
@@ -50,11 +52,14 @@ describe('the sign-in web page', () => {
     expect(screen.getByTestId('loader-barrier')).toBeTruthy();
     act(() => session().finish());
     expect(screen.queryByTestId('loader-barrier')).toBeNull();
-    act(() => { session().navigate('https://id.example/forgot'); session().finish(); });
+    act(() => {
+      session().navigate('https://id.example/forgot');
+      session().finish();
+    });
     expect(session().cacheClears).toBe(1);
   });
 
-  it('stays on the service\'s own pages and closes with the whole redirect address', async () => {
+  it("stays on the service's own pages and closes with the whole redirect address", async () => {
     const { nav, closed } = open();
     await waitFor(() => expect(webView().last).toBeDefined());
     act(() => session().navigate('https://id.example/authorize/next?code=not-ours'));
@@ -64,7 +69,7 @@ describe('the sign-in web page', () => {
     expect(nav.routeNames()).toEqual(['/first']);
   });
 
-  it('steps back through the service\'s pages on Back, then closes without a result', async () => {
+  it("steps back through the service's pages on Back, then closes without a result", async () => {
     const { nav, closed } = open();
     await waitFor(() => expect(webView().last).toBeDefined());
     act(() => session().navigate('https://id.example/forgot'));
@@ -75,7 +80,7 @@ describe('the sign-in web page', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('closes without a result when the platform\'s own control closes the view', async () => {
+  it("closes without a result when the platform's own control closes the view", async () => {
     const { closed } = open();
     await waitFor(() => expect(webView().last).toBeDefined());
     act(() => session().listener.onClosed());
@@ -88,7 +93,9 @@ describe('the privacy page', () => {
   it('wipes the cache and then the cookies when it closes', async () => {
     const { nav } = renderPage('/privacy-policy', () => <PrivacyPolicy argument={new WebViewScreenModel('https://quorvel.example/privacy/fr.html')} />);
     await waitFor(() => expect(session().address).toBe('https://quorvel.example/privacy/fr.html'));
-    act(() => { nav.pop(); });
+    act(() => {
+      nav.pop();
+    });
     await waitFor(() => expect([session().cacheClears, session().cookieClears]).toEqual([1, 1]));
   });
 });
@@ -129,14 +136,16 @@ describe('the welcome screen', () => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
   };
 
-  beforeEach(() => { prefs().clear(); });
+  beforeEach(() => {
+    prefs().clear();
+  });
   afterEach(() => resize(size.width, size.height));
 
   it.each([
     ['en', 'Validate a Quorvel engine as guest?'],
     ['ar', 'التحقق من محرك Quorvel كضيف\u061F'],
     ['fr', "Valider un moteur Quorvel en tant qu'invité\u202F?"],
-  ])('in %s closes the guest question with the language\'s own question mark', async (code, text) => {
+  ])("in %s closes the guest question with the language's own question mark", async (code, text) => {
     const localeProvider = new LocaleProvider();
     await localeProvider.setLocale(L10n.all.find((l) => l.languageCode === code)!);
     renderPage('/login', () => <LoginScreen />, localeProvider);

@@ -20,7 +20,7 @@ describe('the redirect back to the app', () => {
     expect(isRedirectAddress(address, redirect)).toBe(expected);
   });
 
-  it('recognises the app\'s own redirect page on the web', () => {
+  it("recognises the app's own redirect page on the web", () => {
     expect(isRedirectAddress('http://127.0.0.1:4174/auth-redirect.html?code=c&state=s', 'http://127.0.0.1:4174/auth-redirect.html')).toBe(true);
     expect(isRedirectAddress('http://127.0.0.1:8797/auth-redirect.html?code=c', 'http://127.0.0.1:4174/auth-redirect.html')).toBe(false);
   });

@@ -19,7 +19,8 @@ export function startupRoute(result: number): RouteName {
 async function warmUp(): Promise<void> {
   try {
     const [{ LocalStorageRepository }, tag] = await Promise.all([
-      import('#/data_access_layer/repository/local/local_storage_repository'), AppService.deviceLanguageTag(),
+      import('#/data_access_layer/repository/local/local_storage_repository'),
+      AppService.deviceLanguageTag(),
     ]);
     const storage = LocalStorageRepository.instance;
     const [termsAccepted, signedIn] = await Promise.all([storage.isTermsAccepted(), storage.isLogin()]);
@@ -68,7 +69,15 @@ export function SplashScreen() {
   return (
     <div className="splash-screen" data-testid="splash-screen">
       <img className="splash-image" src="assets/images/splash.png" alt="Quorvel Tallyrun" />
-      {failed && <div className="splash-load-failed"><LoadFailed onRetry={() => { void decide(); }} /></div>}
+      {failed && (
+        <div className="splash-load-failed">
+          <LoadFailed
+            onRetry={() => {
+              void decide();
+            }}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -17,7 +17,8 @@ import { TermsNConditions } from './terms_n_conditions';
 import { termsServices } from './terms_n_conditions_services';
 
 const page = (settings: RouteSettings): AppRoute => ({
-  settings, kind: 'page',
+  settings,
+  kind: 'page',
   build: () => (settings.name === '/terms' ? <TermsNConditions /> : <div data-testid={`page-${settings.name}`}>{settings.name}</div>),
 });
 
@@ -42,8 +43,13 @@ const launcher = () => ports.linkLauncher as FakeLinkLauncher;
 const bottomBar = () => screen.getByTestId('terms-bottom-bar');
 const tapText = (text: string) => fireEvent.click(screen.getByText(text));
 
-beforeEach(() => { installPorts('test'); });
-afterEach(() => { vi.restoreAllMocks(); AppConstants.instance.user = ''; });
+beforeEach(() => {
+  installPorts('test');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppConstants.instance.user = '';
+});
 
 describe('accepting the terms', () => {
   it('stores "IsTerms" and replaces the page with the sign-in page', async () => {
@@ -65,13 +71,22 @@ describe('accepting the terms', () => {
 
   it('navigates only after the flag is written, and once for a double tap', async () => {
     let finishWrite: () => void = () => undefined;
-    const setTerms = vi.spyOn(termsServices, 'setTerms').mockImplementation(() => new Promise<void>((resolve) => { finishWrite = resolve; }));
+    const setTerms = vi.spyOn(termsServices, 'setTerms').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finishWrite = resolve;
+        }),
+    );
     const { nav } = await openTerms();
     tapText('Agree & Continue');
     tapText('Agree & Continue');
-    await act(async () => { await Promise.resolve(); });
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(nav.routeNames()).toEqual(['/terms']);
-    await act(async () => { finishWrite(); });
+    await act(async () => {
+      finishWrite();
+    });
     await waitFor(() => expect(nav.routeNames()).toEqual(['/login']));
     expect(setTerms).toHaveBeenCalledTimes(1);
   });
@@ -90,8 +105,12 @@ describe('accepting the terms', () => {
 
 describe('read-only by role', () => {
   it.each([
-    ['Owner', true], ['owner', true], ['DISTRIBUTOR', true], ['QYVEmployee', true],
-    ['Dealer', false], ['', false],
+    ['Owner', true],
+    ['owner', true],
+    ['DISTRIBUTOR', true],
+    ['QYVEmployee', true],
+    ['Dealer', false],
+    ['', false],
   ])('role %j read-only: %s', async (role, readOnly) => {
     const { nav } = await openTerms({ from: '/about', role });
     expect(bottomBar().hidden).toBe(readOnly);
@@ -121,9 +140,9 @@ describe('links', () => {
   it('opens the support mail from the title row', async () => {
     await openTerms();
     fireEvent.click(screen.getByTestId('terms-mail'));
-    await waitFor(() => expect(launcher().launched.map((l) => l.url)).toEqual([
-      `mailto:${AppSettings.supportEmail}?subject=Quorvel%20Tallyrun%20-%20Contact%20Support&body=`,
-    ]));
+    await waitFor(() =>
+      expect(launcher().launched.map((l) => l.url)).toEqual([`mailto:${AppSettings.supportEmail}?subject=Quorvel%20Tallyrun%20-%20Contact%20Support&body=`]),
+    );
   });
 
   it('shows the error pop-up when no mail application can open the support mail', async () => {
@@ -138,7 +157,9 @@ describe('links', () => {
     launcher().unavailable.add('mailto:');
     const { nav } = await openTerms();
     tapText(AppSettings.copyrightAgentEmail);
-    await act(async () => { await new Promise((r) => setTimeout(r, 10)); });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
     expect(nav.stack).toHaveLength(1);
   });
 });
@@ -164,7 +185,9 @@ describe('layout', () => {
 
   it('re-lays the page in a new language, keeping numbering and fixed addresses', async () => {
     const { localeProvider } = await openTerms();
-    await act(async () => { await localeProvider.setLocale(new Locale('de')); });
+    await act(async () => {
+      await localeProvider.setLocale(new Locale('de'));
+    });
     const german = lookupAppLocalizations(new Locale('de'));
     await screen.findByText(`${AppSettings.acceptableUsePolicyByLanguage.de}.`);
     expect(screen.getByText(german.exit)).toBeTruthy();

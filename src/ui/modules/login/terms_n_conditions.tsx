@@ -2,8 +2,15 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpin
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { loadedLicenceTexts, loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
 import {
-  licenceGrantIndent, licenceSequence, linksFollowedByFullStop, listLabel, sectionNumber, subsectionNumber,
-  type LicenceBlock, type LicenceKey, type Run,
+  licenceGrantIndent,
+  licenceSequence,
+  linksFollowedByFullStop,
+  listLabel,
+  sectionNumber,
+  subsectionNumber,
+  type LicenceBlock,
+  type LicenceKey,
+  type Run,
 } from '#/l10n/licence/licence_texts';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
 import { copyWith, quorvelTextStyle, rem } from '#/theme/quorvel_text_styles';
@@ -87,7 +94,12 @@ function linkOf(key: LicenceKey, licence: LicenceTexts): { shown: string; target
 
 function Tappable(props: { style: CSSProperties; target: Target; children: ReactNode }) {
   const open = () => openTarget(props.target);
-  const onKey = (e: KeyboardEvent) => { if (e.key === 'Enter' || e.key === ' ') { e.preventDefault(); open(); } };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      open();
+    }
+  };
   return (
     <span role="link" tabIndex={0} style={props.style} onClick={open} onKeyDown={onKey} data-target={props.target.address}>
       {props.children}
@@ -103,7 +115,12 @@ function Runs(props: { runs: readonly Run[]; licence: LicenceTexts; allBold?: bo
         const text = licence[run.key];
         if (run.role === 'link' || run.role === 'address') {
           const link = linkOf(run.key, licence);
-          if (!link) return <span key={i} style={body}>{text}</span>;
+          if (!link)
+            return (
+              <span key={i} style={body}>
+                {text}
+              </span>
+            );
           return (
             <Tappable key={i} style={linkStyle} target={link.target}>
               {link.shown + (linksFollowedByFullStop.has(run.key) ? '.' : '')}
@@ -112,7 +129,11 @@ function Runs(props: { runs: readonly Run[]; licence: LicenceTexts; allBold?: bo
         }
         const style = run.role === 'term' || props.allBold ? bold : body;
         const prefix = run.key === 'quorvel_here_by' ? licenceGrantIndent : '';
-        return <span key={i} style={style}>{prefix + text}</span>;
+        return (
+          <span key={i} style={style}>
+            {prefix + text}
+          </span>
+        );
       })}
     </>
   );
@@ -130,7 +151,11 @@ function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () =
               {licence.termsConditions}
             </h1>
           </div>
-          <button type="button" onClick={props.onMail} aria-label={props.mailLabel} data-testid="terms-mail"
+          <button
+            type="button"
+            onClick={props.onMail}
+            aria-label={props.mailLabel}
+            data-testid="terms-mail"
             style={{ padding: 3, background: primary, border: `1px solid ${primary}`, borderRadius: 20, lineHeight: 0, cursor: 'pointer' }}>
             <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 18, color: 'white' }} />
           </button>
@@ -181,11 +206,21 @@ function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () =
       return (
         <div style={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 }} data-block="contact">
           <p style={copyWith(line, { textAlign: 'center', alignSelf: 'stretch' })}>{licence[block.heading]}</p>
-          <p style={line}><Tappable style={body} target={map}>{AppSettings.copyrightAgentStreet}</Tappable></p>
-          <p style={line}><Tappable style={body} target={map}>{licence[block.cityLine]}</Tappable></p>
+          <p style={line}>
+            <Tappable style={body} target={map}>
+              {AppSettings.copyrightAgentStreet}
+            </Tappable>
+          </p>
+          <p style={line}>
+            <Tappable style={body} target={map}>
+              {licence[block.cityLine]}
+            </Tappable>
+          </p>
           <p style={line}>
             <span>{licence[block.mailLabel]}</span>
-            <Tappable style={linkStyle} target={{ kind: 'mail', address: AppSettings.copyrightAgentEmail }}>{AppSettings.copyrightAgentEmail}</Tappable>
+            <Tappable style={linkStyle} target={{ kind: 'mail', address: AppSettings.copyrightAgentEmail }}>
+              {AppSettings.copyrightAgentEmail}
+            </Tappable>
           </p>
         </div>
       );
@@ -228,7 +263,15 @@ function animateScroll(element: HTMLElement, offset: number, duration = scrollDu
 }
 
 const visuallyHidden: CSSProperties = {
-  position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0,
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
 };
 
 /** The licence terms page: read again from the About page, or accepted before the first sign-in. */
@@ -249,7 +292,9 @@ export function TermsNConditions() {
   useEffect(() => {
     const element = bar.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => { if (element.offsetHeight > 0) setBarHeight(element.offsetHeight); });
+    const observer = new ResizeObserver(() => {
+      if (element.offsetHeight > 0) setBarHeight(element.offsetHeight);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -260,10 +305,16 @@ export function TermsNConditions() {
     let current = true;
     setLoadFailed(false);
     loadLicenceTexts(locale.languageCode).then(
-      (loaded) => { if (current) setLicence(loaded); },
-      () => { if (current) setLoadFailed(true); },
+      (loaded) => {
+        if (current) setLicence(loaded);
+      },
+      () => {
+        if (current) setLoadFailed(true);
+      },
     );
-    return () => { current = false; };
+    return () => {
+      current = false;
+    };
   }, [locale.languageCode, attempt]);
 
   const onMail = () => {
@@ -294,7 +345,12 @@ export function TermsNConditions() {
   // terms stay and a line says the window can be closed.
   const [exitRefused, setExitRefused] = useState(false);
   const exit = () => {
-    void termsServices.exitApp().catch(() => undefined).then(() => { setExitRefused(true); });
+    void termsServices
+      .exitApp()
+      .catch(() => undefined)
+      .then(() => {
+        setExitRefused(true);
+      });
   };
 
   return (
@@ -306,7 +362,12 @@ export function TermsNConditions() {
           <IonToolbar style={{ '--background': primary, '--min-height': '56px' } as CSSProperties}>
             {canGoBack && (
               <IonButtons slot="start">
-                <IonButton aria-label={texts.a11yBack} data-testid="app-bar-back" onClick={() => { void nav.maybePop(); }}>
+                <IonButton
+                  aria-label={texts.a11yBack}
+                  data-testid="app-bar-back"
+                  onClick={() => {
+                    void nav.maybePop();
+                  }}>
                   <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" aria-hidden="true" />
                 </IonButton>
               </IonButtons>
@@ -316,16 +377,48 @@ export function TermsNConditions() {
       )}
       <IonContent scrollY={false} style={{ '--background': pageBackground } as CSSProperties}>
         {/* The safe area below the app bar: the notch is the bar's, the sides and the home indicator are kept clear. */}
-        <div style={{ position: 'absolute', inset: 0, marginLeft: 'env(safe-area-inset-left)', marginRight: 'env(safe-area-inset-right)',
-          marginBottom: 'env(safe-area-inset-bottom)' }}>
-          <AppbarShapeClip style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 200, background: primary,
-            display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            marginLeft: 'env(safe-area-inset-left)',
+            marginRight: 'env(safe-area-inset-right)',
+            marginBottom: 'env(safe-area-inset-bottom)',
+          }}>
+          <AppbarShapeClip
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: 200,
+              background: primary,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}>
             <img src="./assets/images/quorvel_logo.png" alt="" style={{ height: 30, objectFit: 'fill' }} />
             <div style={{ height: 10 }} />
           </AppbarShapeClip>
-          <div ref={scrollRef} data-testid="terms-scroll" tabIndex={0}
-            style={{ position: 'absolute', top: 150, left: 16, right: 16, bottom: 0, overflowY: 'auto', overscrollBehavior: 'contain',
-              WebkitOverflowScrolling: 'touch', boxSizing: 'border-box', paddingTop: 50, paddingBottom: (readOnly ? 60 : barHeight) + 10 } as CSSProperties}>
+          <div
+            ref={scrollRef}
+            data-testid="terms-scroll"
+            tabIndex={0}
+            style={
+              {
+                position: 'absolute',
+                top: 150,
+                left: 16,
+                right: 16,
+                bottom: 0,
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                WebkitOverflowScrolling: 'touch',
+                boxSizing: 'border-box',
+                paddingTop: 50,
+                paddingBottom: (readOnly ? 60 : barHeight) + 10,
+              } as CSSProperties
+            }>
             {licence ? (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="terms-column">
                 {agreementChildren(licence, onMail, texts.contactCustomerSupport)}
@@ -333,22 +426,45 @@ export function TermsNConditions() {
             ) : loadFailed ? (
               <div role="alert" style={copyWith(body, { textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 })}>
                 <p style={{ margin: 0 }}>{texts.somethingWentWrong}</p>
-                <IonButton fill="outline" onClick={() => setAttempt((n) => n + 1)}>{texts.ok}</IonButton>
+                <IonButton fill="outline" onClick={() => setAttempt((n) => n + 1)}>
+                  {texts.ok}
+                </IonButton>
               </div>
             ) : (
-              <div style={{ display: 'flex', justifyContent: 'center' }}><IonSpinner name="crescent" style={{ color: primary }} /></div>
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <IonSpinner name="crescent" style={{ color: primary }} />
+              </div>
             )}
           </div>
           {/* For assistive technology only; a keyboard scrolls the focusable text area itself. */}
-          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(-scrollStep)}>{texts.a11yScrollUp}</button>
-          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(scrollStep)}>{texts.a11yScrollDown}</button>
-          <div ref={bar} hidden={readOnly} aria-hidden={readOnly} data-testid="terms-bottom-bar"
+          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(-scrollStep)}>
+            {texts.a11yScrollUp}
+          </button>
+          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(scrollStep)}>
+            {texts.a11yScrollDown}
+          </button>
+          <div
+            ref={bar}
+            hidden={readOnly}
+            aria-hidden={readOnly}
+            data-testid="terms-bottom-bar"
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'white', display: readOnly ? 'none' : undefined }}>
-            {exitRefused && <p role="status" style={copyWith(body, { textAlign: 'center', margin: '5px 10px 0' })}>{texts.appCanBeClosed}</p>}
+            {exitRefused && (
+              <p role="status" style={copyWith(body, { textAlign: 'center', margin: '5px 10px 0' })}>
+                {texts.appCanBeClosed}
+              </p>
+            )}
             <div style={{ minHeight: 60, boxSizing: 'border-box', padding: '5px 10px', display: 'flex', alignItems: 'center', gap: 16 }}>
               <div style={{ flex: 1, minWidth: 0 }}>{termsServices.button(texts.exit, exit)}</div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                {termsServices.button(licence?.agreencontinue ?? '', licence ? () => { void performAction(); } : null)}
+                {termsServices.button(
+                  licence?.agreencontinue ?? '',
+                  licence
+                    ? () => {
+                        void performAction();
+                      }
+                    : null,
+                )}
               </div>
             </div>
           </div>

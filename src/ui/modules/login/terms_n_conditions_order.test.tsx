@@ -33,7 +33,9 @@ vi.mock('#/l10n/licence', async (importOriginal) => ({
 }));
 
 const page = (settings: RouteSettings): AppRoute => ({
-  settings, kind: 'page', build: () => (settings.name === '/terms' ? <TermsNConditions /> : <div>{settings.name}</div>),
+  settings,
+  kind: 'page',
+  build: () => (settings.name === '/terms' ? <TermsNConditions /> : <div>{settings.name}</div>),
 });
 
 function renderTerms() {
@@ -47,7 +49,10 @@ async function openTerms() {
   return screen.findByTestId('terms-column');
 }
 
-beforeEach(() => { installPorts('test'); loader.fail = false; });
+beforeEach(() => {
+  installPorts('test');
+  loader.fail = false;
+});
 
 /** The address that the page shows in place of each of these texts. */
 const shownInstead: Partial<Record<LicenceKey, string>> = {
@@ -88,7 +93,9 @@ describe('the licence page output', () => {
     fireEvent.click(screen.getByText('javascript:alert(1).'));
     fireEvent.click(screen.getByText('tel:+441234567890'));
     fireEvent.click(screen.getByText(`${unsafe.qyv_customer_link}.`));
-    await act(async () => { await new Promise((r) => setTimeout(r, 10)); });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
     expect((ports.linkLauncher as FakeLinkLauncher).launched).toEqual([]);
   });
 });

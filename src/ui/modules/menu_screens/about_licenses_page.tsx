@@ -19,10 +19,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function readLicences(json: unknown): BundledLicence[] {
   if (!Array.isArray(json)) throw new TypeError('The licence list is not a JSON list');
-  return json.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null).map((e) => ({
-    name: text(e['name']), version: text(e['version']), license: text(e['license']),
-    licenseText: text(e['licenseText']), noticeText: text(e['noticeText']),
-  }));
+  return json
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+    .map((e) => ({
+      name: text(e['name']),
+      version: text(e['version']),
+      license: text(e['license']),
+      licenseText: text(e['licenseText']),
+      noticeText: text(e['noticeText']),
+    }));
 }
 
 /**
@@ -45,7 +50,10 @@ type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; li
 
 /** The page of the software licences of the application, as the platforms show theirs. */
 export function AboutLicensesPage(props: {
-  applicationName: string; applicationVersion: string; applicationLegalese: string; services?: LicensesPageServices;
+  applicationName: string;
+  applicationVersion: string;
+  applicationLegalese: string;
+  services?: LicensesPageServices;
 }) {
   const texts = useAppLocalizations();
   const services = props.services ?? licensesPageServices;
@@ -56,10 +64,16 @@ export function AboutLicensesPage(props: {
     let current = true;
     setLoaded({ state: 'loading' });
     services.loadLicences().then(
-      (licences) => { if (current) setLoaded({ state: 'loaded', licences }); },
-      () => { if (current) setLoaded({ state: 'failed' }); },
+      (licences) => {
+        if (current) setLoaded({ state: 'loaded', licences });
+      },
+      () => {
+        if (current) setLoaded({ state: 'failed' });
+      },
     );
-    return () => { current = false; };
+    return () => {
+      current = false;
+    };
   }, [services, attempt]);
 
   return (
@@ -72,7 +86,11 @@ export function AboutLicensesPage(props: {
           <div className="quorvel-logo licenses-logo" role="img" aria-label="Quorvel" />
           <div className="licenses-legalese">{props.applicationLegalese}</div>
         </div>
-        {loaded.state === 'loading' && <div className="licenses-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>}
+        {loaded.state === 'loading' && (
+          <div className="licenses-pending">
+            <AppLoader size={40} strokeWidth={3} duration={1200} />
+          </div>
+        )}
         {loaded.state === 'failed' && <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />}
         {loaded.state === 'loaded' && (
           <div className="licenses-list" data-testid="licenses-list">
@@ -93,6 +111,9 @@ export function AboutLicensesPage(props: {
   );
 }
 
-export function showLicensePage(nav: NavigatorState, options: { applicationName: string; applicationVersion: string; applicationLegalese: string }): Promise<unknown> {
+export function showLicensePage(
+  nav: NavigatorState,
+  options: { applicationName: string; applicationVersion: string; applicationLegalese: string },
+): Promise<unknown> {
   return nav.pushRoute({ settings: { name: 'licenses' }, kind: 'page', build: () => <AboutLicensesPage {...options} /> });
 }

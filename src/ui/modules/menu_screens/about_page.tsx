@@ -29,19 +29,27 @@ export function AboutPage(props: { argument?: unknown }) {
   const version = useStream(AppConstants.instance.values$).appVersion;
   const links = [
     {
-      label: texts.termsAnd, testId: 'about-terms',
-      open: () => { logButtonClick('about_terms'); void nav.pushNamed(Routes.terms); },
+      label: texts.termsAnd,
+      testId: 'about-terms',
+      open: () => {
+        logButtonClick('about_terms');
+        void nav.pushNamed(Routes.terms);
+      },
     },
     {
-      label: texts.privacyPolicy, testId: 'about-privacy',
+      label: texts.privacyPolicy,
+      testId: 'about-privacy',
       open: () => {
         logButtonClick('about_policy');
         void nav.pushNamed(Routes.privacyPolicy, new WebViewScreenModel(AppConstants.instance.privacyPolicyUrl));
       },
     },
     {
-      label: texts.licenses, testId: 'about-licenses',
-      open: () => { void showLicensePage(nav, { applicationName: 'Tallyrun', applicationVersion: version, applicationLegalese: 'Quorvel' }); },
+      label: texts.licenses,
+      testId: 'about-licenses',
+      open: () => {
+        void showLicensePage(nav, { applicationName: 'Tallyrun', applicationVersion: version, applicationLegalese: 'Quorvel' });
+      },
     },
   ];
 
@@ -49,19 +57,34 @@ export function AboutPage(props: { argument?: unknown }) {
     <>
       {!withBack && <SideNav contentId={contentId} />}
       <IonPage id={contentId}>
-        <QuorvelAppBar isBack={withBack}
-          actions={withBack ? undefined : (
-            <IonButton data-testid="about-cancel" onClick={() => { nav.pop(); }} style={{ color: themeColors.white }}>{texts.cancel}</IonButton>
-          )} />
+        <QuorvelAppBar
+          isBack={withBack}
+          actions={
+            withBack ? undefined : (
+              <IonButton
+                data-testid="about-cancel"
+                onClick={() => {
+                  nav.pop();
+                }}
+                style={{ color: themeColors.white }}>
+                {texts.cancel}
+              </IonButton>
+            )
+          }
+        />
         <IonContent className="ion-padding">
           <div className="about-page">
             <h1 className="about-name">{texts.tallyrun}</h1>
             <p className="about-rights">{`${texts.allRights}.`}</p>
             <p className="about-version-label">{texts.version}</p>
-            <p className="about-version" data-testid="about-version">{version}</p>
+            <p className="about-version" data-testid="about-version">
+              {version}
+            </p>
             <hr className="about-divider" />
             {links.map((link) => (
-              <button key={link.testId} type="button" className="about-link" data-testid={link.testId} onClick={link.open}>{link.label}</button>
+              <button key={link.testId} type="button" className="about-link" data-testid={link.testId} onClick={link.open}>
+                {link.label}
+              </button>
             ))}
           </div>
         </IonContent>

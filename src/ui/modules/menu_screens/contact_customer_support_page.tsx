@@ -69,7 +69,13 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
       const sent = await busy.run(() => bloc.submitData(from.text, comments.text));
       if (sent) {
         services.logEvent('customer_support_email_send', { user: AppConstants.instance.user });
-        void DialogUtils.infoPopUp(texts.supportmessagesent, nav, { title: texts.tallyrun, isDismissible: false, onTapOk: () => { nav.pop(); } });
+        void DialogUtils.infoPopUp(texts.supportmessagesent, nav, {
+          title: texts.tallyrun,
+          isDismissible: false,
+          onTapOk: () => {
+            nav.pop();
+          },
+        });
       } else {
         // the screen stays with what was typed, so the user can try again or write the mail
         void DialogUtils.infoPopUp(texts.supportmessagefailed, nav, { title: texts.error, isDismissible: false });
@@ -81,12 +87,32 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
 
   return (
     <IonPage data-testid="contact-support">
-      <QuorvelAppBar isBack actions={<IonButton data-testid="contact-support-cancel" onClick={() => { unfocus(); nav.pop(); }} style={{ color: themeColors.white }}>{texts.cancel}</IonButton>} />
-      <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
+      <QuorvelAppBar
+        isBack
+        actions={
+          <IonButton
+            data-testid="contact-support-cancel"
+            onClick={() => {
+              unfocus();
+              nav.pop();
+            }}
+            style={{ color: themeColors.white }}>
+            {texts.cancel}
+          </IonButton>
+        }
+      />
+      <IonContent
+        ref={(el) => {
+          void el?.getScrollElement().then((s) => {
+            scrollRef.current = s;
+          });
+        }}>
         <div className="counterfeit-form">
           <Form formKey={formKey}>
             <h1>{texts.contactCustomerSupport}</h1>
-            <p><Required label={texts.fillrequired} /></p>
+            <p>
+              <Required label={texts.fillrequired} />
+            </p>
             <div className="counterfeit-field" data-testid="contact-support-account">
               <AppTextFormField controller={account} labelText={texts.accountEmail} readOnly style={greyed} maxLines={1} />
             </div>
@@ -95,17 +121,36 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
               <AppTextFormField controller={to} labelText={texts.toEmail} readOnly style={greyed} maxLines={1} validator={(v) => emailValidator(v)} />
             </div>
             <div className="counterfeit-field" data-testid="contact-support-from">
-              <AppTextFormField controller={from} label={<Required label={texts.fromEmail} />} labelText={texts.fromEmail} keyboardType="emailAddress"
-                maxLines={1} validator={(v) => emailValidator(v)} />
+              <AppTextFormField
+                controller={from}
+                label={<Required label={texts.fromEmail} />}
+                labelText={texts.fromEmail}
+                keyboardType="emailAddress"
+                maxLines={1}
+                validator={(v) => emailValidator(v)}
+              />
             </div>
             <div className="counterfeit-field" data-testid="contact-support-comments">
               <p className="contact-support-comments-label">{texts.anyComments}</p>
-              <DecoratedTextField controller={comments} decoration={commentsDecoration} style={typed} ariaLabel={texts.anyComments}
-                keyboardType="multiline" minLines={5} maxLines={5} />
+              <DecoratedTextField
+                controller={comments}
+                decoration={commentsDecoration}
+                style={typed}
+                ariaLabel={texts.anyComments}
+                keyboardType="multiline"
+                minLines={5}
+                maxLines={5}
+              />
             </div>
           </Form>
           <div className="counterfeit-button" data-testid="contact-support-submit">
-            <AppOutLineButton title={texts.submit} height={50} onPressed={() => { void submit(); }} />
+            <AppOutLineButton
+              title={texts.submit}
+              height={50}
+              onPressed={() => {
+                void submit();
+              }}
+            />
           </div>
         </div>
       </IonContent>

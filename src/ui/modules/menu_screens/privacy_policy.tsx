@@ -14,15 +14,29 @@ export function PrivacyPolicy(props: { argument?: unknown }) {
   const nav = useNavigator();
   const entry = useRouteEntry();
   const [loading, setLoading] = useState(true);
-  const { host } = useWebView(webViewAddress(props.argument), {
-    onNavigation: () => undefined,
-    onPageFinished: () => setLoading(false),
-    // the platform's own close control of a device's web view
-    onClosed: () => { if (entry) nav.removeEntry(entry); },
-    onRefused: () => closeRefusedPage(nav, () => { if (entry) nav.removeEntry(entry); }),
-  }, (session) => {
-    void session.clearCache().then(() => { void session.clearCookies(); }, () => undefined);
-  });
+  const { host } = useWebView(
+    webViewAddress(props.argument),
+    {
+      onNavigation: () => undefined,
+      onPageFinished: () => setLoading(false),
+      // the platform's own close control of a device's web view
+      onClosed: () => {
+        if (entry) nav.removeEntry(entry);
+      },
+      onRefused: () =>
+        closeRefusedPage(nav, () => {
+          if (entry) nav.removeEntry(entry);
+        }),
+    },
+    (session) => {
+      void session.clearCache().then(
+        () => {
+          void session.clearCookies();
+        },
+        () => undefined,
+      );
+    },
+  );
   return (
     <IonPage>
       <QuorvelAppBar title="Quorvel® Tallyrun App" isBack />

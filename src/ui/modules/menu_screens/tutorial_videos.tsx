@@ -29,34 +29,47 @@ export function TutorialVideos(props: { services?: TutorialVideosServices }) {
   const state = useStream(bloc.videos.state$);
   const contentId = `tutorial-videos-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  useEffect(() => { void bloc.getVideosList(); }, [bloc]);
+  useEffect(() => {
+    void bloc.getVideosList();
+  }, [bloc]);
 
   const play = (address: string) => {
     // an address the device cannot open ends the tap without a message
     services.launch(address).catch(() => undefined);
   };
 
-  const videos = state.status === 'loaded' ? state.value.videos ?? [] : [];
+  const videos = state.status === 'loaded' ? (state.value.videos ?? []) : [];
   return (
     <>
       <SideNav contentId={contentId} />
       <IonPage id={contentId} data-testid="tutorial-videos">
         <QuorvelAppBar />
         <IonContent>
-          {state.status === 'loading' || state.status === 'idle'
-            ? <div className="tutorial-videos-loader"><AppLoader size={24} /></div>
-            : state.status === 'loaded' && (
+          {state.status === 'loading' || state.status === 'idle' ? (
+            <div className="tutorial-videos-loader">
+              <AppLoader size={24} />
+            </div>
+          ) : (
+            state.status === 'loaded' && (
               <ul className="tutorial-videos" aria-label={texts.tutorial}>
                 {videos.map((video, index) => (
                   <li key={video.id ?? index} className="tutorial-video">
                     <span className="tutorial-video-title">{video.title ?? ''}</span>
-                    <button type="button" className="tutorial-video-play" disabled={!isVideoAddress(video.url)}
+                    <button
+                      type="button"
+                      className="tutorial-video-play"
+                      disabled={!isVideoAddress(video.url)}
                       aria-label={`${texts.play} ${video.title ?? ''}`.trim()}
-                      onClick={() => { if (isVideoAddress(video.url)) play(video.url); }}>{texts.play}</button>
+                      onClick={() => {
+                        if (isVideoAddress(video.url)) play(video.url);
+                      }}>
+                      {texts.play}
+                    </button>
                   </li>
                 ))}
               </ul>
-            )}
+            )
+          )}
         </IonContent>
       </IonPage>
     </>

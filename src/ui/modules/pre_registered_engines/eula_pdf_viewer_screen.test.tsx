@@ -14,7 +14,10 @@ vi.mock('#/ui/widgets/pdf_document', () => ({
   openPdfDocument: async (): Promise<PdfDocumentHandle> => ({
     pageCount: 1,
     pageSize: async () => ({ width: 297, height: 420 }),
-    renderPage: () => new Promise<void>((resolve) => { pdfState.pending.push(resolve); }),
+    renderPage: () =>
+      new Promise<void>((resolve) => {
+        pdfState.pending.push(resolve);
+      }),
     destroy: () => undefined,
   }),
 }));
@@ -32,9 +35,16 @@ const files = () => ports.files as MemoryFiles;
 const pdf = '%PDF-1.4\n%%EOF\n';
 const url = 'https://portal.example/agreements/dat.pdf';
 
-const model = (change: Partial<PdfDataModel> = {}) => new PdfDataModel({
-  url, fileName: 'DAT.pdf', title: 'Digital Authorisation', isDATAccepted: false, isEULAAccepted: false, canAcceptDAT: true, ...change,
-});
+const model = (change: Partial<PdfDataModel> = {}) =>
+  new PdfDataModel({
+    url,
+    fileName: 'DAT.pdf',
+    title: 'Digital Authorisation',
+    isDATAccepted: false,
+    isEULAAccepted: false,
+    canAcceptDAT: true,
+    ...change,
+  });
 
 beforeEach(() => {
   files().clear();
@@ -45,14 +55,17 @@ beforeEach(() => {
 function open(data: unknown) {
   const { nav } = renderInApp(() => <div>opener</div>);
   let result: unknown = 'still open';
-  void nav.pushRoute({ settings: { name: '/eula_pdf_viewer' }, kind: 'page', build: () => <EulaPdfViewerScreen argument={data} /> })
-    .then((r) => { result = r; });
+  void nav.pushRoute({ settings: { name: '/eula_pdf_viewer' }, kind: 'page', build: () => <EulaPdfViewerScreen argument={data} /> }).then((r) => {
+    result = r;
+  });
   return { nav, result: () => result };
 }
 
 const drawFirstPage = async () => {
   await waitFor(() => expect(pdfState.pending.length).toBeGreaterThan(0));
-  await act(async () => { for (const resolve of pdfState.pending.splice(0)) resolve(); });
+  await act(async () => {
+    for (const resolve of pdfState.pending.splice(0)) resolve();
+  });
 };
 
 describe('which agreements can be answered', () => {
@@ -69,7 +82,10 @@ describe('which agreements can be answered', () => {
 });
 
 describe('EulaPdfViewerScreen', () => {
-  it.each([['Accept', true], ['Decline', false]])('offers its answers once the document is drawn; %s closes it with %s', async (button, result) => {
+  it.each([
+    ['Accept', true],
+    ['Decline', false],
+  ])('offers its answers once the document is drawn; %s closes it with %s', async (button, result) => {
     files().answer(url, pdf);
     const view = open(model());
     await screen.findByTestId('pdf-viewer');
@@ -91,9 +107,24 @@ describe('EulaPdfViewerScreen', () => {
   });
 
   it.each<[string, () => void, string?]>([
-    ['no answer', () => { files().answer(url, new TypeError('Failed to fetch')); }],
-    ['an error status, even with a PDF body', () => { files().answer(url, pdf, 404); }],
-    ['a body that is not a PDF', () => { files().answer(url, '<html>Service unavailable</html>'); }],
+    [
+      'no answer',
+      () => {
+        files().answer(url, new TypeError('Failed to fetch'));
+      },
+    ],
+    [
+      'an error status, even with a PDF body',
+      () => {
+        files().answer(url, pdf, 404);
+      },
+    ],
+    [
+      'a body that is not a PDF',
+      () => {
+        files().answer(url, '<html>Service unavailable</html>');
+      },
+    ],
     ['no address', () => undefined, ''],
   ])('on %s stops loading, says the document is missing and offers no answer, keeping the earlier copy', async (_name, arrange, address = url) => {
     files().files.set('documents/downloads/DAT.pdf', new TextEncoder().encode(pdf));

@@ -34,25 +34,46 @@ function PdfViewerScreenState(props: { data: PdfDataModel; services: EulaPdfView
   // One download per opening: the published agreement may have changed since the last one.
   useEffect(() => {
     let live = true;
-    services.download(data.url, data.fileName).then(
-      (path) => { if (live) setLocalPath(path); },
-      () => { if (live) setFailed(true); },
-    ).finally(() => { if (live) setIsLoading(false); });
-    return () => { live = false; };
+    services
+      .download(data.url, data.fileName)
+      .then(
+        (path) => {
+          if (live) setLocalPath(path);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      )
+      .finally(() => {
+        if (live) setIsLoading(false);
+      });
+    return () => {
+      live = false;
+    };
   }, [data.url, data.fileName, services]);
 
-  const close = (accepted: boolean) => { if (entry) nav.removeEntry(entry, accepted); };
+  const close = (accepted: boolean) => {
+    if (entry) nav.removeEntry(entry, accepted);
+  };
 
   return (
     <IonPage data-testid="eula-pdf-viewer">
       <QuorvelAppBar isBack title={data.title !== '' ? data.title : undefined} />
       <IonContent scrollY={false}>
         <div className="pdf-screen-body">
-          {isLoading
-            ? <div className="pdf-overlay"><AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} /></div>
-            : failed || localPath === null
-              ? <div className="pdf-overlay"><p className="pdf-missing" data-testid="pdf-missing">{texts.missingDocument}</p></div>
-              : <PDFViewerCustom filePath={localPath} onReady={() => setRendered(true)} />}
+          {isLoading ? (
+            <div className="pdf-overlay">
+              <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />
+            </div>
+          ) : failed || localPath === null ? (
+            <div className="pdf-overlay">
+              <p className="pdf-missing" data-testid="pdf-missing">
+                {texts.missingDocument}
+              </p>
+            </div>
+          ) : (
+            <PDFViewerCustom filePath={localPath} onReady={() => setRendered(true)} />
+          )}
           {/* Nobody answers a document they have not been shown. */}
           {data.canAnswer && rendered && !failed && (
             <div className="eula-answer-row" data-testid="eula-answer-row">

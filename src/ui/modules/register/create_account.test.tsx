@@ -29,7 +29,8 @@ let nav: NavigatorState;
 
 const signUpSettings = {
   b2CConfigurations: {
-    appClientId: 'client-1', authEndPoint: 'https://id.example/authorize?p=x',
+    appClientId: 'client-1',
+    authEndPoint: 'https://id.example/authorize?p=x',
     signInDetails: { redirectUrl: 'https://app.example/auth-redirect.html' },
     registrationDetails: { policyId: 'B2C_1_signup', responseType: 'code', signUpAuthEndPoint: 'https://id.example/signup' },
   },
@@ -48,7 +49,9 @@ beforeEach(async () => {
   events = [];
   const services: CreateAccountServices = {
     bloc: new RegistrationBloC({ localStorageRepository: storage, repository: new RegistrationRepository(() => client) }),
-    logEvent: (name, parameters) => { events.push(parameters === undefined ? { name } : { name, parameters }); },
+    logEvent: (name, parameters) => {
+      events.push(parameters === undefined ? { name } : { name, parameters });
+    },
     launchUri: vi.fn(async () => undefined),
   };
   client.answer('GET', '/api/Common/States', (call) => okEnvelope(call.query?.['countryCode'] === 'US' ? ['Illinois', 'Texas'] : []));
@@ -62,7 +65,10 @@ beforeEach(async () => {
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const phoneInput = () => within(screen.getByTestId('phone_field')).getByRole('textbox') as HTMLInputElement;
-const type = (input: HTMLElement, text: string) => act(async () => { fireEvent.change(input, { target: { value: text } }); });
+const type = (input: HTMLElement, text: string) =>
+  act(async () => {
+    fireEvent.change(input, { target: { value: text } });
+  });
 const errors = () => [...document.querySelectorAll('.qf-error')].map((e) => e.textContent);
 const topPage = () => nav.routeNames()[nav.routeNames().length - 1];
 
@@ -88,15 +94,25 @@ async function fillValidForm(): Promise<void> {
   fireEvent.click(screen.getByTestId('optin-distributor'));
 }
 
-const pressCreate = () => act(async () => { fireEvent.click(within(screen.getByTestId('createAccount')).getByRole('button')); });
+const pressCreate = () =>
+  act(async () => {
+    fireEvent.click(within(screen.getByTestId('createAccount')).getByRole('button'));
+  });
 
 describe('form checks', () => {
-  it('refuses an empty form with every field\'s own message and sends nothing', async () => {
+  it("refuses an empty form with every field's own message and sends nothing", async () => {
     await pressCreate();
-    await waitFor(() => expect(errors()).toEqual([
-      'Name required', 'Surname Required', 'Email address Required', 'PostCode required', 'Please pick the valid country',
-      'Enter valid mobile number', 'Username required',
-    ]));
+    await waitFor(() =>
+      expect(errors()).toEqual([
+        'Name required',
+        'Surname Required',
+        'Email address Required',
+        'PostCode required',
+        'Please pick the valid country',
+        'Enter valid mobile number',
+        'Username required',
+      ]),
+    );
     expect(client.calls).toHaveLength(0);
   });
 
@@ -104,7 +120,7 @@ describe('form checks', () => {
     ['Name', 'Ana Maria', 'Please give valid first name'],
     ['Email', 'ana@harbour', 'Please give a valid email id.'],
     ['Postcode', '#1', 'Please enter a valid postCode.'],
-  ])('shows the %s field\'s message as the user types', async (label, text, message) => {
+  ])("shows the %s field's message as the user types", async (label, text, message) => {
     await type(field(label), text);
     await waitFor(() => expect(errors()).toContain(message));
   });
@@ -141,14 +157,23 @@ describe('registration', () => {
     await pressCreate();
     await waitFor(() => expect(topPage()).toBe('/b2c_login'));
     expect(JSON.parse(client.callsTo('POST', '/api/Common/register')[0]?.body ?? '{}')).toMatchObject({
-      givenname: 'Ana', displayname: 'Ana', email: 'ana@harbour.example', state: 'Texas', country: 'US',
-      telephonenumber: '+1 2015550123', IsQuorvelOption: false, IsThirdPartyOption: true, language: 'en',
+      givenname: 'Ana',
+      displayname: 'Ana',
+      email: 'ana@harbour.example',
+      state: 'Texas',
+      country: 'US',
+      telephonenumber: '+1 2015550123',
+      IsQuorvelOption: false,
+      IsThirdPartyOption: true,
+      language: 'en',
     });
     const page = nav.stack[nav.stack.length - 1]?.route.settings;
     expect(page?.arguments).toBeInstanceOf(WebViewScreenModel);
     expect((page?.arguments as WebViewScreenModel | undefined)?.url).toContain('&id_token_hint=sut-1&state=');
 
-    act(() => { nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`); });
+    act(() => {
+      nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`);
+    });
     expect(await screen.findByText('User registration completed successfully')).toBeTruthy();
     expect(client.callsTo('POST', '/api/common/verified')[0]?.body).toBe('{"email":"ana@harbour.example"}');
     expect(events.filter((e) => e.name.startsWith('signup'))).toEqual([{ name: 'signup_success', parameters: { country: 'US' } }]);
@@ -158,7 +183,11 @@ describe('registration', () => {
 
   it.each<[string, ((state: string) => string) | undefined, string]>([
     ['closed without a redirect', undefined, 'Token null'],
-    ['came back with an error', (state) => `https://app.example/auth-redirect.html?error=access_denied&error_description=cancelled&state=${state}`, 'Signup error'],
+    [
+      'came back with an error',
+      (state) => `https://app.example/auth-redirect.html?error=access_denied&error_description=cancelled&state=${state}`,
+      'Signup error',
+    ],
     ['came back with an error in the fragment', (state) => `https://app.example/auth-redirect.html?state=${state}#error=server_error`, 'Signup error'],
     ['came back with another state', () => 'https://app.example/auth-redirect.html?code=abc&state=forged', 'State mismatch'],
     ['came back without a state', () => 'https://app.example/auth-redirect.html?code=abc', 'State mismatch'],
@@ -168,7 +197,9 @@ describe('registration', () => {
     await pressCreate();
     await waitFor(() => expect(topPage()).toBe('/b2c_login'));
     const state = pageState();
-    act(() => { nav.pop(redirect?.(state)); });
+    act(() => {
+      nav.pop(redirect?.(state));
+    });
     expect(await screen.findByText('User registration failed. Please try again')).toBeTruthy();
     expect(client.callsTo('POST', '/api/common/verified')).toHaveLength(0);
     expect(events.filter((e) => e.name === 'signup_failed')).toEqual([{ name: 'signup_failed', parameters: { country: 'US', reason } }]);
@@ -180,7 +211,9 @@ describe('registration', () => {
     await fillValidForm();
     await pressCreate();
     await waitFor(() => expect(topPage()).toBe('/b2c_login'));
-    act(() => { nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`); });
+    act(() => {
+      nav.pop(`https://app.example/auth-redirect.html?code=abc&state=${pageState()}`);
+    });
     expect(await screen.findByText('User registration failed. Please try again')).toBeTruthy();
     expect(events.some((e) => e.parameters?.['reason'] === 'Verify error')).toBe(true);
     fireEvent.click(screen.getByTestId('dialog-ok'));
@@ -188,7 +221,11 @@ describe('registration', () => {
   });
 
   it.each([
-    ['the backend\'s message', okEnvelope({ token: null, userMessage: 'An account with this username already exists.', statusCode: 1003 }), 'An account with this username already exists.'],
+    [
+      "the backend's message",
+      okEnvelope({ token: null, userMessage: 'An account with this username already exists.', statusCode: 1003 }),
+      'An account with this username already exists.',
+    ],
     ['the failure when there is no message', HttpResponse.failure(601, 'Network not available'), 'Network not available'],
   ])('shows %s when the registration is refused, keeping what was typed', async (_name, envelope, message) => {
     client.answer('POST', '/api/Common/register', envelope);
@@ -199,14 +236,27 @@ describe('registration', () => {
     expect(topPage()).not.toBe('/b2c_login');
     expect(events.some((e) => e.name === 'signup_failed' && e.parameters?.['reason'] === 'Response error')).toBe(true);
     fireEvent.click(screen.getByTestId('dialog-ok'));
-    expect([field('Name').value, field('Email').value, phoneInput().value, field('State').value]).toEqual(['Ana', 'ana@harbour.example', '2015550123', 'Texas']);
+    expect([field('Name').value, field('Email').value, phoneInput().value, field('State').value]).toEqual([
+      'Ana',
+      'ana@harbour.example',
+      '2015550123',
+      'Texas',
+    ]);
   });
 
   it.each([
-    ['no identity settings are stored', async () => { await storage.storageManager.getInstance().then((prefs) => prefs.remove('Version')); }],
-    ['the stored language cannot be read for the sign-up page', async () => {
-      vi.spyOn(storage, 'getLocale').mockResolvedValueOnce('en').mockRejectedValue(new Error('unreadable'));
-    }],
+    [
+      'no identity settings are stored',
+      async () => {
+        await storage.storageManager.getInstance().then((prefs) => prefs.remove('Version'));
+      },
+    ],
+    [
+      'the stored language cannot be read for the sign-up page',
+      async () => {
+        vi.spyOn(storage, 'getLocale').mockResolvedValueOnce('en').mockRejectedValue(new Error('unreadable'));
+      },
+    ],
   ])('says the sign-up failed and lowers the loader when %s', async (_case, arrange) => {
     await arrange();
     client.answer('POST', '/api/Common/register', okEnvelope({ token: 'sut-1', statusCode: 1 }));

@@ -69,7 +69,12 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
   const [countryCode, setCountryCode] = useState<string | undefined>(undefined);
 
   // Values read by work that finishes after later renders.
-  const live = useRef({ countryCode: undefined as string | undefined, dialCode: undefined as string | undefined, firstPick: true, phoneError: undefined as string | undefined });
+  const live = useRef({
+    countryCode: undefined as string | undefined,
+    dialCode: undefined as string | undefined,
+    firstPick: true,
+    phoneError: undefined as string | undefined,
+  });
   live.current.phoneError = phoneError;
 
   useScreenEvent('screen_signup', services.logEvent);
@@ -131,7 +136,11 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
     const answer = await busy.run(() => bloc.verifyUser(address));
     if (answer.isValid()) {
       services.logEvent('signup_success', { country: live.current.countryCode ?? '' });
-      void DialogUtils.infoPopUp(texts.userregistrationcompleted, nav, { onTapOk: () => { nav.pop(); } });
+      void DialogUtils.infoPopUp(texts.userregistrationcompleted, nav, {
+        onTapOk: () => {
+          nav.pop();
+        },
+      });
     } else {
       failed('Verify error');
       void DialogUtils.infoPopUp(texts.userregistrationfailed, nav);
@@ -224,9 +233,24 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
 
   return (
     <IonPage data-testid="create-account">
-      <QuorvelAppBar actions={<IonButton onClick={cancel} style={{ color: themeColors.white }} data-testid="create-account-cancel">{texts.cancel}</IonButton>} />
-      <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
-        <div className="create-account-form" onClick={(e) => { if (e.target === e.currentTarget) unfocus(); }}>
+      <QuorvelAppBar
+        actions={
+          <IonButton onClick={cancel} style={{ color: themeColors.white }} data-testid="create-account-cancel">
+            {texts.cancel}
+          </IonButton>
+        }
+      />
+      <IonContent
+        ref={(el) => {
+          void el?.getScrollElement().then((s) => {
+            scrollRef.current = s;
+          });
+        }}>
+        <div
+          className="create-account-form"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) unfocus();
+          }}>
           <Form formKey={formKey}>
             <h1>{texts.createAccount}</h1>
             <h2>{texts.personalDetails}</h2>
@@ -243,12 +267,29 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
               <AppTextFormField maxLines={1} controller={postCode} labelText={texts.postCode} validator={Validations.validateSellerPostCode} />
             </div>
             <div className="create-account-field" data-testid="country_picker_text">
-              <AppTextFormField maxLines={1} controller={country} labelText={texts.country} validator={Validations.validateCountry} readOnly
-                onTap={() => { void openCountryPicker(); }} />
+              <AppTextFormField
+                maxLines={1}
+                controller={country}
+                labelText={texts.country}
+                validator={Validations.validateCountry}
+                readOnly
+                onTap={() => {
+                  void openCountryPicker();
+                }}
+              />
             </div>
             {showState && (
               <div className="create-account-field" data-testid="state_picker_text">
-                <AppTextFormField maxLines={1} controller={state} labelText={texts.state} validator={Validations.validateState} readOnly onTap={() => { void openStatePicker(); }} />
+                <AppTextFormField
+                  maxLines={1}
+                  controller={state}
+                  labelText={texts.state}
+                  validator={Validations.validateState}
+                  readOnly
+                  onTap={() => {
+                    void openStatePicker();
+                  }}
+                />
               </div>
             )}
             <div className="create-account-field create-account-phone">
@@ -258,8 +299,17 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
                 </div>
               )}
               <div className="create-account-digits" data-testid="phone_field">
-                <DecoratedTextField controller={phone} decoration={phoneDecoration} style={fieldStyle} keyboardType="phone" maxLines={1}
-                  autovalidateMode="always" validator={() => phoneError} onChanged={onPhoneChanged} ariaLabel={texts.phone} />
+                <DecoratedTextField
+                  controller={phone}
+                  decoration={phoneDecoration}
+                  style={fieldStyle}
+                  keyboardType="phone"
+                  maxLines={1}
+                  autovalidateMode="always"
+                  validator={() => phoneError}
+                  onChanged={onPhoneChanged}
+                  ariaLabel={texts.phone}
+                />
               </div>
             </div>
             <h2>{texts.loginDetails}</h2>
@@ -277,9 +327,17 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
               <span className="account-row-label">{texts.quorvelDistributor}</span>
               <OptInSwitch checked={distributorOptIn} label={texts.quorvelDistributor} onChange={setDistributorOptIn} testId="optin-distributor" />
             </div>
-            <button type="button" className="create-account-link" onClick={openPrivacyPolicy}>{texts.quorvelprivacyPolicy}</button>
+            <button type="button" className="create-account-link" onClick={openPrivacyPolicy}>
+              {texts.quorvelprivacyPolicy}
+            </button>
             <div className="create-account-submit" data-testid="createAccount">
-              <AppOutLineButton title={texts.createAccount} height={48} onPressed={() => { void register(); }} />
+              <AppOutLineButton
+                title={texts.createAccount}
+                height={48}
+                onPressed={() => {
+                  void register();
+                }}
+              />
             </div>
           </Form>
         </div>

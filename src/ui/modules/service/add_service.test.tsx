@@ -14,14 +14,22 @@ import { renderInApp } from '#/test_support/screen_renderer';
 import { AddService } from './add_service';
 import type { AddServiceServices } from './add_service_services';
 
-const model = { type: 'add', upcomingService: { engineSerialNumber: 'QV100001', serviceGuid: 'g-1000', hourInterval: 1000 }, minimumHours: 500, currentHours: 900 };
+const model = {
+  type: 'add',
+  upcomingService: { engineSerialNumber: 'QV100001', serviceGuid: 'g-1000', hourInterval: 1000 },
+  minimumHours: 500,
+  currentHours: 900,
+};
 const tasks = new ServiceTaskResponse({ serviceItems: [new ServiceTaskItem({ taskId: 7, task: 'Oil' }), new ServiceTaskItem({ taskId: 9, task: 'Belt' })] });
 
 async function open(user: string, answer: ServiceTaskResponse | null = tasks) {
   const { storage } = memoryStorage();
-  await storage.saveDistributors(new DistributorResponse([
-    new DistributorItemModel({ id: 'd-1', name: 'Nordic Engines' }), new DistributorItemModel({ id: 'd-2', name: 'Rhein Motoren', favourite: true }),
-  ]));
+  await storage.saveDistributors(
+    new DistributorResponse([
+      new DistributorItemModel({ id: 'd-1', name: 'Nordic Engines' }),
+      new DistributorItemModel({ id: 'd-2', name: 'Rhein Motoren', favourite: true }),
+    ]),
+  );
   const serviceBloc = new ServiceBlOC({ localStorageRepository: storage });
   const constants = new AppConstants();
   constants.user = user;
@@ -33,9 +41,16 @@ async function open(user: string, answer: ServiceTaskResponse | null = tasks) {
     engine: {
       engineName: () => 'Harbour tug',
       getServiceDetails: async () => answer ?? undefined,
-      addService: (log: NewServiceLog, texts) => addService(log, texts, {
-        serviceBloc, constants, userId: async () => undefined, send: async (values) => { sent.push(values); return new AddServiceResponse(1); },
-      }),
+      addService: (log: NewServiceLog, texts) =>
+        addService(log, texts, {
+          serviceBloc,
+          constants,
+          userId: async () => undefined,
+          send: async (values) => {
+            sent.push(values);
+            return new AddServiceResponse(1);
+          },
+        }),
       getEngineOnly: () => undefined,
     },
   };
@@ -65,7 +80,7 @@ describe('the log form', () => {
     await waitFor(() => expect(screen.queryByTestId('add-service-form')).toBeNull());
   });
 
-  it('an owner\'s local distributor shows the dealer field with the favourite and sends its id with the date in its wire form', async () => {
+  it("an owner's local distributor shows the dealer field with the favourite and sends its id with the date in its wire form", async () => {
     const { sent } = await open('Owner');
     await screen.findByTestId('add-service-form');
     fireEvent.click(field('add-service-performer'));
@@ -75,7 +90,13 @@ describe('the log form', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Belt' }));
     submit();
     await screen.findByText('Service completed successfully');
-    expect(sent[0]).toMatchObject({ distributorId: 'd-2', completedBy: 'Local Distributor', completedOn: '2026-11-30T14:05:09Z', taskIds: '9', serviceGuid: 'g-1000' });
+    expect(sent[0]).toMatchObject({
+      distributorId: 'd-2',
+      completedBy: 'Local Distributor',
+      completedOn: '2026-11-30T14:05:09Z',
+      taskIds: '9',
+      serviceGuid: 'g-1000',
+    });
   });
 
   it('ticks made before switching to ad hoc are sent with the ad-hoc values', async () => {
@@ -90,10 +111,21 @@ describe('the log form', () => {
     fireEvent.change(field('add-service-hours'), { target: { value: '900' } });
     submit();
     await screen.findByText('Service completed successfully');
-    expect(sent[0]).toMatchObject({ taskIds: '7,9', adHocServiceHour: '900', adHocServiceTitle: 'Hose', comments: 'Split', serviceGuid: undefined, completedBy: 'Local Distributor' });
+    expect(sent[0]).toMatchObject({
+      taskIds: '7,9',
+      adHocServiceHour: '900',
+      adHocServiceTitle: 'Hose',
+      comments: 'Split',
+      serviceGuid: undefined,
+      completedBy: 'Local Distributor',
+    });
   });
 
-  it.each([['901', true], ['900', false], ['99999999999999999', true]])('ad-hoc hours %s ask for confirmation: %s', async (typed, asks) => {
+  it.each([
+    ['901', true],
+    ['900', false],
+    ['99999999999999999', true],
+  ])('ad-hoc hours %s ask for confirmation: %s', async (typed, asks) => {
     const { sent } = await open('Distributor');
     await screen.findByTestId('add-service-form');
     fireEvent.click(screen.getByRole('radio', { name: 'Ad-hoc' }));

@@ -35,17 +35,36 @@ export function AddService(props: { argument: unknown; services?: AddServiceServ
   const [tasks, setTasks] = useState<TaskLoad>({ kind: 'loading' });
   useEffect(() => {
     let shown = true;
-    void opened.tasks.then((answer) => { if (shown) setTasks(answer ? { kind: 'answer', answer } : { kind: 'none' }); });
-    return () => { shown = false; };
+    void opened.tasks.then((answer) => {
+      if (shown) setTasks(answer ? { kind: 'answer', answer } : { kind: 'none' });
+    });
+    return () => {
+      shown = false;
+    };
   }, [opened]);
 
   return (
     <IonPage data-testid="add-service">
       <QuorvelAppBar />
-      <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
-        <div className="add-service-page" role="region" aria-label="Add Service Details" onClick={(e) => { if (e.target === e.currentTarget) unfocus(); }}>
+      <IonContent
+        ref={(el) => {
+          void el?.getScrollElement().then((s) => {
+            scrollRef.current = s;
+          });
+        }}>
+        <div
+          className="add-service-page"
+          role="region"
+          aria-label="Add Service Details"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) unfocus();
+          }}>
           <h1 className="add-service-heading">{texts.enterservicedetails}</h1>
-          {tasks.kind === 'loading' && <div className="add-service-small-loader"><AppLoader size={24} /></div>}
+          {tasks.kind === 'loading' && (
+            <div className="add-service-small-loader">
+              <AppLoader size={24} />
+            </div>
+          )}
           {tasks.kind === 'answer' && model && <AddServiceBody answer={tasks.answer} model={model} dealers={opened.dealers} services={services} />}
         </div>
       </IonContent>

@@ -110,7 +110,9 @@ export function AddServiceBody(props: AddServiceBodyProps) {
 
   const showOutcome = (result: AddServiceResponse) => {
     if (result.isValid()) {
-      void DialogUtils.infoPopUpWithAction(texts.servicecompleted, nav, () => returnToEngine(nav, services, upcoming?.engineSerialNumber ?? ''), { title: texts.tallyrun });
+      void DialogUtils.infoPopUpWithAction(texts.servicecompleted, nav, () => returnToEngine(nav, services, upcoming?.engineSerialNumber ?? ''), {
+        title: texts.tallyrun,
+      });
     } else if (result.statusCode === 1010) {
       void DialogUtils.infoPopUp(texts.yourservice, nav, { title: texts.tallyrun });
     } else {
@@ -149,8 +151,12 @@ export function AddServiceBody(props: AddServiceBodyProps) {
     if (mode === adHocMode) {
       if (!(hoursForm.currentState?.validate() ?? false)) return;
       if (exceeds(hours.text, model.currentHours)) {
-        const confirmed = await DialogUtils.alertPopUp(texts.adHocConfirmMessage, nav, () => undefined,
-          { title: texts.tallyrun, positiveTitle: texts.ok, negativeTitle: texts.cancel, isDismissible: false });
+        const confirmed = await DialogUtils.alertPopUp(texts.adHocConfirmMessage, nav, () => undefined, {
+          title: texts.tallyrun,
+          positiveTitle: texts.ok,
+          negativeTitle: texts.cancel,
+          isDismissible: false,
+        });
         if (confirmed !== true) return;
       }
     }
@@ -167,8 +173,14 @@ export function AddServiceBody(props: AddServiceBodyProps) {
   const engineLine = `${services.engine.engineName()} (${upcoming?.engineSerialNumber ?? ''}) \n${upcoming?.hourInterval ?? 0} ${texts.hours}`;
   const commentsField = (mandatory: boolean, testId: string) => (
     <div className="add-service-field" data-testid={testId}>
-      <AppTextFormField controller={comments} label={mandatory ? <MandatoryLabel text={texts.comments} /> : undefined}
-        labelText={texts.comments} maxLines={3} minLines={1} keyboardType="multiline" />
+      <AppTextFormField
+        controller={comments}
+        label={mandatory ? <MandatoryLabel text={texts.comments} /> : undefined}
+        labelText={texts.comments}
+        maxLines={3}
+        minLines={1}
+        keyboardType="multiline"
+      />
     </div>
   );
 
@@ -185,13 +197,29 @@ export function AddServiceBody(props: AddServiceBodyProps) {
         </div>
       )}
       <div className="add-service-field" data-testid="add-service-date">
-        <AppTextFormField controller={date} label={<MandatoryLabel text={texts.completedOn} />} readOnly maxLines={1} onTap={() => { void pickDate(); }} />
+        <AppTextFormField
+          controller={date}
+          label={<MandatoryLabel text={texts.completedOn} />}
+          readOnly
+          maxLines={1}
+          onTap={() => {
+            void pickDate();
+          }}
+        />
       </div>
       {role === 'owner' && (
         <>
           <div className="add-service-field" data-testid="add-service-performer">
-            <AppTextFormField controller={performer} label={<MandatoryLabel text={texts.performedBy} />} readOnly maxLines={1}
-              suffixIcon={<DropDownArrow />} onTap={() => { void pickPerformer(); }} />
+            <AppTextFormField
+              controller={performer}
+              label={<MandatoryLabel text={texts.performedBy} />}
+              readOnly
+              maxLines={1}
+              suffixIcon={<DropDownArrow />}
+              onTap={() => {
+                void pickPerformer();
+              }}
+            />
           </div>
           {showDealer && <AddServiceDealers dealers={props.dealers} serviceBloc={serviceBloc} />}
         </>
@@ -204,8 +232,14 @@ export function AddServiceBody(props: AddServiceBodyProps) {
         <>
           <Form formKey={hoursForm}>
             <div className="add-service-field" data-testid="add-service-hours">
-              <AppTextFormField controller={hours} label={<MandatoryLabel text={texts.enginehours} />} keyboardType="number" maxLines={1}
-                validator={(value) => Validations.validateAdhocHour(value, texts, model.minimumHours ?? 0)} onChanged={onHoursChanged} />
+              <AppTextFormField
+                controller={hours}
+                label={<MandatoryLabel text={texts.enginehours} />}
+                keyboardType="number"
+                maxLines={1}
+                validator={(value) => Validations.validateAdhocHour(value, texts, model.minimumHours ?? 0)}
+                onChanged={onHoursChanged}
+              />
             </div>
           </Form>
           {commentsField(true, 'add-service-adhoc-comments')}
@@ -215,13 +249,24 @@ export function AddServiceBody(props: AddServiceBodyProps) {
         <section className="add-service-tasks" data-testid="add-service-tasks">
           <h2>{texts.servicingtasklist}</h2>
           {tasks.map((task, index) => (
-            <CompletedTaskItem key={`${task.taskId ?? 'task'}-${index}`} task={task} editable ticked={ticks[index] ?? false}
-              onChanged={(value) => setTicks((now) => now.map((tick, i) => (i === index ? value : tick)))} />
+            <CompletedTaskItem
+              key={`${task.taskId ?? 'task'}-${index}`}
+              task={task}
+              editable
+              ticked={ticks[index] ?? false}
+              onChanged={(value) => setTicks((now) => now.map((tick, i) => (i === index ? value : tick)))}
+            />
           ))}
         </section>
       )}
       <div className="add-service-submit" data-testid="add-service-submit">
-        <AppOutLineButton title={texts.submit} height={50} onPressed={() => { void submit(); }} />
+        <AppOutLineButton
+          title={texts.submit}
+          height={50}
+          onPressed={() => {
+            void submit();
+          }}
+        />
       </div>
     </div>
   );

@@ -22,7 +22,9 @@ export function AddServiceDealers(props: { dealers: Promise<string[] | undefined
       field.text = serviceBloc.dealerName;
       setNames(loaded);
     });
-    return () => { shown = false; };
+    return () => {
+      shown = false;
+    };
   }, [props.dealers, field, serviceBloc]);
 
   if (names === undefined) return null;
@@ -35,8 +37,16 @@ export function AddServiceDealers(props: { dealers: Promise<string[] | undefined
 
   return (
     <div className="add-service-field" data-testid="add-service-dealer">
-      <AppTextFormField controller={field} label={<MandatoryLabel text={texts.localDistributor} />} readOnly maxLines={1}
-        suffixIcon={<DropDownArrow />} onTap={() => { void pick(); }} />
+      <AppTextFormField
+        controller={field}
+        label={<MandatoryLabel text={texts.localDistributor} />}
+        readOnly
+        maxLines={1}
+        suffixIcon={<DropDownArrow />}
+        onTap={() => {
+          void pick();
+        }}
+      />
     </div>
   );
 }

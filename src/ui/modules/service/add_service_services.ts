@@ -28,7 +28,9 @@ const engine: ServiceEngine = {
   engineName: () => engineBloc.engineName,
   getServiceDetails: (model) => engineBloc.getServiceDetails(model),
   addService: (log, texts) => engineBloc.addService(log, texts),
-  getEngineOnly: (serialNumber) => { void engineBloc.getEngineOnly(serialNumber); },
+  getEngineOnly: (serialNumber) => {
+    void engineBloc.getEngineOnly(serialNumber);
+  },
 };
 
 export const addServiceServices: AddServiceServices = {

@@ -28,9 +28,19 @@ export function CompletedTaskItem(props: CompletedTaskItemProps) {
   return (
     <div className={`completed-task${props.editable ? '' : ' completed-task-read-only'}`} data-testid="completed-task">
       <span className="completed-task-text">{label}</span>
-      <button type="button" role="checkbox" aria-checked={ticked} aria-label={label} aria-disabled={!props.editable || undefined}
-        className={`completed-task-box${ticked ? ' completed-task-box-on' : ''}`} onClick={toggle}>
-        {ticked && <svg viewBox="0 0 24 24" aria-hidden="true" className="completed-task-tick"><path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" /></svg>}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={label}
+        aria-disabled={!props.editable || undefined}
+        className={`completed-task-box${ticked ? ' completed-task-box-on' : ''}`}
+        onClick={toggle}>
+        {ticked && (
+          <svg viewBox="0 0 24 24" aria-hidden="true" className="completed-task-tick">
+            <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+          </svg>
+        )}
       </button>
     </div>
   );

@@ -28,11 +28,17 @@ function DeleteReasonDialog(props: { reason: TextEditingController }) {
       <div className="delete-dialog-content">
         <p className="delete-dialog-message">{texts.deleteAccountCause}</p>
         <div className="delete-dialog-label">
-          <span>{texts.reason}</span><span className="delete-dialog-required"> *</span>
+          <span>{texts.reason}</span>
+          <span className="delete-dialog-required"> *</span>
         </div>
         <Form formKey={formKey}>
-          <DecoratedTextField controller={props.reason} validator={Validations.validateReason} autovalidateMode="onUserInteraction"
-            minLines={6} maxLines={null} style={{ color: themeColors.primary, fontSize: rem(14) }}
+          <DecoratedTextField
+            controller={props.reason}
+            validator={Validations.validateReason}
+            autovalidateMode="onUserInteraction"
+            minLines={6}
+            maxLines={null}
+            style={{ color: themeColors.primary, fontSize: rem(14) }}
             decoration={{
               hintText: texts.whyDelete,
               hintStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: rem(12) },
@@ -44,12 +50,17 @@ function DeleteReasonDialog(props: { reason: TextEditingController }) {
               focusedErrorBorder: errorFrame,
               errorStyle: { color: errorRed, fontSize: rem(14) },
               errorMaxLines: 4,
-            }} />
+            }}
+          />
         </Form>
       </div>
       <div className="delete-dialog-actions">
-        <IonButton fill="clear" className="delete-dialog-delete" data-testid="delete-reason-delete" onClick={submit}>{texts.delete}</IonButton>
-        <IonButton fill="clear" className="delete-dialog-cancel" data-testid="delete-reason-cancel" onClick={() => close(false)}>{texts.cancel}</IonButton>
+        <IonButton fill="clear" className="delete-dialog-delete" data-testid="delete-reason-delete" onClick={submit}>
+          {texts.delete}
+        </IonButton>
+        <IonButton fill="clear" className="delete-dialog-cancel" data-testid="delete-reason-cancel" onClick={() => close(false)}>
+          {texts.cancel}
+        </IonButton>
       </div>
     </div>
   );
@@ -74,8 +85,12 @@ function ConfirmDeleteDialog() {
       <h2 className="delete-dialog-title">{texts.tallyrun}</h2>
       <p className="delete-dialog-message delete-dialog-confirm">{texts.deleteConfirm}</p>
       <div className="delete-dialog-actions">
-        <IonButton fill="clear" className="delete-dialog-cancel" data-testid="delete-confirm-yes" onClick={() => close(true)}>{texts.yes}</IonButton>
-        <IonButton fill="clear" className="delete-dialog-cancel" data-testid="delete-confirm-cancel" onClick={() => close(false)}>{texts.cancel}</IonButton>
+        <IonButton fill="clear" className="delete-dialog-cancel" data-testid="delete-confirm-yes" onClick={() => close(true)}>
+          {texts.yes}
+        </IonButton>
+        <IonButton fill="clear" className="delete-dialog-cancel" data-testid="delete-confirm-cancel" onClick={() => close(false)}>
+          {texts.cancel}
+        </IonButton>
       </div>
     </div>
   );

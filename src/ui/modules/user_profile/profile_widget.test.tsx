@@ -21,8 +21,16 @@ const countries = [
 ];
 
 const texanProfile = {
-  mail: 'ana@harbour.example', qyvloginid: 'ana.k', displayName: 'Ana Kowalski', firstName: 'Ana', lastName: 'Kowalski',
-  postCode: '75001', country: 'US', state: 'Texas', isQuorvelOption: true, isThirdPartyOption: true,
+  mail: 'ana@harbour.example',
+  qyvloginid: 'ana.k',
+  displayName: 'Ana Kowalski',
+  firstName: 'Ana',
+  lastName: 'Kowalski',
+  postCode: '75001',
+  country: 'US',
+  state: 'Texas',
+  isQuorvelOption: true,
+  isThirdPartyOption: true,
 };
 
 let client: RecordingHttpClient;
@@ -32,7 +40,11 @@ let nav: NavigatorState;
 async function open(profile: Record<string, unknown> | HttpResponse = texanProfile, role = 'Owner', shown = 'profile-view'): Promise<void> {
   AppConstants.instance.user = role;
   client.answer('GET', '/api/user/profile', profile instanceof HttpResponse ? profile : okEnvelope(profile));
-  const bloc = new UserProfileBloc({ repository: new UserProfileRepository(() => client), localStorageRepository: storage, loadCountries: async () => countries });
+  const bloc = new UserProfileBloc({
+    repository: new UserProfileRepository(() => client),
+    localStorageRepository: storage,
+    loadCountries: async () => countries,
+  });
   nav = new NavigatorState((settings) => ({ settings, kind: 'page', build: () => <div>{`page ${settings.name}`}</div> }));
   nav.reset({ settings: { name: '/dashboard' }, kind: 'page', build: () => <div>home</div> });
   void nav.pushRoute({ settings: { name: '/profile' }, kind: 'page', build: () => <ProfileWidget services={{ bloc, logEvent: () => undefined }} /> });
@@ -44,14 +56,21 @@ beforeEach(async () => {
   client = new RecordingHttpClient();
   ({ storage } = memoryStorage());
   await storage.saveUserData('idt-1', 'rft-1');
-  client.answer('GET', '/api/Common/States', (call) => okEnvelope(
-    ({ US: ['Illinois', 'Texas'], CA: ['Ontario'], DE: [] } as Record<string, string[]>)[String(call.query?.['countryCode'])] ?? []));
+  client.answer('GET', '/api/Common/States', (call) =>
+    okEnvelope(({ US: ['Illinois', 'Texas'], CA: ['Ontario'], DE: [] } as Record<string, string[]>)[String(call.query?.['countryCode'])] ?? []),
+  );
 });
 
 const tileValue = (testId: string) => within(screen.getByTestId(testId)).getByText((_, el) => el?.className === 'profile-tile-value').textContent;
 const switchState = (testId: string) => screen.getByTestId(testId).getAttribute('aria-checked');
-const press = (testId: string) => act(async () => { fireEvent.click(screen.getByTestId(testId)); });
-const pressUpdate = () => act(async () => { fireEvent.click(within(screen.getByTestId('profile-update')).getByRole('button')); });
+const press = (testId: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
+const pressUpdate = () =>
+  act(async () => {
+    fireEvent.click(within(screen.getByTestId('profile-update')).getByRole('button'));
+  });
 const bodyOf = (method: 'PUT', path: string) => JSON.parse(client.callsTo(method, path)[0]?.body ?? 'null') as Record<string, unknown> | null;
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
@@ -83,7 +102,10 @@ describe('view', () => {
     expect(screen.getByTestId('profile-promotions').hidden).toBe(false);
   });
 
-  it.each([['', 'Distributor'], ['', 'distributor']])('hides the state row and the promotions from a %s%s without a state', async (_x, role) => {
+  it.each([
+    ['', 'Distributor'],
+    ['', 'distributor'],
+  ])('hides the state row and the promotions from a %s%s without a state', async (_x, role) => {
     await open({ ...texanProfile, state: '' }, role);
     expect(screen.queryByTestId('profile-state')).toBeNull();
     expect(screen.getByTestId('profile-promotions').hidden).toBe(true);
@@ -97,7 +119,9 @@ describe('view', () => {
     expect(client.calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
 
     client.answer('GET', '/api/user/profile', okEnvelope(texanProfile));
-    await act(async () => { fireEvent.click(within(screen.getByTestId('load-failed')).getByText('Something went wrong. Please try again later')); });
+    await act(async () => {
+      fireEvent.click(within(screen.getByTestId('load-failed')).getByText('Something went wrong. Please try again later'));
+    });
     await screen.findByTestId('profile-view');
     client.answer('PUT', '/api/User/Details', okEnvelope({ statusCode: 1056 }));
     await pressUpdate();
@@ -150,17 +174,24 @@ describe('edit', () => {
   it('starts from the profile with its state selected, and sends the edited data', async () => {
     await open();
     await startEditing();
-    expect([field('Name').value, field('Surname').value, field('Postcode').value, field('Country').value, field('State').value])
-      .toEqual(['Ana', 'Kowalski', '75001', 'United States', 'Texas']);
+    expect([field('Name').value, field('Surname').value, field('Postcode').value, field('Country').value, field('State').value]).toEqual([
+      'Ana',
+      'Kowalski',
+      '75001',
+      'United States',
+      'Texas',
+    ]);
     fireEvent.change(field('Postcode'), { target: { value: '60601' } });
     fireEvent.click(field('State'));
     await choose('Illinois');
     expect(field('State').value).toBe('Illinois');
     client.answer('PUT', '/api/User/Profile', okEnvelope({ statusCode: 1056 }));
     await pressUpdate();
-    expect(client.callsTo('PUT', '/api/User/Profile')[0]?.body).toBe('{"DataGatheringEnabled":false,"quorvelDistributor":true,'
-      + '"quorvelNewsLetter":true,"BLEScanInterval":1,"FirstName":"Ana","LastName":"Kowalski","postCode":"60601","state":"Illinois",'
-      + '"country":"US","language":"en"}');
+    expect(client.callsTo('PUT', '/api/User/Profile')[0]?.body).toBe(
+      '{"DataGatheringEnabled":false,"quorvelDistributor":true,' +
+        '"quorvelNewsLetter":true,"BLEScanInterval":1,"FirstName":"Ana","LastName":"Kowalski","postCode":"60601","state":"Illinois",' +
+        '"country":"US","language":"en"}',
+    );
     expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
   });
 
@@ -243,7 +274,9 @@ describe('account deletion', () => {
     await giveReason('Sold the boat');
     await screen.findByTestId('delete-confirm-dialog');
     const shade = [...document.querySelectorAll<HTMLElement>('.nav-barrier')].pop()!;
-    await act(async () => { fireEvent.click(shade); });
+    await act(async () => {
+      fireEvent.click(shade);
+    });
     expect(client.callsTo('DELETE', '/api/user/account')).toHaveLength(0);
   });
 
@@ -255,14 +288,21 @@ describe('account deletion', () => {
     expect(await screen.findByText(/reviewed within 30 days/)).toBeTruthy();
     expect(client.callsTo('DELETE', '/api/user/account')[0]?.query).toEqual({ reason: 'Sold the boat' });
     expect(await storage.getAccessToken()).toBe('');
-    await act(async () => { (ports.lifecycle as FakeAppLifecycle).fireBack(); await new Promise((r) => setTimeout(r, 0)); });
+    await act(async () => {
+      (ports.lifecycle as FakeAppLifecycle).fireBack();
+      await new Promise((r) => setTimeout(r, 0));
+    });
     expect(nav.routeNames()).toEqual(['/dashboard', '/profile', 'dialog']);
     await press('dialog-ok');
     expect(nav.routeNames()).toEqual(['/login']);
   });
 
   it.each([
-    ['an organisation member', okEnvelope({ statusCode: 1109 }), 'Your account is a member of an Organisation. Contact the Owner of the Organisation for deletion of your account.'],
+    [
+      'an organisation member',
+      okEnvelope({ statusCode: 1109 }),
+      'Your account is a member of an Organisation. Contact the Owner of the Organisation for deletion of your account.',
+    ],
     ['a refusal', okEnvelope({ statusCode: 1007 }), 'User account deletion failed. Please try again later'],
     ['an unreadable answer', okEnvelope({ retentionDays: '30' }), 'User account deletion failed. Please try again later'],
     ['a network failure', HttpResponse.failure(601, 'Network not available.'), 'User account deletion failed. Please try again later'],

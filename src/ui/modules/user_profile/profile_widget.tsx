@@ -67,7 +67,9 @@ function ProfileMenu(props: { onClose: () => void; children: ReactNode }) {
   useFocusTrap(menu, { active: true, onEscape: props.onClose });
   return (
     <div className="profile-menu-shade" onClick={props.onClose}>
-      <div ref={menu} tabIndex={-1} className="profile-menu" role="menu" onClick={(e) => e.stopPropagation()}>{props.children}</div>
+      <div ref={menu} tabIndex={-1} className="profile-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+        {props.children}
+      </div>
     </div>
   );
 }
@@ -113,14 +115,25 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     services.logEvent('screen_profile', { user: AppConstants.instance.user });
     void bloc.setLanguageIndex().catch(() => undefined);
     let current = true;
-    void bloc.getCountriesList().then(() => { if (current) setCountriesReady(true); }, () => undefined);
-    return () => { current = false; };
+    void bloc.getCountriesList().then(
+      () => {
+        if (current) setCountriesReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [bloc, services]);
 
   useEffect(() => {
     let current = true;
-    void bloc.getProfile().then((answer) => { if (current) setProfile(answer); });
-    return () => { current = false; };
+    void bloc.getProfile().then((answer) => {
+      if (current) setProfile(answer);
+    });
+    return () => {
+      current = false;
+    };
   }, [bloc, loadAttempt]);
 
   // The view mode fills the edit fields from the profile shown, so the edit card starts from it.
@@ -190,7 +203,12 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
 
   const openCountryPicker = async () => {
     const countries = bloc.countries ?? [];
-    const index = await DialogUtils.pickOne(nav, countries.map((c) => c.enShortName ?? ''), bloc.selectedCountryIndex, texts.country);
+    const index = await DialogUtils.pickOne(
+      nav,
+      countries.map((c) => c.enShortName ?? ''),
+      bloc.selectedCountryIndex,
+      texts.country,
+    );
     if (index === undefined || !bloc.setCountry(index)) return;
     country.text = bloc.selectedCountry?.enShortName ?? '';
     await busy.run(async () => {
@@ -214,8 +232,11 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     bloc.setOldLanguage(bloc.languageName);
     const index = await DialogUtils.pickOne(nav, bloc.getLanguages(), bloc.languageIndex, texts.language);
     if (index === undefined || index === bloc.languageIndex) return;
-    const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined,
-      { title: texts.languageChange, positiveTitle: texts.confirm, negativeTitle: texts.cancel });
+    const confirmed = await DialogUtils.alertPopUp(texts.languageChangeMsg, nav, () => undefined, {
+      title: texts.languageChange,
+      positiveTitle: texts.confirm,
+      negativeTitle: texts.cancel,
+    });
     if (confirmed !== true) return;
     const outcome = await bloc.chooseLanguage(index, localeProvider);
     // A language whose texts cannot be fetched stays unchosen, and the user is told.
@@ -227,7 +248,10 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   };
 
   const switchOptIn = (value: boolean, set: (value: boolean) => void) => {
-    if (value) { set(true); return; }
+    if (value) {
+      set(true);
+      return;
+    }
     void DialogUtils.alertPopUp(texts.disableDataSharingConfirm, nav, () => set(false));
   };
 
@@ -236,9 +260,14 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     if (answer.isValid()) {
       setAccountDeleted(true);
       deleted.current = true;
-      void DialogUtils.infoPopUpWithAction(texts.deleteAccountSuccess(answer.retentionDays ?? ''), nav,
-        () => { void nav.pushNamedAndRemoveUntil(Routes.login, () => false); },
-        { title: texts.tallyrun, isDismissible: false, pop: false });
+      void DialogUtils.infoPopUpWithAction(
+        texts.deleteAccountSuccess(answer.retentionDays ?? ''),
+        nav,
+        () => {
+          void nav.pushNamedAndRemoveUntil(Routes.login, () => false);
+        },
+        { title: texts.tallyrun, isDismissible: false, pop: false },
+      );
       return;
     }
     const message = answer.statusCode === DeleteAccountResponse.organisationMember ? organisationMemberText : texts.uerAccountDeleteFailed;
@@ -254,8 +283,13 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   };
 
   const languageTile = (inEditCard: boolean) => (
-    <button type="button" className={`profile-language${inEditCard ? ' profile-language-edit' : ''}`} data-testid="language-tile"
-      onClick={() => { void openLanguagePicker(); }}>
+    <button
+      type="button"
+      className={`profile-language${inEditCard ? ' profile-language-edit' : ''}`}
+      data-testid="language-tile"
+      onClick={() => {
+        void openLanguagePicker();
+      }}>
       <span>{texts.language}</span>
       <span className="profile-language-spacer" />
       <span data-testid="language-name">{bloc.languageName}</span>
@@ -271,10 +305,19 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     ];
     if ((p.state ?? '') !== '') rows.push(<MyListTile key="state" icon={locationOutline} label={texts.state} value={p.state ?? ''} testId="profile-state" />);
     rows.push(<MyListTile key="country" icon={earthOutline} label={texts.country} value={p.country ?? ''} testId="profile-country" />);
-    rows.push(<div key="language" className="profile-tile-language">{languageTile(false)}</div>);
+    rows.push(
+      <div key="language" className="profile-tile-language">
+        {languageTile(false)}
+      </div>,
+    );
     return (
       <div className="profile-card" data-testid="profile-view">
-        {rows.map((row, i) => <div key={i}>{i > 0 && <hr className="profile-divider" />}{row}</div>)}
+        {rows.map((row, i) => (
+          <div key={i}>
+            {i > 0 && <hr className="profile-divider" />}
+            {row}
+          </div>
+        ))}
       </div>
     );
   };
@@ -286,12 +329,27 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
         <QuorvelTextFormField hintText="" labelText={texts.surName} controller={lastName} validator={Validations.validateSurname} enabled={false} />
         <QuorvelTextFormField hintText="" labelText={texts.postCode} controller={postCode} validator={Validations.validateSellerPostCode} />
         <div data-testid="profile-country-field">
-          <QuorvelTextField labelText={texts.country} controller={country} enabled onTap={() => { void openCountryPicker(); }} validator={Validations.validateCountry} />
+          <QuorvelTextField
+            labelText={texts.country}
+            controller={country}
+            enabled
+            onTap={() => {
+              void openCountryPicker();
+            }}
+            validator={Validations.validateCountry}
+          />
         </div>
         <div style={{ height: 10 }} />
         {showStateField && (
           <div data-testid="profile-state-field">
-            <QuorvelTextField labelText={texts.state} controller={state} enabled onTap={() => { void openStatePicker(); }} />
+            <QuorvelTextField
+              labelText={texts.state}
+              controller={state}
+              enabled
+              onTap={() => {
+                void openStatePicker();
+              }}
+            />
           </div>
         )}
       </Form>
@@ -300,19 +358,21 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   );
 
   const promotionsCard = (
-    <div className="profile-card profile-promotions" data-testid="profile-promotions"
-      hidden={AppConstants.instance.user.toLowerCase() === 'distributor'}>
+    <div className="profile-card profile-promotions" data-testid="profile-promotions" hidden={AppConstants.instance.user.toLowerCase() === 'distributor'}>
       <h2 className="profile-promotions-title">{texts.promotions}</h2>
       <p className="profile-promotions-text">{texts.receiveEmailCommnFirst}</p>
       <div className="account-row profile-promotions-row">
         <span className="account-row-label">Quorvel</span>
-        <OptInSwitch checked={bloc.isQuorvelOptIn} label="Quorvel" testId="optin-quorvel"
-          onChange={(v) => switchOptIn(v, (x) => bloc.setQuorvelOptIn(x))} />
+        <OptInSwitch checked={bloc.isQuorvelOptIn} label="Quorvel" testId="optin-quorvel" onChange={(v) => switchOptIn(v, (x) => bloc.setQuorvelOptIn(x))} />
       </div>
       <div className="account-row profile-promotions-row">
         <span className="account-row-label">{texts.quorvelDistributor}</span>
-        <OptInSwitch checked={bloc.isThirdPartyOptIn} label={texts.quorvelDistributor} testId="optin-distributor"
-          onChange={(v) => switchOptIn(v, (x) => bloc.setThirdPartyOptIn(x))} />
+        <OptInSwitch
+          checked={bloc.isThirdPartyOptIn}
+          label={texts.quorvelDistributor}
+          testId="optin-distributor"
+          onChange={(v) => switchOptIn(v, (x) => bloc.setThirdPartyOptIn(x))}
+        />
       </div>
     </div>
   );
@@ -321,47 +381,99 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
     <>
       <SideNav contentId={contentId} />
       <IonPage id={contentId} data-testid="profile-page">
-        <QuorvelAppBar title="" actions={(
-          <IonButton aria-label={texts.a11yMoreOptions} aria-haspopup="menu" aria-expanded={menuOpen} data-testid="profile-menu"
-            onClick={() => setMenuOpen((open) => !open)} style={{ color: themeColors.white }}>
-            <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-          </IonButton>
-        )} />
+        <QuorvelAppBar
+          title=""
+          actions={
+            <IonButton
+              aria-label={texts.a11yMoreOptions}
+              aria-haspopup="menu"
+              aria-expanded={menuOpen}
+              data-testid="profile-menu"
+              onClick={() => setMenuOpen((open) => !open)}
+              style={{ color: themeColors.white }}>
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
+          }
+        />
         {menuOpen && (
           <ProfileMenu onClose={() => setMenuOpen(false)}>
             {!isEditMode && loaded && (
-              <button type="button" role="menuitem" data-testid="menu-edit" onClick={() => { void startEdit(); }}>{texts.editProfile}</button>
+              <button
+                type="button"
+                role="menuitem"
+                data-testid="menu-edit"
+                onClick={() => {
+                  void startEdit();
+                }}>
+                {texts.editProfile}
+              </button>
             )}
-            <button type="button" role="menuitem" data-testid="menu-delete" onClick={() => { void showDeleteDialogue(); }}>{texts.deleteAccount}</button>
+            <button
+              type="button"
+              role="menuitem"
+              data-testid="menu-delete"
+              onClick={() => {
+                void showDeleteDialogue();
+              }}>
+              {texts.deleteAccount}
+            </button>
           </ProfileMenu>
         )}
-        <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}
-          onClick={(e) => { if (e.target === e.currentTarget) unfocus(); }}>
+        <IonContent
+          ref={(el) => {
+            void el?.getScrollElement().then((s) => {
+              scrollRef.current = s;
+            });
+          }}
+          onClick={(e) => {
+            if (e.target === e.currentTarget) unfocus();
+          }}>
           <div className="profile-content" aria-busy={isLoading || undefined}>
             {profile === undefined ? (
-              <div className="profile-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>
+              <div className="profile-pending">
+                <AppLoader size={40} strokeWidth={3} duration={1200} />
+              </div>
             ) : !profile.isValid() ? (
-              <LoadFailed detail={profile.error} onRetry={() => { setProfile(undefined); setLoadAttempt((n) => n + 1); }} />
+              <LoadFailed
+                detail={profile.error}
+                onRetry={() => {
+                  setProfile(undefined);
+                  setLoadAttempt((n) => n + 1);
+                }}
+              />
             ) : (
               <>
                 <h1 className="profile-title">{texts.profile}</h1>
                 {isEditMode ? editCard() : viewCard(profile)}
                 {promotionsCard}
-    </>
-          )}
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border profile-bottom-bar">
-        <div className="profile-bottom-row">
-          <button type="button" className="profile-cancel" data-testid="profile-cancel" onClick={cancel}>{texts.cancel}</button>
-          <div className="profile-update" data-testid="profile-update">
-            <AppOutLineButton title={texts.update} width={150} height={55} onPressed={loaded ? () => { void update(); } : null} />
+              </>
+            )}
           </div>
-        </div>
-      </IonFooter>
-      <ScrollActions target={scrollRef} />
-      <LoaderStream stream={busy.busy$} />
-    </IonPage>
+        </IonContent>
+        <IonFooter className="ion-no-border profile-bottom-bar">
+          <div className="profile-bottom-row">
+            <button type="button" className="profile-cancel" data-testid="profile-cancel" onClick={cancel}>
+              {texts.cancel}
+            </button>
+            <div className="profile-update" data-testid="profile-update">
+              <AppOutLineButton
+                title={texts.update}
+                width={150}
+                height={55}
+                onPressed={
+                  loaded
+                    ? () => {
+                        void update();
+                      }
+                    : null
+                }
+              />
+            </div>
+          </div>
+        </IonFooter>
+        <ScrollActions target={scrollRef} />
+        <LoaderStream stream={busy.busy$} />
+      </IonPage>
     </>
   );
 }

@@ -21,7 +21,11 @@ export function AppOutLineButton(props: AppOutLineButtonProps) {
   const action = props.onPressed ?? undefined;
   const disabled = action === undefined;
   return (
-    <button type="button" className="app-outline-button" aria-label={props.title} disabled={disabled}
+    <button
+      type="button"
+      className="app-outline-button"
+      aria-label={props.title}
+      disabled={disabled}
       onClick={disabled ? undefined : () => action()}
       style={{
         background: disabled ? appOutlineButtonColors.disabled : appOutlineButtonColors.enabled,
@@ -33,8 +37,14 @@ export function AppOutLineButton(props: AppOutLineButtonProps) {
         // rather than cutting its title.
         minHeight: props.height ?? 40,
       }}>
-      {props.icon !== undefined && <span className="app-outline-button-icon" aria-hidden="true">{props.icon}</span>}
-      <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: rem(16), fontWeight: 400 }}>{props.title}</span>
+      {props.icon !== undefined && (
+        <span className="app-outline-button-icon" aria-hidden="true">
+          {props.icon}
+        </span>
+      )}
+      <span className="app-outline-button-title" style={props.style ?? { color: '#ffffff', fontSize: rem(16), fontWeight: 400 }}>
+        {props.title}
+      </span>
     </button>
   );
 }

@@ -23,7 +23,10 @@ describe('AppOutLineButton', () => {
     // a given height is a floor, so a larger text size grows the button instead of cutting its title
     [{ height: 50 }, { width: '100%', minWidth: '100%', maxWidth: '', minHeight: '50px', height: '', maxHeight: '' }],
     // a given width shrinks to a narrower place rather than leave the screen
-    [{ width: 150, height: 55 }, { width: '150px', minWidth: '', maxWidth: '100%', minHeight: '55px', height: '', maxHeight: '' }],
+    [
+      { width: 150, height: 55 },
+      { width: '150px', minWidth: '', maxWidth: '100%', minHeight: '55px', height: '', maxHeight: '' },
+    ],
   ])('sized %j', (size, expected) => {
     render(<AppOutLineButton title="Go" onPressed={() => undefined} {...size} />);
     const s = screen.getByRole('button', { name: 'Go' }).style;

@@ -8,7 +8,9 @@ abstract class StatusAnswer extends BaseModel {
 
   protected abstract readonly successCodes: readonly number[];
 
-  isValid(): boolean { return this.error === undefined && this.statusCode !== undefined && this.successCodes.includes(this.statusCode); }
+  isValid(): boolean {
+    return this.error === undefined && this.statusCode !== undefined && this.successCodes.includes(this.statusCode);
+  }
 }
 
 function statusOf(result: unknown): number | undefined {
@@ -19,9 +21,14 @@ export class DeleteNotificationResponse extends StatusAnswer {
   static readonly deleted = 1047;
   protected readonly successCodes = [DeleteNotificationResponse.deleted];
 
-  constructor(init: { statusCode?: number; error?: string } = {}) { super(); Object.assign(this, init); }
+  constructor(init: { statusCode?: number; error?: string } = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
-  static fromJson(result: unknown): DeleteNotificationResponse { return new DeleteNotificationResponse({ statusCode: statusOf(result) }); }
+  static fromJson(result: unknown): DeleteNotificationResponse {
+    return new DeleteNotificationResponse({ statusCode: statusOf(result) });
+  }
 }
 
 export class SharingAuthorizeResponse extends StatusAnswer {
@@ -29,16 +36,26 @@ export class SharingAuthorizeResponse extends StatusAnswer {
   static readonly answered = [1075, 1070] as const;
   protected readonly successCodes = SharingAuthorizeResponse.answered;
 
-  constructor(init: { statusCode?: number; error?: string } = {}) { super(); Object.assign(this, init); }
+  constructor(init: { statusCode?: number; error?: string } = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
-  static fromJson(result: unknown): SharingAuthorizeResponse { return new SharingAuthorizeResponse({ statusCode: statusOf(result) }); }
+  static fromJson(result: unknown): SharingAuthorizeResponse {
+    return new SharingAuthorizeResponse({ statusCode: statusOf(result) });
+  }
 }
 
 export class GroupAuthorizeResponse extends StatusAnswer {
   static readonly answered = 1084;
   protected readonly successCodes = [GroupAuthorizeResponse.answered];
 
-  constructor(init: { statusCode?: number; error?: string } = {}) { super(); Object.assign(this, init); }
+  constructor(init: { statusCode?: number; error?: string } = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
-  static fromJson(result: unknown): GroupAuthorizeResponse { return new GroupAuthorizeResponse({ statusCode: statusOf(result) }); }
+  static fromJson(result: unknown): GroupAuthorizeResponse {
+    return new GroupAuthorizeResponse({ statusCode: statusOf(result) });
+  }
 }

@@ -22,9 +22,18 @@ function requiredList<T>(json: JsonMap, key: string, read: (json: JsonMap) => T)
 }
 
 const serviceFields: FieldList = [
-  ['notificationId', 'int'], ['engineId', 'int'], ['engineName', 'text'], ['serialNumber', 'text'],
-  ['notificationcount', 'int'], ['createdDate', 'text'], ['isDeleted', 'bool'], ['serviceGuid', 'text'],
-  ['hourInterval', 'int'], ['hoursIntervalDifference', 'int'], ['serviceStartDate', 'text'], ['owner', 'bool'],
+  ['notificationId', 'int'],
+  ['engineId', 'int'],
+  ['engineName', 'text'],
+  ['serialNumber', 'text'],
+  ['notificationcount', 'int'],
+  ['createdDate', 'text'],
+  ['isDeleted', 'bool'],
+  ['serviceGuid', 'text'],
+  ['hourInterval', 'int'],
+  ['hoursIntervalDifference', 'int'],
+  ['serviceStartDate', 'text'],
+  ['owner', 'bool'],
 ];
 
 /** One due-service notification of one engine. */
@@ -36,13 +45,17 @@ export class ServiceNotificationModel {
   /** The user owns the engine; only then does the row open the service. */
   owner?: boolean;
 
-  constructor(init: Partial<ServiceNotificationModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<ServiceNotificationModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): ServiceNotificationModel {
     const f = readFields(json, serviceFields);
     return new ServiceNotificationModel({
-      engineName: f['engineName'] as string | undefined, serialNumber: f['serialNumber'] as string | undefined,
-      serviceGuid: f['serviceGuid'] as string | undefined, hourInterval: f['hourInterval'] as number | undefined,
+      engineName: f['engineName'] as string | undefined,
+      serialNumber: f['serialNumber'] as string | undefined,
+      serviceGuid: f['serviceGuid'] as string | undefined,
+      hourInterval: f['hourInterval'] as number | undefined,
       owner: f['owner'] as boolean | undefined,
     });
   }
@@ -52,18 +65,31 @@ export class ServiceNotificationResponse extends BaseModel {
   notifications?: ServiceNotificationModel[];
   error?: string;
 
-  constructor(init: Partial<ServiceNotificationResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<ServiceNotificationResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): ServiceNotificationResponse {
     return new ServiceNotificationResponse({ notifications: readList(result, 'the service notifications', ServiceNotificationModel.fromJson) });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 const opportunityFields: FieldList = [
-  ['id', 'int'], ['opportunityId', 'int'], ['engineSerialNumber', 'text'], ['status', 'text'], ['readDate', 'text'],
-  ['date', 'text'], ['isPushNotificationSent', 'bool'], ['serviceGuid', 'text'], ['hourInterval', 'int'], ['engineName', 'text'],
+  ['id', 'int'],
+  ['opportunityId', 'int'],
+  ['engineSerialNumber', 'text'],
+  ['status', 'text'],
+  ['readDate', 'text'],
+  ['date', 'text'],
+  ['isPushNotificationSent', 'bool'],
+  ['serviceGuid', 'text'],
+  ['hourInterval', 'int'],
+  ['engineName', 'text'],
 ];
 
 /** One service request raised for an engine. */
@@ -73,13 +99,17 @@ export class OpportunityNotificationModel {
   hourInterval?: number;
   engineName?: string;
 
-  constructor(init: Partial<OpportunityNotificationModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<OpportunityNotificationModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): OpportunityNotificationModel {
     const f = readFields(json, opportunityFields);
     return new OpportunityNotificationModel({
-      id: f['id'] as number | undefined, status: f['status'] as string | undefined,
-      hourInterval: f['hourInterval'] as number | undefined, engineName: f['engineName'] as string | undefined,
+      id: f['id'] as number | undefined,
+      status: f['status'] as string | undefined,
+      hourInterval: f['hourInterval'] as number | undefined,
+      engineName: f['engineName'] as string | undefined,
     });
   }
 }
@@ -88,19 +118,43 @@ export class OpportunityNotificationResponse extends BaseModel {
   notifications?: OpportunityNotificationModel[];
   error?: string;
 
-  constructor(init: Partial<OpportunityNotificationResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<OpportunityNotificationResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): OpportunityNotificationResponse {
     return new OpportunityNotificationResponse({ notifications: readList(result, 'the service requests', OpportunityNotificationModel.fromJson) });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 const promotionTextKeys = [
-  'promotionGuid', 'title', 'description', 'addedBy', 'startDate', 'endDate', 'createdDate', 'engineBuildList',
-  'publishingTime', 'publishingDate', 'engineModel', 'engineSeries', 'engineType', 'country', 'timeZone', 'timeZoneId',
-  'status', 'actionedBy', 'actionComments', 'actionedDate', 'updatedDate', 'url',
+  'promotionGuid',
+  'title',
+  'description',
+  'addedBy',
+  'startDate',
+  'endDate',
+  'createdDate',
+  'engineBuildList',
+  'publishingTime',
+  'publishingDate',
+  'engineModel',
+  'engineSeries',
+  'engineType',
+  'country',
+  'timeZone',
+  'timeZoneId',
+  'status',
+  'actionedBy',
+  'actionComments',
+  'actionedDate',
+  'updatedDate',
+  'url',
 ] as const;
 /** The promotion keys, all texts; "type" follows them and is read without a type test. */
 export const promotionFields: FieldList = promotionTextKeys.map((k) => [k, 'text'] as const);
@@ -113,11 +167,19 @@ export class PromotionItemResponse {
   endDate?: string;
   status?: string;
 
-  constructor(init: Partial<PromotionItemResponse> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<PromotionItemResponse> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): PromotionItemResponse {
     const f = readFields(json, promotionFields) as Record<string, string | undefined>;
-    return new PromotionItemResponse({ promotionGuid: f['promotionGuid'], title: f['title'], startDate: f['startDate'], endDate: f['endDate'], status: f['status'] });
+    return new PromotionItemResponse({
+      promotionGuid: f['promotionGuid'],
+      title: f['title'],
+      startDate: f['startDate'],
+      endDate: f['endDate'],
+      status: f['status'],
+    });
   }
 }
 
@@ -125,21 +187,39 @@ export class PromotionNotificationResponse extends BaseModel {
   promotions?: PromotionItemResponse[];
   error?: string;
 
-  constructor(init: Partial<PromotionNotificationResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<PromotionNotificationResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): PromotionNotificationResponse {
     const json = asJsonMap(result, 'the promotions');
     return new PromotionNotificationResponse({ promotions: requiredList(json, 'promotions', PromotionItemResponse.fromJson) });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 const sharingFields: FieldList = [
-  ['id', 'text'], ['engineSerialNumber', 'text'], ['userCUPId', 'text'], ['requestorName', 'text'], ['requestorEmail', 'text'],
-  ['createdDate', 'text'], ['deletedDate', 'text'], ['startDate', 'text'], ['endDate', 'text'], ['approvalStatus', 'text'],
-  ['pushNotificationSentDate', 'text'], ['notifiedDevices', 'text'], ['ownerCUPId', 'text'], ['engineName', 'text'],
-  ['ownerName', 'text'], ['ownerEmail', 'text'], ['sharedUserCount', 'int'],
+  ['id', 'text'],
+  ['engineSerialNumber', 'text'],
+  ['userCUPId', 'text'],
+  ['requestorName', 'text'],
+  ['requestorEmail', 'text'],
+  ['createdDate', 'text'],
+  ['deletedDate', 'text'],
+  ['startDate', 'text'],
+  ['endDate', 'text'],
+  ['approvalStatus', 'text'],
+  ['pushNotificationSentDate', 'text'],
+  ['notifiedDevices', 'text'],
+  ['ownerCUPId', 'text'],
+  ['engineName', 'text'],
+  ['ownerName', 'text'],
+  ['ownerEmail', 'text'],
+  ['sharedUserCount', 'int'],
 ];
 
 /** One engine-sharing request. */
@@ -151,13 +231,19 @@ export class SharingNotificationModel {
   endDate?: string;
   approvalStatus?: string;
 
-  constructor(init: Partial<SharingNotificationModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<SharingNotificationModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): SharingNotificationModel {
     const f = readFields(json, sharingFields) as Record<string, string | undefined>;
     return new SharingNotificationModel({
-      id: f['id'], engineSerialNumber: f['engineSerialNumber'], requestorName: f['requestorName'],
-      startDate: f['startDate'], endDate: f['endDate'], approvalStatus: f['approvalStatus'],
+      id: f['id'],
+      engineSerialNumber: f['engineSerialNumber'],
+      requestorName: f['requestorName'],
+      startDate: f['startDate'],
+      endDate: f['endDate'],
+      approvalStatus: f['approvalStatus'],
     });
   }
 }
@@ -169,7 +255,10 @@ export class SharingNotificationResponse extends BaseModel {
   operatorRequests?: SharingNotificationModel[];
   error?: string;
 
-  constructor(init: Partial<SharingNotificationResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<SharingNotificationResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): SharingNotificationResponse {
     const json = asJsonMap(result, 'the sharing requests');
@@ -179,17 +268,42 @@ export class SharingNotificationResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 const groupFields: FieldList = [
-  ['membershipId', 'text'], ['groupId', 'text'], ['userCUPId', 'text'], ['addedDate', 'text'], ['membershipType', 'text'],
-  ['status', 'text'], ['joinedDate', 'text'], ['exitDate', 'text'], ['pushNotificationSentDate', 'text'],
-  ['isThirdPartyOption', 'bool'], ['displayName', 'text'], ['email', 'text'], ['invitedBy', 'text'], ['id', 'text'],
-  ['parentId', 'text'], ['name', 'text'], ['createdDate', 'text'], ['deletedDate', 'text'], ['orgCode', 'text'],
-  ['createdBy', 'text'], ['logoURL', 'text'], ['themeId', 'text'], ['adminCUPId', 'text'], ['adminEmail', 'text'],
-  ['adminName', 'text'], ['distributor', 'text'], ['distributorEmail', 'text'], ['adminUser', 'bool'],
-  ['adminUserId', 'text'], ['subGroupCount', 'int'],
+  ['membershipId', 'text'],
+  ['groupId', 'text'],
+  ['userCUPId', 'text'],
+  ['addedDate', 'text'],
+  ['membershipType', 'text'],
+  ['status', 'text'],
+  ['joinedDate', 'text'],
+  ['exitDate', 'text'],
+  ['pushNotificationSentDate', 'text'],
+  ['isThirdPartyOption', 'bool'],
+  ['displayName', 'text'],
+  ['email', 'text'],
+  ['invitedBy', 'text'],
+  ['id', 'text'],
+  ['parentId', 'text'],
+  ['name', 'text'],
+  ['createdDate', 'text'],
+  ['deletedDate', 'text'],
+  ['orgCode', 'text'],
+  ['createdBy', 'text'],
+  ['logoURL', 'text'],
+  ['themeId', 'text'],
+  ['adminCUPId', 'text'],
+  ['adminEmail', 'text'],
+  ['adminName', 'text'],
+  ['distributor', 'text'],
+  ['distributorEmail', 'text'],
+  ['adminUser', 'bool'],
+  ['adminUserId', 'text'],
+  ['subGroupCount', 'int'],
 ];
 
 /** One group notification: an invitation ("Member") or a notice that the user was made the group's admin. */
@@ -202,17 +316,26 @@ export class GroupNotificationModel {
   id?: string;
   name?: string;
 
-  constructor(init: Partial<GroupNotificationModel> = {}) { Object.assign(this, init); }
+  constructor(init: Partial<GroupNotificationModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): GroupNotificationModel {
     const f = readFields(json, groupFields) as Record<string, string | undefined>;
     return new GroupNotificationModel({
-      groupId: f['groupId'], membershipType: f['membershipType'], status: f['status'], email: f['email'],
-      invitedBy: f['invitedBy'], id: f['id'], name: f['name'],
+      groupId: f['groupId'],
+      membershipType: f['membershipType'],
+      status: f['status'],
+      email: f['email'],
+      invitedBy: f['invitedBy'],
+      id: f['id'],
+      name: f['name'],
     });
   }
 
-  get isInvitation(): boolean { return this.membershipType === 'Member'; }
+  get isInvitation(): boolean {
+    return this.membershipType === 'Member';
+  }
 }
 
 export class GroupNotificationResponse extends BaseModel {
@@ -221,7 +344,10 @@ export class GroupNotificationResponse extends BaseModel {
   orgGroupId?: string;
   error?: string;
 
-  constructor(init: Partial<GroupNotificationResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<GroupNotificationResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): GroupNotificationResponse {
     const json = asJsonMap(result, 'the group notifications');
@@ -231,7 +357,9 @@ export class GroupNotificationResponse extends BaseModel {
     });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }
 
 /** One organisation message. */
@@ -249,12 +377,17 @@ export class OrganisationNotificationList extends BaseModel {
   notifications?: OrganisationNotification[];
   error?: string;
 
-  constructor(init: Partial<OrganisationNotificationList> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<OrganisationNotificationList> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): OrganisationNotificationList {
     const json = asJsonMap(result, 'the organisation notifications');
     return new OrganisationNotificationList({ notifications: requiredList(json, 'notifications', OrganisationNotification.fromJson) });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

@@ -15,25 +15,40 @@ export class PromotionDetailsItemResponse extends BaseModel {
   status?: string;
   url?: string;
 
-  constructor(init: Partial<PromotionDetailsItemResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<PromotionDetailsItemResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonMap): PromotionDetailsItemResponse {
     const f = readFields(json, promotionFields) as Record<string, string | undefined>;
     return new PromotionDetailsItemResponse({
-      title: f['title'], description: f['description'], startDate: f['startDate'], endDate: f['endDate'],
-      engineBuildList: f['engineBuildList'], engineModel: f['engineModel'], engineSeries: f['engineSeries'],
-      engineType: f['engineType'], status: f['status'], url: f['url'],
+      title: f['title'],
+      description: f['description'],
+      startDate: f['startDate'],
+      endDate: f['endDate'],
+      engineBuildList: f['engineBuildList'],
+      engineModel: f['engineModel'],
+      engineSeries: f['engineSeries'],
+      engineType: f['engineType'],
+      status: f['status'],
+      url: f['url'],
     });
   }
 
-  isValid(): boolean { return true; }
+  isValid(): boolean {
+    return true;
+  }
 }
 
 export class PromotionDetailsResponse extends BaseModel {
   promotion?: PromotionDetailsItemResponse;
   error?: string;
 
-  constructor(init: Partial<PromotionDetailsResponse> = {}) { super(); Object.assign(this, init); }
+  constructor(init: Partial<PromotionDetailsResponse> = {}) {
+    super();
+    Object.assign(this, init);
+  }
 
   static fromJson(result: unknown): PromotionDetailsResponse {
     const json = asJsonMap(result, 'the promotion details');
@@ -42,5 +57,7 @@ export class PromotionDetailsResponse extends BaseModel {
     return new PromotionDetailsResponse({ promotion: PromotionDetailsItemResponse.fromJson(asJsonMap(item, '"promotion"')) });
   }
 
-  isValid(): boolean { return this.error === undefined; }
+  isValid(): boolean {
+    return this.error === undefined;
+  }
 }

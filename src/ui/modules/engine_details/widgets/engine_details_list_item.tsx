@@ -24,14 +24,22 @@ export function EngineDetailsListItem({ icon, label, onTap, services = defaultSe
   const className = `engine-details-list-item ion-activatable${services.engineBloc.gtsStatus === gtsClear ? '' : ' soft-blocked'}`;
   const content = (
     <>
-      <span className="engine-row-icon">{typeof icon === 'string'
-        ? <IonIcon icon={icon} className="engine-row-platform-icon" aria-hidden="true" />
-        : <AppIcon icon={icon} size={26} color={AppColors.primary} />}</span>
+      <span className="engine-row-icon">
+        {typeof icon === 'string' ? (
+          <IonIcon icon={icon} className="engine-row-platform-icon" aria-hidden="true" />
+        ) : (
+          <AppIcon icon={icon} size={26} color={AppColors.primary} />
+        )}
+      </span>
       <span className="engine-row-label">{label}</span>
       <IonRippleEffect />
     </>
   );
-  return onTap
-    ? <button type="button" className={className} onClick={onTap}>{content}</button>
-    : <div className={className}>{content}</div>;
+  return onTap ? (
+    <button type="button" className={className} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={className}>{content}</div>
+  );
 }

@@ -17,14 +17,21 @@ import { serialNumberValidator } from '#/utils/validators/add_engine_validators'
  * the field's text only changes case.
  */
 function useUpperCase(controller: ReturnType<typeof useTextEditingController>): void {
-  useEffect(() => controller.addListener(() => {
-    const upper = controller.text.toUpperCase();
-    if (upper === controller.text) return;
-    const input = document.activeElement instanceof HTMLInputElement ? document.activeElement : null;
-    const caret = input ? [input.selectionStart, input.selectionEnd] as const : undefined;
-    controller.text = upper;
-    if (input && caret) requestAnimationFrame(() => { input.setSelectionRange(caret[0], caret[1]); });
-  }), [controller]);
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const upper = controller.text.toUpperCase();
+        if (upper === controller.text) return;
+        const input = document.activeElement instanceof HTMLInputElement ? document.activeElement : null;
+        const caret = input ? ([input.selectionStart, input.selectionEnd] as const) : undefined;
+        controller.text = upper;
+        if (input && caret)
+          requestAnimationFrame(() => {
+            input.setSelectionRange(caret[0], caret[1]);
+          });
+      }),
+    [controller],
+  );
 }
 
 /** The serial-number entry card of the validation screens. */
@@ -38,8 +45,12 @@ export function LogEngine() {
   const role = AppConstants.instance.user.toLowerCase();
   const adds = role === 'owner' || role === 'distributor';
   const title = role === 'owner' ? texts.addAnEngine : role === 'distributor' ? texts.logAnEngine : texts.validateEngine;
-  const instruction = role === 'owner' ? texts.enterSNToAdd : role === 'distributor' ? texts.enterSNToLog
-    : [texts.enterSNToValidateFirst, texts.enterSNToValidateSecond, texts.enterSNToValidateThird].join('\n');
+  const instruction =
+    role === 'owner'
+      ? texts.enterSNToAdd
+      : role === 'distributor'
+        ? texts.enterSNToLog
+        : [texts.enterSNToValidateFirst, texts.enterSNToValidateSecond, texts.enterSNToValidateThird].join('\n');
 
   const submit = () => {
     const serial = controller.text;
@@ -57,8 +68,13 @@ export function LogEngine() {
       <div className="engines-card">
         <p className="engines-instruction">{instruction}</p>
         <Form formKey={formKey}>
-          <QuorvelTextFormField labelText=" " hintText={texts.eg} controller={controller} textCapitalization="characters"
-            validator={(value) => serialNumberValidator(value, texts)} />
+          <QuorvelTextFormField
+            labelText=" "
+            hintText={texts.eg}
+            controller={controller}
+            textCapitalization="characters"
+            validator={(value) => serialNumberValidator(value, texts)}
+          />
         </Form>
         <p className="engines-note">{texts.message}</p>
         <p className="engines-note">{texts.eg}</p>

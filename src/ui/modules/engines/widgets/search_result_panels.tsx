@@ -24,7 +24,11 @@ function useOneAtATime(): (action: () => Promise<void>) => Promise<void> {
   return async (action) => {
     if (running.current) return;
     running.current = true;
-    try { await action(); } finally { running.current = false; }
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
   };
 }
 
@@ -40,7 +44,11 @@ function WarningCard(props: { message: string; testId: string }) {
 }
 
 function SupportCard() {
-  return <div className="engines-card"><ContactCustomerSupport /></div>;
+  return (
+    <div className="engines-card">
+      <ContactCustomerSupport />
+    </div>
+  );
 }
 
 /** Help to find the serial number: the tutorial and the detailed guide. */
@@ -49,14 +57,30 @@ export function GuideSupport() {
   const nav = useNavigator();
   return (
     <div data-testid="guide-support">
-      <span className="engines-help-badge" aria-hidden="true"><IonIcon icon={help} /></span>
+      <span className="engines-help-badge" aria-hidden="true">
+        <IonIcon icon={help} />
+      </span>
       <p className="engines-help-title">{texts.helpFindSN}</p>
       <p className="engines-help-text">{`${texts.viewTutorialSNFirst}\n${texts.viewTutorialSNSecond}`}</p>
       <div className="engines-button-stack">
-        <AppOutLineButton title={texts.viewTutorial} height={50} icon={<IonIcon icon={informationCircle} aria-hidden="true" />}
-          onPressed={() => { logButtonClick('searchResult_tutorial'); void nav.pushRoute(viewTutorialRoute()); }} />
-        <AppOutLineButton title={texts.detailedguidebutton} height={50} icon={<IonIcon icon={book} aria-hidden="true" />}
-          onPressed={() => { logButtonClick('searchResult_detailedGuide'); void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl); }} />
+        <AppOutLineButton
+          title={texts.viewTutorial}
+          height={50}
+          icon={<IonIcon icon={informationCircle} aria-hidden="true" />}
+          onPressed={() => {
+            logButtonClick('searchResult_tutorial');
+            void nav.pushRoute(viewTutorialRoute());
+          }}
+        />
+        <AppOutLineButton
+          title={texts.detailedguidebutton}
+          height={50}
+          icon={<IonIcon icon={book} aria-hidden="true" />}
+          onPressed={() => {
+            logButtonClick('searchResult_detailedGuide');
+            void nav.pushNamed(Routes.pdfViewer, AppSettings.engineNumberGuideUrl);
+          }}
+        />
       </div>
     </div>
   );
@@ -65,7 +89,9 @@ export function GuideSupport() {
 /** No engine has the serial number: check it, find it, or ask support. */
 export function CannotFindESN(props: { isLogin: boolean }) {
   const texts = useAppLocalizations();
-  useEffect(() => { logPanelEvent('engine_not_found'); });
+  useEffect(() => {
+    logPanelEvent('engine_not_found');
+  });
   return (
     <>
       <WarningCard message={texts.cantFindSerial} testId="cannot-find-esn" />
@@ -81,7 +107,9 @@ export function EngineAlreadyRegistered() {
   const texts = useAppLocalizations();
   return (
     <>
-      <div className="engines-card engines-owned" data-testid="engine-already-registered">{texts.ownedbyyou}</div>
+      <div className="engines-card engines-owned" data-testid="engine-already-registered">
+        {texts.ownedbyyou}
+      </div>
       <div className="engines-card">
         <IonIcon icon={warning} className="engines-warning-icon" aria-hidden="true" />
         <p>{texts.checkSerialNum}</p>
@@ -107,33 +135,45 @@ export function UserNotLoggedIn(props: { bloc: SearchPageBlOC }) {
   const nav = useNavigator();
   const once = useOneAtATime();
 
-  const login = () => once(async () => {
-    logButtonClick('searchResult_login');
-    const url = await loginBloc.getSignInUrl();
-    if (url === '') {
-      await DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
-      return;
-    }
-    const result = await nav.pushNamed<unknown>(Routes.b2cLogin, new WebViewScreenModel(url));
-    if (typeof result !== 'string') return;
-    bloc.setIsLoading(true);
-    let outcome: string;
-    try {
-      outcome = await loginBloc.getAccessTokenWithCode(result);
-    } finally {
-      bloc.setIsLoading(false);
-    }
-    await showSignInOutcome(outcome, nav, texts);
-  });
+  const login = () =>
+    once(async () => {
+      logButtonClick('searchResult_login');
+      const url = await loginBloc.getSignInUrl();
+      if (url === '') {
+        await DialogUtils.infoPopUp(texts.somethingWentWrong, nav, { title: texts.tallyrun });
+        return;
+      }
+      const result = await nav.pushNamed<unknown>(Routes.b2cLogin, new WebViewScreenModel(url));
+      if (typeof result !== 'string') return;
+      bloc.setIsLoading(true);
+      let outcome: string;
+      try {
+        outcome = await loginBloc.getAccessTokenWithCode(result);
+      } finally {
+        bloc.setIsLoading(false);
+      }
+      await showSignInOutcome(outcome, nav, texts);
+    });
 
   return (
     <div className="engines-card" data-testid="user-not-logged-in">
       <p className="engines-help-title">{texts.ownThisEngine}</p>
       <p>{texts.loginOrCreate}</p>
-      <AppOutLineButton title={texts.login} height={50} onPressed={() => { void login(); }} />
+      <AppOutLineButton
+        title={texts.login}
+        height={50}
+        onPressed={() => {
+          void login();
+        }}
+      />
       <div className="engines-center">
-        <QuorvelTextButton title={texts.createAccount}
-          onPressed={() => { logButtonClick('searchResult_createAccount'); void nav.pushNamed(Routes.createAccount); }} />
+        <QuorvelTextButton
+          title={texts.createAccount}
+          onPressed={() => {
+            logButtonClick('searchResult_createAccount');
+            void nav.pushNamed(Routes.createAccount);
+          }}
+        />
       </div>
     </div>
   );
@@ -146,22 +186,23 @@ export function RequestEngineSharing(props: { bloc: SearchPageBlOC; canRequestSh
   const nav = useNavigator();
   const once = useOneAtATime();
 
-  const request = () => once(async () => {
-    bloc.setIsLoading(true);
-    let answer: AddEngineSharingResponse;
-    try {
-      answer = await bloc.addEngineSharingRequest();
-    } finally {
-      bloc.setIsLoading(false);
-    }
-    if (answer.statusCode === AddEngineSharingResponse.sent) {
-      await DialogUtils.infoPopUp(texts.sharingrequestsent, nav, { title: texts.tallyrun, onTapOk: () => bloc.setCanRequestSharing(false) });
-    } else if (answer.statusCode === AddEngineSharingResponse.refused) {
-      await DialogUtils.infoPopUp(texts.sharingapprovalfailed, nav, { title: texts.tallyrun });
-    } else {
-      await DialogUtils.infoPopUp(texts.serviceDown, nav, { title: texts.tallyrun });
-    }
-  });
+  const request = () =>
+    once(async () => {
+      bloc.setIsLoading(true);
+      let answer: AddEngineSharingResponse;
+      try {
+        answer = await bloc.addEngineSharingRequest();
+      } finally {
+        bloc.setIsLoading(false);
+      }
+      if (answer.statusCode === AddEngineSharingResponse.sent) {
+        await DialogUtils.infoPopUp(texts.sharingrequestsent, nav, { title: texts.tallyrun, onTapOk: () => bloc.setCanRequestSharing(false) });
+      } else if (answer.statusCode === AddEngineSharingResponse.refused) {
+        await DialogUtils.infoPopUp(texts.sharingapprovalfailed, nav, { title: texts.tallyrun });
+      } else {
+        await DialogUtils.infoPopUp(texts.serviceDown, nav, { title: texts.tallyrun });
+      }
+    });
 
   return (
     <>
@@ -170,8 +211,14 @@ export function RequestEngineSharing(props: { bloc: SearchPageBlOC; canRequestSh
         <p className="engines-warning-text">{texts.belongsToOthers}</p>
         <p>{texts.checkSerialNum}</p>
         {props.canRequestSharing && (
-          <AppOutLineButton title={texts.requestenginesharing} height={50} icon={<IonIcon icon={share} aria-hidden="true" />}
-            onPressed={() => { void request(); }} />
+          <AppOutLineButton
+            title={texts.requestenginesharing}
+            height={50}
+            icon={<IonIcon icon={share} aria-hidden="true" />}
+            onPressed={() => {
+              void request();
+            }}
+          />
         )}
       </div>
       <SupportCard />

@@ -19,7 +19,11 @@ export function ContactHeadWidget() {
   };
   return (
     <div className="home-card" data-testid="contact-head-card">
-      {answer === undefined && <div className="home-card-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>}
+      {answer === undefined && (
+        <div className="home-card-pending">
+          <AppLoader size={40} strokeWidth={3} duration={1200} />
+        </div>
+      )}
       {answer !== undefined && answer.error === undefined && (
         <>
           <h3 className="contact-title">{texts.contactHeadOffice}</h3>
@@ -27,7 +31,10 @@ export function ContactHeadWidget() {
           <address className="contact-address">
             <span className="contact-name">{answer.name ?? ''}</span>
             <span>{answer.address ?? ''}</span>
-            <span className="contact-city"><span>{answer.city ?? ''}</span><span>{answer.postalCode ?? ''}</span></span>
+            <span className="contact-city">
+              <span>{answer.city ?? ''}</span>
+              <span>{answer.postalCode ?? ''}</span>
+            </span>
             <span>{answer.country ?? ''}</span>
           </address>
           <hr className="home-divider" />

@@ -11,7 +11,11 @@ export function countDigits(count: number | undefined): string[] {
 function EngineNumberWidget(props: { digits: string[]; label: string }) {
   return (
     <div className="engine-number-row" role="img" aria-label={`${props.label} ${props.digits.join('')}`}>
-      {props.digits.map((d, i) => <span key={i} className="engine-number-tile" aria-hidden="true">{d}</span>)}
+      {props.digits.map((d, i) => (
+        <span key={i} className="engine-number-tile" aria-hidden="true">
+          {d}
+        </span>
+      ))}
     </div>
   );
 }
@@ -36,8 +40,14 @@ export function EngineWidget() {
   useCardDrawn(answer !== undefined && answer.error === undefined);
   return (
     <div className="home-card" data-testid="engine-count-card">
-      {answer === undefined && <div className="home-card-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>}
-      {answer !== undefined && answer.error === undefined && <EngineDetailsWidget logged={countDigits(answer.loggedEngines)} owned={countDigits(answer.ownedEngines)} />}
+      {answer === undefined && (
+        <div className="home-card-pending">
+          <AppLoader size={40} strokeWidth={3} duration={1200} />
+        </div>
+      )}
+      {answer !== undefined && answer.error === undefined && (
+        <EngineDetailsWidget logged={countDigits(answer.loggedEngines)} owned={countDigits(answer.ownedEngines)} />
+      )}
     </div>
   );
 }

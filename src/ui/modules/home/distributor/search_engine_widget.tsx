@@ -32,21 +32,28 @@ export function SearchEngineWidget() {
       <hr className="home-divider" />
       <p className="search-engine-label">{texts.enterSN}</p>
       <Form formKey={formKey}>
-        <AppTextFormField controller={controller} textCapitalization="characters"
+        <AppTextFormField
+          controller={controller}
+          textCapitalization="characters"
           validator={(v) => Validations.validateEngineSerialNumber(v, texts)}
           inputDecoration={{
             hintText: texts.eg,
             hintStyle: { fontStyle: 'italic', color: 'rgba(0, 48, 135, 0.5)' },
             contentPadding: '5px 0',
             errorStyle: { color: fieldColors.errorRed },
-            enabledBorder: idleUnderline, focusedBorder: focusedUnderline,
-            errorBorder: errorUnderline, focusedErrorBorder: errorUnderline,
-          }} />
+            enabledBorder: idleUnderline,
+            focusedBorder: focusedUnderline,
+            errorBorder: errorUnderline,
+            focusedErrorBorder: errorUnderline,
+          }}
+        />
       </Form>
       <p className="search-engine-help">{texts.message}</p>
       <p className="search-engine-help search-engine-example">{texts.eg}</p>
       <hr className="home-divider" />
-      <button type="button" className="search-engine-next" data-testid="search-engine-next" onClick={() => performSearch(controller.text)}>{texts.next}</button>
+      <button type="button" className="search-engine-next" data-testid="search-engine-next" onClick={() => performSearch(controller.text)}>
+        {texts.next}
+      </button>
     </div>
   );
 }

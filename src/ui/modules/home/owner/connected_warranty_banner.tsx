@@ -12,17 +12,24 @@ function ConnectedEnginesCard() {
   const { services } = useHome();
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  useEffect(() => { services.logEvent('screen_home_preregcard', { user: services.constants().user }); });
+  useEffect(() => {
+    services.logEvent('screen_home_preregcard', { user: services.constants().user });
+  });
   return (
     <div className="banner-card banner-card-connected" data-testid="connected_card">
       <IonIcon icon={hourglassOutline} className="banner-picture" aria-hidden="true" />
       <div className="banner-text">
         <p className="banner-title">{texts.have_engines}</p>
-        <button type="button" className="banner-button" onClick={() => {
-          services.logEvent('button_click', { screen_action: 'home_pre_reg_engines_view' });
-          services.sideNav.showDrawer = false;
-          void nav.pushNamed(Routes.preRegEngines, services.bloc().preRegisteredList);
-        }}>{texts.review}</button>
+        <button
+          type="button"
+          className="banner-button"
+          onClick={() => {
+            services.logEvent('button_click', { screen_action: 'home_pre_reg_engines_view' });
+            services.sideNav.showDrawer = false;
+            void nav.pushNamed(Routes.preRegEngines, services.bloc().preRegisteredList);
+          }}>
+          {texts.review}
+        </button>
       </div>
     </div>
   );
@@ -37,11 +44,16 @@ function WarrantyEnginesCard() {
       <IonIcon icon={ribbonOutline} className="banner-picture" aria-hidden="true" />
       <div className="banner-text">
         <p className="banner-title banner-title-warranty">{texts.enginesToReg}</p>
-        <button type="button" className="banner-button" onClick={() => {
-          services.logEvent('button_click', { screen_action: 'home_warranty_reg_engines_view' });
-          services.sideNav.showDrawer = false;
-          void nav.pushNamed(Routes.warrantyRegEngines, services.bloc().warrantyList?.engines ?? []);
-        }}>{texts.warrantyregBtn}</button>
+        <button
+          type="button"
+          className="banner-button"
+          onClick={() => {
+            services.logEvent('button_click', { screen_action: 'home_warranty_reg_engines_view' });
+            services.sideNav.showDrawer = false;
+            void nav.pushNamed(Routes.warrantyRegEngines, services.bloc().warrantyList?.engines ?? []);
+          }}>
+          {texts.warrantyregBtn}
+        </button>
       </div>
     </div>
   );
@@ -54,7 +66,14 @@ export function ConnectedWarrantyBanner() {
   const code = useStream(bloc.bannerCodeStream);
   useCardDrawn(code === 1 || code === 2);
   if (code === 2) {
-    return <Pager testId="connected_warranty_banner" className="banner-pager" label="Banner" pages={[<ConnectedEnginesCard key="c" />, <WarrantyEnginesCard key="w" />]} />;
+    return (
+      <Pager
+        testId="connected_warranty_banner"
+        className="banner-pager"
+        label="Banner"
+        pages={[<ConnectedEnginesCard key="c" />, <WarrantyEnginesCard key="w" />]}
+      />
+    );
   }
   if (code === 1) {
     return (bloc.preRegisteredList?.preRegisteredDetails.length ?? 0) > 0 ? <ConnectedEnginesCard /> : <WarrantyEnginesCard />;

@@ -29,11 +29,18 @@ function PromotionList(props: { items: PromotionItemModel[] }) {
   };
   const pages = props.items.map((item, i) => (
     <div key={item.id ?? i} className="promotion-page">
-      <div className="promotion-picture"><PromotionPicture url={item.imageURL} /></div>
-      <button type="button" className="promotion-more" onClick={() => {
-        services.logEvent('view_marketing_ad', { user: services.constants().user });
-        if (item.detailsURL) void launchUrl(item.detailsURL);
-      }}>{texts.findOutMore}</button>
+      <div className="promotion-picture">
+        <PromotionPicture url={item.imageURL} />
+      </div>
+      <button
+        type="button"
+        className="promotion-more"
+        onClick={() => {
+          services.logEvent('view_marketing_ad', { user: services.constants().user });
+          if (item.detailsURL) void launchUrl(item.detailsURL);
+        }}>
+        {texts.findOutMore}
+      </button>
     </div>
   ));
   return <Pager testId="promotion_list" className="promotion-pager" label="Promotion" pages={pages} />;
@@ -45,7 +52,12 @@ export function PromotionWidget() {
   const answer = useStream(services.bloc().promotionStream);
   const items = answer?.error === undefined ? answer?.promotions : undefined;
   useCardDrawn(items !== undefined && items.length > 0);
-  if (answer === undefined) return <div className="home-card-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>;
+  if (answer === undefined)
+    return (
+      <div className="home-card-pending">
+        <AppLoader size={40} strokeWidth={3} duration={1200} />
+      </div>
+    );
   if (!items || items.length === 0) return null;
   return (
     <section className="promotions" data-testid="promotion_widget" aria-label="Promotions" title="View Promotions">

@@ -21,7 +21,9 @@ function RecentActivityItemScreen(props: { item: RecentActivityItem }) {
   const { item } = props;
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  const open = () => { if (item.serialNumber) void nav.pushNamed(Routes.engineDetails, { serialNumber: item.serialNumber }); };
+  const open = () => {
+    if (item.serialNumber) void nav.pushNamed(Routes.engineDetails, { serialNumber: item.serialNumber });
+  };
   return (
     <button type="button" className="activity-tile" data-testid="activity-tile" onClick={open}>
       <span className="activity-left">
@@ -31,9 +33,13 @@ function RecentActivityItemScreen(props: { item: RecentActivityItem }) {
           <span className="activity-message">{getHrsLeftMsg(texts, item.hoursLeft, item.serviceMode)}</span>
         </span>
       </span>
-      {item.isCustomEngineImage
-        ? <img className="activity-image" src={item.applicationTypeImageURL ?? ''} alt="" />
-        : <span className="activity-icon"><AppIcon icon={TallyrunIcons.getApplicationIcon(item.applicationIconName)} size={45} /></span>}
+      {item.isCustomEngineImage ? (
+        <img className="activity-image" src={item.applicationTypeImageURL ?? ''} alt="" />
+      ) : (
+        <span className="activity-icon">
+          <AppIcon icon={TallyrunIcons.getApplicationIcon(item.applicationIconName)} size={45} />
+        </span>
+      )}
     </button>
   );
 }
@@ -44,13 +50,22 @@ function RecentActivityList(props: { items: RecentActivityItem[] }) {
   const nav = useNavigator();
   return (
     <div className="activity-strip" data-testid="recent_activity" role="list" aria-label="The following are the items in your recent activity">
-      {props.items.map((item, i) => <div role="listitem" key={`${item.serialNumber ?? ''}-${i}`}><RecentActivityItemScreen item={item} /></div>)}
+      {props.items.map((item, i) => (
+        <div role="listitem" key={`${item.serialNumber ?? ''}-${i}`}>
+          <RecentActivityItemScreen item={item} />
+        </div>
+      ))}
       <div role="listitem">
-        <button type="button" className="activity-view-all" onClick={() => {
-          services.logEvent('button_click', { screen_action: 'home_viewAll' });
-          services.sideNav.showDrawer = false;
-          void nav.pushNamed(Routes.tallyruns);
-        }}>{texts.viewAllEngines}</button>
+        <button
+          type="button"
+          className="activity-view-all"
+          onClick={() => {
+            services.logEvent('button_click', { screen_action: 'home_viewAll' });
+            services.sideNav.showDrawer = false;
+            void nav.pushNamed(Routes.tallyruns);
+          }}>
+          {texts.viewAllEngines}
+        </button>
       </div>
     </div>
   );
@@ -63,10 +78,20 @@ export function RecentActivity() {
   const items = answer?.error === undefined ? answer?.activities : undefined;
   useCardDrawn(items !== undefined && items.length > 0);
   let content;
-  if (answer === undefined) content = <div className="home-card-pending"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>;
+  if (answer === undefined)
+    content = (
+      <div className="home-card-pending">
+        <AppLoader size={40} strokeWidth={3} duration={1200} />
+      </div>
+    );
   else if (answer.error !== undefined) content = null;
   else if (answer.activities.length > 0) content = <RecentActivityList items={answer.activities} />;
-  else content = <p className="home-empty" data-testid="no-activities">{texts.noactivities}</p>;
+  else
+    content = (
+      <p className="home-empty" data-testid="no-activities">
+        {texts.noactivities}
+      </p>
+    );
   return (
     <section className="recent-activity" data-testid="recent-activity">
       <h2 className="home-section-heading">{texts.recentActivity}</h2>

@@ -17,7 +17,9 @@ const noPermission = "You don't have sufficient permission for this action";
 export function HomeGridCard(props: { icon: ReactNode; label: string; onTap: () => void; testId?: string }) {
   return (
     <button type="button" className="home-grid-card" data-testid={props.testId} onClick={props.onTap}>
-      <span className="home-grid-icon" aria-hidden="true">{props.icon}</span>
+      <span className="home-grid-icon" aria-hidden="true">
+        {props.icon}
+      </span>
       <span className="home-grid-label">{props.label}</span>
     </button>
   );
@@ -49,7 +51,9 @@ export async function handleAction(services: HomeServices, nav: NavigatorState, 
     if (bloc.canUpdateHours) {
       void nav.pushNamed(Routes.updateHomeLocation, new UpdateLocHourModel(serialNumber, answer.engineHours));
     } else if (answer.isConnectedAsset) {
-      void homeDialogs().then((d) => d.infoPopUp('This is  connected asset. Location and Hours updated automatically', root, { title: currentTexts().tallyrun }));
+      void homeDialogs().then((d) =>
+        d.infoPopUp('This is  connected asset. Location and Hours updated automatically', root, { title: currentTexts().tallyrun }),
+      );
     } else {
       void homeDialogs().then((d) => d.infoPopUp("This Engine's hour can not be editable", root, { title: currentTexts().tallyrun }));
     }
@@ -66,9 +70,15 @@ export function openSearchSerialNumbers(services: HomeServices, nav: NavigatorSt
     settings: { name: 'serial_number_picker' },
     kind: 'page',
     build: () => (
-      <SerialNumberPicker bloc={bloc} hintText={texts.searchAnEngine} emptyText={texts.noEngines}
+      <SerialNumberPicker
+        bloc={bloc}
+        hintText={texts.searchAnEngine}
+        emptyText={texts.noEngines}
         from={from === From.updateHour ? 'updateHour' : undefined}
-        onSelect={(serial) => { void handleAction(services, nav, serial, from); }} />
+        onSelect={(serial) => {
+          void handleAction(services, nav, serial, from);
+        }}
+      />
     ),
   });
 }
@@ -79,7 +89,9 @@ export function HomeAvailableServices() {
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const viewOnly = () => services.constants().userTelematicsRole === 'viewonly';
-  const refuse = () => { void homeDialogs().then((d) => d.infoPopUp(noPermission, nav, { title: texts.tallyrun })); };
+  const refuse = () => {
+    void homeDialogs().then((d) => d.infoPopUp(noPermission, nav, { title: texts.tallyrun }));
+  };
   const push = (route: RouteName, argument?: unknown) => {
     services.sideNav.showDrawer = false;
     void nav.pushNamed(route, argument);
@@ -87,31 +99,65 @@ export function HomeAvailableServices() {
 
   const tiles: { key: string; icon: ReactNode; label: string; onTap: () => void }[] = [
     {
-      key: 'add', label: texts.addAnEngine, icon: <IonIcon icon={addCircle} className="home-grid-svg" />,
+      key: 'add',
+      label: texts.addAnEngine,
+      icon: <IonIcon icon={addCircle} className="home-grid-svg" />,
       onTap: () => {
-        if (viewOnly()) { refuse(); return; }
+        if (viewOnly()) {
+          refuse();
+          return;
+        }
         services.logEvent('button_click', { screen_action: 'add_engine_grid_press' });
         push(Routes.validateEngine);
       },
     },
     {
-      key: 'tallyruns', label: texts.tallyruns, icon: <IonIcon icon={cogOutline} className="home-grid-svg" />,
-      onTap: () => { services.logEvent('button_click', { screen_action: 'tallyruns_grid_press' }); push(Routes.tallyruns); },
+      key: 'tallyruns',
+      label: texts.tallyruns,
+      icon: <IonIcon icon={cogOutline} className="home-grid-svg" />,
+      onTap: () => {
+        services.logEvent('button_click', { screen_action: 'tallyruns_grid_press' });
+        push(Routes.tallyruns);
+      },
     },
-    { key: 'servicing', label: texts.servicing, icon: <IonIcon icon={constructOutline} className="home-grid-svg" />, onTap: () => openSearchSerialNumbers(services, nav, From.servicing) },
     {
-      key: 'distributor', label: texts.findDistributor, icon: <IonIcon icon={searchOutline} className="home-grid-svg" />,
-      onTap: () => { services.logEvent('button_click', { screen_action: 'find_distributor_grid_press' }); push(Routes.distributorScreen, 'from'); },
+      key: 'servicing',
+      label: texts.servicing,
+      icon: <IonIcon icon={constructOutline} className="home-grid-svg" />,
+      onTap: () => openSearchSerialNumbers(services, nav, From.servicing),
     },
-    { key: 'shop', label: texts.shop_for_parts, icon: <IonIcon icon={cartOutline} className="home-grid-svg" />, onTap: () => { void services.launchUri(services.partsShopUrl).catch(() => undefined); } },
     {
-      key: 'hours', label: texts.update_hours_loc, icon: <IonIcon icon={timerOutline} className="home-grid-svg" />,
-      onTap: () => { if (viewOnly()) refuse(); else openSearchSerialNumbers(services, nav, From.updateHour); },
+      key: 'distributor',
+      label: texts.findDistributor,
+      icon: <IonIcon icon={searchOutline} className="home-grid-svg" />,
+      onTap: () => {
+        services.logEvent('button_click', { screen_action: 'find_distributor_grid_press' });
+        push(Routes.distributorScreen, 'from');
+      },
+    },
+    {
+      key: 'shop',
+      label: texts.shop_for_parts,
+      icon: <IonIcon icon={cartOutline} className="home-grid-svg" />,
+      onTap: () => {
+        void services.launchUri(services.partsShopUrl).catch(() => undefined);
+      },
+    },
+    {
+      key: 'hours',
+      label: texts.update_hours_loc,
+      icon: <IonIcon icon={timerOutline} className="home-grid-svg" />,
+      onTap: () => {
+        if (viewOnly()) refuse();
+        else openSearchSerialNumbers(services, nav, From.updateHour);
+      },
     },
   ];
   return (
     <div className="home-grid" data-testid="home-services">
-      {tiles.map((t) => <HomeGridCard key={t.key} icon={t.icon} label={t.label} onTap={t.onTap} testId={`grid-${t.key}`} />)}
+      {tiles.map((t) => (
+        <HomeGridCard key={t.key} icon={t.icon} label={t.label} onTap={t.onTap} testId={`grid-${t.key}`} />
+      ))}
     </div>
   );
 }

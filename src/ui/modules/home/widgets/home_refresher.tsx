@@ -20,7 +20,11 @@ export function HomeRefresher(props: { onRefresh: () => Promise<void> }) {
     const el = element.current;
     if (!el) return;
     const listener = (event: Event) => {
-      const done = () => { const detail = (event as CustomEvent<{ complete?: () => void }>).detail; if (detail?.complete) detail.complete(); else void el.complete(); };
+      const done = () => {
+        const detail = (event as CustomEvent<{ complete?: () => void }>).detail;
+        if (detail?.complete) detail.complete();
+        else void el.complete();
+      };
       void onRefresh.current().finally(done);
     };
     el.addEventListener('ionRefresh', listener);

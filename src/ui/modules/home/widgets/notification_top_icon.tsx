@@ -13,10 +13,18 @@ export function NotificationTopIcon() {
   const count = answer?.error === undefined ? answer?.notificationCount : undefined;
   if (count === undefined || count <= 0) return null;
   return (
-    <IonButton className="notification-top-icon" title="Notification Icon" aria-label={`Notification Icon ${count}`} data-testid="notification_icon"
-      onClick={() => { void nav.pushNamed(Routes.notifications); }}>
+    <IonButton
+      className="notification-top-icon"
+      title="Notification Icon"
+      aria-label={`Notification Icon ${count}`}
+      data-testid="notification_icon"
+      onClick={() => {
+        void nav.pushNamed(Routes.notifications);
+      }}>
       <IonIcon slot="icon-only" icon={notifications} aria-hidden="true" />
-      <span className="notification-badge" aria-hidden="true">{count}</span>
+      <span className="notification-badge" aria-hidden="true">
+        {count}
+      </span>
     </IonButton>
   );
 }

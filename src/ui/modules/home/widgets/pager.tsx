@@ -18,12 +18,22 @@ export function Pager(props: { pages: ReactNode[]; testId: string; className?: s
   return (
     <div className={`home-pager ${props.className ?? ''}`}>
       <div ref={strip} className="home-pager-strip" data-testid={props.testId} onScroll={onScroll}>
-        {props.pages.map((page, i) => <div key={i} className="home-pager-page" aria-hidden={i !== current || undefined}>{page}</div>)}
+        {props.pages.map((page, i) => (
+          <div key={i} className="home-pager-page" aria-hidden={i !== current || undefined}>
+            {page}
+          </div>
+        ))}
       </div>
       <div className="home-pager-dots">
         {props.pages.map((_, i) => (
-          <button key={i} type="button" className={`home-pager-dot${i === current ? ' home-pager-dot-current' : ''}`}
-            aria-label={`${props.label ?? 'Page'} ${i + 1}`} aria-current={i === current || undefined} onClick={() => goTo(i)} />
+          <button
+            key={i}
+            type="button"
+            className={`home-pager-dot${i === current ? ' home-pager-dot-current' : ''}`}
+            aria-label={`${props.label ?? 'Page'} ${i + 1}`}
+            aria-current={i === current || undefined}
+            onClick={() => goTo(i)}
+          />
         ))}
       </div>
     </div>

@@ -39,8 +39,14 @@ function PopupMenuItemEngine(props: { bloc: HomeBlOC; from?: string }) {
   };
   return (
     <div className="picker-menu-anchor">
-      <button type="button" className="picker-menu-button" title="Filter options" aria-label="Filter options" aria-expanded={open}
-        data-testid="picker-filter" onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="picker-menu-button"
+        title="Filter options"
+        aria-label="Filter options"
+        aria-expanded={open}
+        data-testid="picker-filter"
+        onClick={() => setOpen((o) => !o)}>
         <IonIcon icon={optionsOutline} aria-hidden="true" />
       </button>
       {open && (
@@ -66,7 +72,9 @@ function SerialNumberSearchItem(props: { item: HomeSearchEngineItem; onTap: (ser
     <button type="button" className="picker-row" data-testid="picker-row" data-serial={item.serialNumber} onClick={() => props.onTap(item.serialNumber)}>
       <span className="picker-row-text">
         <span className="picker-row-name">{item.engineName ?? item.serialNumber}</span>
-        <span className="picker-row-serial" aria-label={`Engine serial number ${item.serialNumber}`}>{item.serialNumber}</span>
+        <span className="picker-row-serial" aria-label={`Engine serial number ${item.serialNumber}`}>
+          {item.serialNumber}
+        </span>
       </span>
       <span className="picker-row-badge">
         <AppIcon icon={TallyrunIcons.getApplicationIconByDesc(applicationDescription(item.application))} size={24} />
@@ -107,19 +115,47 @@ export function SerialNumberPicker(props: SerialNumberPickerProps) {
   };
 
   let body;
-  if (list === undefined) body = <div className="picker-pending"><IonSpinner name="crescent" /></div>;
-  else if (list.length > 0) body = list.map((item) => <div key={item.serialNumber} className="picker-row-wrap"><SerialNumberSearchItem item={item} onTap={props.onSelect} /></div>);
+  if (list === undefined)
+    body = (
+      <div className="picker-pending">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  else if (list.length > 0)
+    body = list.map((item) => (
+      <div key={item.serialNumber} className="picker-row-wrap">
+        <SerialNumberSearchItem item={item} onTap={props.onSelect} />
+      </div>
+    ));
   else if (hideEmpty) body = null;
-  else body = <p className="picker-empty" data-testid="picker-empty">{props.emptyText ?? 'Engine not found'}</p>;
+  else
+    body = (
+      <p className="picker-empty" data-testid="picker-empty">
+        {props.emptyText ?? 'Engine not found'}
+      </p>
+    );
 
   return (
     <IonPage className="serial-number-picker" data-testid="serial-number-picker">
       <div className="picker-header">
-        <button type="button" className="picker-cancel" data-testid="picker-cancel" onClick={cancel}>{texts.cancel}</button>
+        <button type="button" className="picker-cancel" data-testid="picker-cancel" onClick={cancel}>
+          {texts.cancel}
+        </button>
         <div className="picker-search">
           <IonIcon icon={searchOutline} aria-hidden="true" className="picker-search-icon" />
-          <input type="search" className="picker-search-input" value={text} placeholder={props.hintText ?? texts.search} aria-label={props.hintText ?? texts.search}
-            data-testid="picker-search" autoCapitalize="off" onChange={(e) => { setText(e.target.value); bloc.searchSerialNumber(e.target.value, props.from); }} />
+          <input
+            type="search"
+            className="picker-search-input"
+            value={text}
+            placeholder={props.hintText ?? texts.search}
+            aria-label={props.hintText ?? texts.search}
+            data-testid="picker-search"
+            autoCapitalize="off"
+            onChange={(e) => {
+              setText(e.target.value);
+              bloc.searchSerialNumber(e.target.value, props.from);
+            }}
+          />
           <span className="picker-search-loader">{searching === true && <IonSpinner name="crescent" aria-label="Searching" />}</span>
           <PopupMenuItemEngine bloc={bloc} from={props.from} />
         </div>

@@ -6,5 +6,9 @@ export function TitleWidget() {
   const { services } = useHome();
   const profile = useStream(services.bloc().profileStream);
   if (!profile || profile.error !== undefined) return null;
-  return <h2 className="home-heading home-title" data-testid="home-title">{profile.displayName ?? ''}</h2>;
+  return (
+    <h2 className="home-heading home-title" data-testid="home-title">
+      {profile.displayName ?? ''}
+    </h2>
+  );
 }

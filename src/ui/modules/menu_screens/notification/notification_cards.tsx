@@ -4,14 +4,25 @@ import type { LoadState } from '#/bloc/load_state';
 import { NotificationType, type NotificationBloc } from '#/bloc/notification_bloc';
 import type { ServiceAllNotifications } from '#/data_access_layer/models/internal/service_all_notifications';
 import type {
-  GroupNotificationModel, GroupNotificationResponse, OrganisationNotification, PromotionItemResponse, PromotionNotificationResponse,
-  ServiceNotificationModel, SharingNotificationModel, SharingNotificationResponse,
+  GroupNotificationModel,
+  GroupNotificationResponse,
+  OrganisationNotification,
+  PromotionItemResponse,
+  PromotionNotificationResponse,
+  ServiceNotificationModel,
+  SharingNotificationModel,
+  SharingNotificationResponse,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import {
-  BookServiceNotificationItem, EngineSharingNotificationItem, EngineSharingOwnerNotificationItem, GroupAddItem, GroupInvitationItem,
-  NotificationPromotionItem, NotificationServiceItem,
+  BookServiceNotificationItem,
+  EngineSharingNotificationItem,
+  EngineSharingOwnerNotificationItem,
+  GroupAddItem,
+  GroupInvitationItem,
+  NotificationPromotionItem,
+  NotificationServiceItem,
 } from './notification_rows';
 import { SlideToDelete } from './slide_to_delete';
 
@@ -44,25 +55,50 @@ export function ServiceCard(props: { value: LoadState<ServiceAllNotifications>; 
   const services = loaded(value)?.serviceResponse.notifications ?? [];
   const requests = loaded(value)?.opportunityResponse.notifications ?? [];
   let body: ReactNode;
-  if (value.status === 'idle' || value.status === 'loading') body = <div className="notification-card-loader"><AppLoader size={24} /></div>;
-  else if (services.length === 0 && requests.length === 0) body = <p className="notification-card-empty" data-testid="notification-service-empty">{texts.noServiceNotif}</p>;
+  if (value.status === 'idle' || value.status === 'loading')
+    body = (
+      <div className="notification-card-loader">
+        <AppLoader size={24} />
+      </div>
+    );
+  else if (services.length === 0 && requests.length === 0)
+    body = (
+      <p className="notification-card-empty" data-testid="notification-service-empty">
+        {texts.noServiceNotif}
+      </p>
+    );
   else {
     body = (
       <>
         {services.map((item, i) => (
-          <SlideToDelete key={`s${i}`} onDelete={() => { props.actions.delete(NotificationType.service, item.serviceGuid ?? ''); }} onTap={() => { props.actions.openService(item); }}>
+          <SlideToDelete
+            key={`s${i}`}
+            onDelete={() => {
+              props.actions.delete(NotificationType.service, item.serviceGuid ?? '');
+            }}
+            onTap={() => {
+              props.actions.openService(item);
+            }}>
             <NotificationServiceItem item={item} />
           </SlideToDelete>
         ))}
         {requests.map((item, i) => (
-          <SlideToDelete key={`r${i}`} onDelete={() => { props.actions.delete(NotificationType.serviceRequest, item.id === undefined ? '-1' : String(item.id)); }}>
+          <SlideToDelete
+            key={`r${i}`}
+            onDelete={() => {
+              props.actions.delete(NotificationType.serviceRequest, item.id === undefined ? '-1' : String(item.id));
+            }}>
             <BookServiceNotificationItem item={item} bloc={props.bloc} />
           </SlideToDelete>
         ))}
       </>
     );
   }
-  return <Card heading={texts.serviceNotif} testId="notification-service-card">{body}</Card>;
+  return (
+    <Card heading={texts.serviceNotif} testId="notification-service-card">
+      {body}
+    </Card>
+  );
 }
 
 export function PromotionsCard(props: { value: LoadState<PromotionNotificationResponse>; actions: NotificationActions }) {
@@ -72,7 +108,14 @@ export function PromotionsCard(props: { value: LoadState<PromotionNotificationRe
   return (
     <Card heading={texts.promotions} testId="notification-promotions-card">
       {promotions.map((item, i) => (
-        <SlideToDelete key={i} onDelete={() => { props.actions.delete(NotificationType.promotion, item.promotionGuid ?? ''); }} onTap={() => { props.actions.openPromotion(item); }}>
+        <SlideToDelete
+          key={i}
+          onDelete={() => {
+            props.actions.delete(NotificationType.promotion, item.promotionGuid ?? '');
+          }}
+          onTap={() => {
+            props.actions.openPromotion(item);
+          }}>
           <NotificationPromotionItem item={item} />
         </SlideToDelete>
       ))}
@@ -89,11 +132,24 @@ export function SharingCard(props: { value: LoadState<SharingNotificationRespons
   return (
     <Card heading={texts.sharingrequest} testId="notification-sharing-card">
       {owner.map((item) => (
-        <EngineSharingOwnerNotificationItem key={`o${item.id ?? ''}`} item={item} bloc={props.bloc}
-          onReject={() => { props.actions.answerSharing(item, false); }} onApprove={() => { props.actions.answerSharing(item, true); }} />
+        <EngineSharingOwnerNotificationItem
+          key={`o${item.id ?? ''}`}
+          item={item}
+          bloc={props.bloc}
+          onReject={() => {
+            props.actions.answerSharing(item, false);
+          }}
+          onApprove={() => {
+            props.actions.answerSharing(item, true);
+          }}
+        />
       ))}
       {operator.map((item, i) => (
-        <SlideToDelete key={`p${i}`} onDelete={() => { props.actions.delete(NotificationType.operatorSharing, item.id ?? ''); }}>
+        <SlideToDelete
+          key={`p${i}`}
+          onDelete={() => {
+            props.actions.delete(NotificationType.operatorSharing, item.id ?? '');
+          }}>
           <EngineSharingNotificationItem item={item} bloc={props.bloc} />
         </SlideToDelete>
       ))}
@@ -107,13 +163,28 @@ export function GroupCard(props: { value: LoadState<GroupNotificationResponse>; 
   if (notifications.length === 0) return null;
   return (
     <Card heading={texts.groupInvitations} testId="notification-group-card">
-      {notifications.map((item, i) => (item.isInvitation
-        ? <GroupInvitationItem key={i} item={item} onReject={() => { props.actions.answerGroup(item, false); }} onApprove={() => { props.actions.answerGroup(item, true); }} />
-        : (
-          <SlideToDelete key={i} onDelete={() => { props.actions.delete(NotificationType.groupAdded, item.groupId ?? ''); }}>
+      {notifications.map((item, i) =>
+        item.isInvitation ? (
+          <GroupInvitationItem
+            key={i}
+            item={item}
+            onReject={() => {
+              props.actions.answerGroup(item, false);
+            }}
+            onApprove={() => {
+              props.actions.answerGroup(item, true);
+            }}
+          />
+        ) : (
+          <SlideToDelete
+            key={i}
+            onDelete={() => {
+              props.actions.delete(NotificationType.groupAdded, item.groupId ?? '');
+            }}>
             <GroupAddItem item={item} />
           </SlideToDelete>
-        )))}
+        ),
+      )}
     </Card>
   );
 }

@@ -4,7 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { notificationBloc, type NotificationBloc } from '#/bloc/notification_bloc';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import type {
-  GroupNotificationModel, OpportunityNotificationModel, PromotionItemResponse, ServiceNotificationModel, SharingNotificationModel,
+  GroupNotificationModel,
+  OpportunityNotificationModel,
+  PromotionItemResponse,
+  ServiceNotificationModel,
+  SharingNotificationModel,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useStream } from '#/utils/use_stream';
@@ -76,21 +80,50 @@ function AnswerButtons(props: { onReject: () => void; onApprove: () => void }) {
   const texts = useAppLocalizations();
   return (
     <div className="notification-row-buttons">
-      <button type="button" className="notification-reject" data-testid="notification-reject" onClick={(e) => { e.stopPropagation(); props.onReject(); }}>{texts.reject}</button>
-      <button type="button" className="notification-approve" data-testid="notification-approve" onClick={(e) => { e.stopPropagation(); props.onApprove(); }}>{texts.approve}</button>
+      <button
+        type="button"
+        className="notification-reject"
+        data-testid="notification-reject"
+        onClick={(e) => {
+          e.stopPropagation();
+          props.onReject();
+        }}>
+        {texts.reject}
+      </button>
+      <button
+        type="button"
+        className="notification-approve"
+        data-testid="notification-approve"
+        onClick={(e) => {
+          e.stopPropagation();
+          props.onApprove();
+        }}>
+        {texts.approve}
+      </button>
     </div>
   );
 }
 
 /** A request addressed to the user as the engine's owner: details and buttons fold away on a tap. */
-export function EngineSharingOwnerNotificationItem(props: { item: SharingNotificationModel; onReject: () => void; onApprove: () => void; bloc?: NotificationBloc }) {
+export function EngineSharingOwnerNotificationItem(props: {
+  item: SharingNotificationModel;
+  onReject: () => void;
+  onApprove: () => void;
+  bloc?: NotificationBloc;
+}) {
   const texts = useAppLocalizations();
   const bloc = props.bloc ?? notificationBloc;
   const [isExpanded, setExpanded] = useState(true);
   const viewOnly = useStream(AppConstants.instance.values$).userTelematicsRole.toLowerCase() === 'viewonly';
   return (
     <div className="notification-row notification-row-toggle" data-testid="notification-sharing-owner">
-      <button type="button" className="notification-row-fold" aria-expanded={isExpanded} onClick={() => { setExpanded((v) => !v); }}>
+      <button
+        type="button"
+        className="notification-row-fold"
+        aria-expanded={isExpanded}
+        onClick={() => {
+          setExpanded((v) => !v);
+        }}>
         <span className="notification-row-texts">
           <span className="notification-row-title">{props.item.engineSerialNumber ?? ''}</span>
           <span className="notification-row-line">{`${texts.status} : ${bloc.getStatus(props.item.approvalStatus, texts)}`}</span>
@@ -99,8 +132,14 @@ export function EngineSharingOwnerNotificationItem(props: { item: SharingNotific
       </button>
       {isExpanded && (
         <div className="notification-row-details">
-          <div className="notification-row-line">{`${texts.sharingrequestfor} `}<b>{bloc.getDate(props.item.startDate)}</b></div>
-          <div className="notification-row-line">{`${texts.requestor} : `}<b>{props.item.requestorName ?? ''}</b></div>
+          <div className="notification-row-line">
+            {`${texts.sharingrequestfor} `}
+            <b>{bloc.getDate(props.item.startDate)}</b>
+          </div>
+          <div className="notification-row-line">
+            {`${texts.requestor} : `}
+            <b>{props.item.requestorName ?? ''}</b>
+          </div>
           {!viewOnly && <AnswerButtons onReject={props.onReject} onApprove={props.onApprove} />}
         </div>
       )}
@@ -113,7 +152,10 @@ export function GroupInvitationItem(props: { item: GroupNotificationModel; onRej
   return (
     <div className="notification-row notification-row-column" data-testid="notification-group-invitation">
       <div className="notification-row-group">
-        {texts.groupInvite1}<b>{props.item.invitedBy ?? ''}</b>{texts.groupInvite2}<b>{props.item.name ?? ''}</b>
+        {texts.groupInvite1}
+        <b>{props.item.invitedBy ?? ''}</b>
+        {texts.groupInvite2}
+        <b>{props.item.name ?? ''}</b>
       </div>
       <AnswerButtons onReject={props.onReject} onApprove={props.onApprove} />
     </div>
@@ -125,8 +167,10 @@ export function GroupAddItem(props: { item: GroupNotificationModel }) {
   return (
     <Row testId="notification-group-added">
       <div className="notification-row-group-added">
-        {texts.groupAdded1}{props.item.name !== undefined && <b>{props.item.name}</b>}
-        {texts.groupAdded2}{props.item.invitedBy !== undefined && <b>{props.item.invitedBy}</b>}
+        {texts.groupAdded1}
+        {props.item.name !== undefined && <b>{props.item.name}</b>}
+        {texts.groupAdded2}
+        {props.item.invitedBy !== undefined && <b>{props.item.invitedBy}</b>}
       </div>
     </Row>
   );

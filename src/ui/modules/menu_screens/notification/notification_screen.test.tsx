@@ -16,8 +16,14 @@ const lists = {
   '/api/notification/service/Notifications': [{ engineName: 'Generator North', serialNumber: 'QV1', serviceGuid: 'g1', hourInterval: 500, owner: true }],
   '/api/Notification/Service/Opportunity': [],
   '/api/Promotion/Notifications': { promotions: [] },
-  '/api/EngineSharing/List': { ownerRequests: [{ id: 'o1', engineSerialNumber: 'QV7', startDate: '2027-01-05T00:00:00', requestorName: 'Sam', approvalStatus: 'Pending' }], operatorRequests: [] },
-  '/api/userGroup/groups/notifications': { notifications: [{ groupId: 'grp-2', membershipType: 'Member', invitedBy: 'Hugo', name: 'Hill' }], orgGroupId: 'grp-1' },
+  '/api/EngineSharing/List': {
+    ownerRequests: [{ id: 'o1', engineSerialNumber: 'QV7', startDate: '2027-01-05T00:00:00', requestorName: 'Sam', approvalStatus: 'Pending' }],
+    operatorRequests: [],
+  },
+  '/api/userGroup/groups/notifications': {
+    notifications: [{ groupId: 'grp-2', membershipType: 'Member', invitedBy: 'Hugo', name: 'Hill' }],
+    orgGroupId: 'grp-1',
+  },
   '/api/Notification/Notifications': { notifications: [] },
 };
 
@@ -73,7 +79,9 @@ describe('NotificationScreen', () => {
     expect(await screen.findByText('You are already a member of another group. Please leave the group to join')).toBeTruthy();
     pressOk();
     expect(client.callsTo('POST', '/api/userGroup/groups/invitation/auth')).toHaveLength(0);
-    await waitFor(() => { expect(screen.queryByRole('dialog')).toBeNull(); });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
     fireEvent.click(within(invitation).getByTestId('notification-reject'));
     expect(await screen.findByText('Do you want to reject this?')).toBeTruthy();
     pressOk();
@@ -105,13 +113,18 @@ describe('PromotionDetails', () => {
     ['javascript:alert(1)', undefined],
     ['data:text/html,hi', undefined],
     ['httpx://quorvel.example', undefined],
-  ])('opens %s as %s', (url, address) => { expect(promotionAddress(url)).toBe(address); });
+  ])('opens %s as %s', (url, address) => {
+    expect(promotionAddress(url)).toBe(address);
+  });
 
   function openDetails(promotion: PromotionDetailsItemResponse | undefined, launch: (address: string) => Promise<void>) {
     const launched: string[] = [];
     const services = {
       getPromotionDetails: async () => new PromotionDetailsResponse({ promotion }),
-      launch: async (address: string) => { launched.push(address); await launch(address); },
+      launch: async (address: string) => {
+        launched.push(address);
+        await launch(address);
+      },
       infoPopUp: notificationServices.dialogs.infoPopUp,
     };
     renderInApp(() => <PromotionDetails promotionId="p-1" services={services} />);
@@ -131,11 +144,15 @@ describe('PromotionDetails', () => {
     expect(await screen.findByText('Could not launch javascript:alert(1)')).toBeTruthy();
     expect(launched).toEqual([]);
     pressOk();
-    await waitFor(() => { expect(screen.queryByRole('dialog')).toBeNull(); });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 
   it('opens an address without a scheme as a secure one, and shows a launcher failure', async () => {
-    const launched = openDetails(new PromotionDetailsItemResponse({ url: 'www.quorvel.example/offer' }), async (a) => { throw new Error(`Could not launch ${a}`); });
+    const launched = openDetails(new PromotionDetailsItemResponse({ url: 'www.quorvel.example/offer' }), async (a) => {
+      throw new Error(`Could not launch ${a}`);
+    });
     fireEvent.click(await screen.findByTestId('promotion-link'));
     expect(await screen.findByText('Could not launch https://www.quorvel.example/offer')).toBeTruthy();
     expect(within(dialog()).getByText('Error')).toBeTruthy();
@@ -145,7 +162,9 @@ describe('PromotionDetails', () => {
   it('shows only the title when the load failed', async () => {
     openDetails(undefined, async () => undefined);
     expect(await screen.findByText('Promotion Details')).toBeTruthy();
-    await waitFor(() => { expect(document.querySelector('.app-loader')).toBeNull(); });
+    await waitFor(() => {
+      expect(document.querySelector('.app-loader')).toBeNull();
+    });
     expect(screen.queryByTestId('promotion-card')).toBeNull();
   });
 });

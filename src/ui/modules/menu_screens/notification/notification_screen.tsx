@@ -4,7 +4,11 @@ import { notificationBloc as defaultBloc, type NotificationBloc } from '#/bloc/n
 import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
-import type { GroupNotificationModel, ServiceNotificationModel, SharingNotificationModel } from '#/data_access_layer/models/response/notification/notification_lists';
+import type {
+  GroupNotificationModel,
+  ServiceNotificationModel,
+  SharingNotificationModel,
+} from '#/data_access_layer/models/response/notification/notification_lists';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { SideNav } from '#/ui/modules/home/side_nav';
 import { ScrollActions } from '#/ui/widgets/form_parts';
@@ -27,7 +31,9 @@ export interface NotificationServices {
 export const notificationServices: NotificationServices = {
   bloc: defaultBloc,
   dialogs: DialogUtils,
-  logScreen: (user) => { logEvent('screen_notification', { user }); },
+  logScreen: (user) => {
+    logEvent('screen_notification', { user });
+  },
 };
 
 /** Every message the backend holds for the user, a card per kind, with their deletes and answers. */
@@ -56,7 +62,9 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
     void bloc.getSharingNotifications();
     void bloc.getPromotionNotifications();
     void bloc.getOrgNotification();
-    return () => { mounted.current = false; };
+    return () => {
+      mounted.current = false;
+    };
     // loaded once per opening of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -67,41 +75,75 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
     if (mounted.current) report(answer);
   };
 
-  const info = (message: string, isDismissible: boolean) => { void dialogs.infoPopUp(message, nav, { title: texts.tallyrun, isDismissible }); };
+  const info = (message: string, isDismissible: boolean) => {
+    void dialogs.infoPopUp(message, nav, { title: texts.tallyrun, isDismissible });
+  };
 
   const actions: NotificationActions = {
     delete: (type, id) => {
-      void dialogs.alertPopUp(texts.deleteconfirm, nav, () => {
-        void send(() => bloc.deleteNotification(id, type),
-          (answer) => { info(answer.isValid() ? texts.deleteNotificationSuccess : texts.deleteNotificationFailed, true); });
-      }, { title: texts.tallyrun, positiveTitle: texts.ok, negativeTitle: texts.cancel });
+      void dialogs.alertPopUp(
+        texts.deleteconfirm,
+        nav,
+        () => {
+          void send(
+            () => bloc.deleteNotification(id, type),
+            (answer) => {
+              info(answer.isValid() ? texts.deleteNotificationSuccess : texts.deleteNotificationFailed, true);
+            },
+          );
+        },
+        { title: texts.tallyrun, positiveTitle: texts.ok, negativeTitle: texts.cancel },
+      );
     },
     answerSharing: (item: SharingNotificationModel, approve: boolean) => {
-      void dialogs.alertPopUp(approve ? texts.approveconfirm : texts.rejectconfirm, nav, () => {
-        void send(() => bloc.authorizeSharingNotification(approve ? 1 : 2, item.endDate, item.id, item.startDate), (answer) => {
-          const success = approve ? texts.sharingapproved : texts.sharingrejected;
-          info(answer.isValid() ? success : texts.sharingapprovalfailed, false);
-        });
-      }, { title: texts.tallyrun, isDismissible: false, positiveTitle: texts.ok, negativeTitle: texts.cancel });
+      void dialogs.alertPopUp(
+        approve ? texts.approveconfirm : texts.rejectconfirm,
+        nav,
+        () => {
+          void send(
+            () => bloc.authorizeSharingNotification(approve ? 1 : 2, item.endDate, item.id, item.startDate),
+            (answer) => {
+              const success = approve ? texts.sharingapproved : texts.sharingrejected;
+              info(answer.isValid() ? success : texts.sharingapprovalfailed, false);
+            },
+          );
+        },
+        { title: texts.tallyrun, isDismissible: false, positiveTitle: texts.ok, negativeTitle: texts.cancel },
+      );
     },
     answerGroup: (item: GroupNotificationModel, approve: boolean) => {
       const orgGroupId = (groups.status === 'loaded' ? groups.value.orgGroupId : undefined) ?? '';
       // one group at a time: joining another is refused before anything is sent
-      if (approve && orgGroupId !== '') { info(texts.alreadyMember, true); return; }
+      if (approve && orgGroupId !== '') {
+        info(texts.alreadyMember, true);
+        return;
+      }
       const status = approve ? 1 : 2;
-      void dialogs.alertPopUp(approve ? texts.approveconfirm : texts.rejectconfirm, nav, () => {
-        void send(() => bloc.authorizeGroupNotification(item.groupId ?? '', status), (answer) => {
-          const success = status === 1 ? texts.inviteAcceptSuccess : texts.inviteRejectSuccess;
-          info(answer.isValid() ? success : texts.failedAcceptReject, false);
-        });
-      }, { title: texts.tallyrun, isDismissible: false, positiveTitle: texts.ok, negativeTitle: texts.cancel });
+      void dialogs.alertPopUp(
+        approve ? texts.approveconfirm : texts.rejectconfirm,
+        nav,
+        () => {
+          void send(
+            () => bloc.authorizeGroupNotification(item.groupId ?? '', status),
+            (answer) => {
+              const success = status === 1 ? texts.inviteAcceptSuccess : texts.inviteRejectSuccess;
+              info(answer.isValid() ? success : texts.failedAcceptReject, false);
+            },
+          );
+        },
+        { title: texts.tallyrun, isDismissible: false, positiveTitle: texts.ok, negativeTitle: texts.cancel },
+      );
     },
     openService: (item: ServiceNotificationModel) => {
       if (item.owner !== true || AppConstants.instance.userTelematicsRole.toLowerCase() === 'viewonly') return;
-      void nav.pushNamed(Routes.serviceNotificationDetails,
-        new NotificationDetailScreenModel(item.serialNumber, item.serviceGuid, undefined, item.engineName, item.hourInterval));
+      void nav.pushNamed(
+        Routes.serviceNotificationDetails,
+        new NotificationDetailScreenModel(item.serialNumber, item.serviceGuid, undefined, item.engineName, item.hourInterval),
+      );
     },
-    openPromotion: (item) => { void nav.pushNamed(Routes.promotionDetails, item.promotionGuid); },
+    openPromotion: (item) => {
+      void nav.pushNamed(Routes.promotionDetails, item.promotionGuid);
+    },
   };
 
   return (
@@ -119,7 +161,11 @@ export function NotificationScreen(props: { services?: NotificationServices }) {
             <GroupCard value={groups} actions={actions} />
             <OrganisationCard value={organisation} />
           </div>
-          {isLoading && <div className="notification-busy" data-testid="notification-busy"><AppLoader /></div>}
+          {isLoading && (
+            <div className="notification-busy" data-testid="notification-busy">
+              <AppLoader />
+            </div>
+          )}
         </IonContent>
       </IonPage>
     </>

@@ -49,10 +49,16 @@ export function PromotionDetails(props: { promotionId: string; services?: Promot
   useEffect(() => {
     let live = true;
     void services.getPromotionDetails(props.promotionId).then(
-      (answer) => { if (live) setLoad({ state: 'done', promotion: answer.promotion }); },
-      () => { if (live) setLoad({ state: 'done' }); },
+      (answer) => {
+        if (live) setLoad({ state: 'done', promotion: answer.promotion });
+      },
+      () => {
+        if (live) setLoad({ state: 'done' });
+      },
     );
-    return () => { live = false; };
+    return () => {
+      live = false;
+    };
   }, [services, props.promotionId]);
 
   const openLink = async (url: string | undefined) => {
@@ -66,10 +72,17 @@ export function PromotionDetails(props: { promotionId: string; services?: Promot
   };
 
   const p = load.state === 'done' ? load.promotion : undefined;
-  const entries: [string, string | undefined][] = p ? [
-    [texts.startDate, p.startDate], [texts.endDate, p.endDate], [texts.description, p.description], [texts.buildList, p.engineBuildList],
-    [texts.model, p.engineModel], [texts.series, p.engineSeries], [texts.machinetype, p.engineType],
-  ] : [];
+  const entries: [string, string | undefined][] = p
+    ? [
+        [texts.startDate, p.startDate],
+        [texts.endDate, p.endDate],
+        [texts.description, p.description],
+        [texts.buildList, p.engineBuildList],
+        [texts.model, p.engineModel],
+        [texts.series, p.engineSeries],
+        [texts.machinetype, p.engineType],
+      ]
+    : [];
 
   return (
     <IonPage>
@@ -83,16 +96,26 @@ export function PromotionDetails(props: { promotionId: string; services?: Promot
             <IonCard className="promotion-card" data-testid="promotion-card">
               <div className="promotion-entry">
                 <span className="promotion-label">{texts.title}</span>
-                <span className="promotion-value" data-testid="promotion-value">{p.title ?? ''}</span>
+                <span className="promotion-value" data-testid="promotion-value">
+                  {p.title ?? ''}
+                </span>
               </div>
-              <button type="button" className="promotion-entry" data-testid="promotion-link" onClick={() => { void openLink(p.url); }}>
+              <button
+                type="button"
+                className="promotion-entry"
+                data-testid="promotion-link"
+                onClick={() => {
+                  void openLink(p.url);
+                }}>
                 <span className="promotion-label">{texts.promotionurl}</span>
                 <span className="promotion-value">{p.url ?? ''}</span>
               </button>
               {entries.map(([label, value], i) => (
                 <div className="promotion-entry" key={i}>
                   <span className="promotion-label">{label}</span>
-                  <span className="promotion-value" data-testid="promotion-value">{value ?? ''}</span>
+                  <span className="promotion-value" data-testid="promotion-value">
+                    {value ?? ''}
+                  </span>
                 </div>
               ))}
             </IonCard>

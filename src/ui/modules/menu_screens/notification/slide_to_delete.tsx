@@ -11,9 +11,27 @@ import { IonItem } from '#/ui/widgets/later_toolkit';
 
 // Wrapped here rather than taken from the toolkit's one module of wrappers, which the first
 // screens load: the sliding row then comes with this screen only.
-const IonItemOption = /*@__PURE__*/ createComponent({ tagName: 'ion-item-option', elementClass: ItemOptionElement, react: React, events: {}, defineCustomElement: defineItemOption }) as unknown as typeof Toolkit.IonItemOption;
-const IonItemOptions = /*@__PURE__*/ createComponent({ tagName: 'ion-item-options', elementClass: ItemOptionsElement, react: React, events: {}, defineCustomElement: defineItemOptions }) as unknown as typeof Toolkit.IonItemOptions;
-const IonItemSliding = /*@__PURE__*/ createComponent({ tagName: 'ion-item-sliding', elementClass: ItemSlidingElement, react: React, events: {}, defineCustomElement: defineItemSliding }) as unknown as typeof Toolkit.IonItemSliding;
+const IonItemOption = /*@__PURE__*/ createComponent({
+  tagName: 'ion-item-option',
+  elementClass: ItemOptionElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineItemOption,
+}) as unknown as typeof Toolkit.IonItemOption;
+const IonItemOptions = /*@__PURE__*/ createComponent({
+  tagName: 'ion-item-options',
+  elementClass: ItemOptionsElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineItemOptions,
+}) as unknown as typeof Toolkit.IonItemOptions;
+const IonItemSliding = /*@__PURE__*/ createComponent({
+  tagName: 'ion-item-sliding',
+  elementClass: ItemSlidingElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineItemSliding,
+}) as unknown as typeof Toolkit.IonItemSliding;
 
 /**
  * A row that slides from its trailing edge to reveal one delete action. A tap on the row itself

@@ -24,13 +24,19 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
   const own = bloc.isCurrentUser(member);
   const memberId = member.userDetailsId ?? 0;
 
-  const outcome = (ok: boolean, success: string, failure: string) => DialogUtils.infoPopUp(ok ? success : failure, nav,
-    { title: ok ? texts.tallyrun : texts.error, isDismissible: false });
+  const outcome = (ok: boolean, success: string, failure: string) =>
+    DialogUtils.infoPopUp(ok ? success : failure, nav, { title: ok ? texts.tallyrun : texts.error, isDismissible: false });
 
   /** Runs a member operation under the modal loader; undefined when it broke. */
   const run = async <T,>(operation: () => Promise<T>): Promise<T | undefined> => {
     bloc.loadingSubject.next(true);
-    try { return await operation(); } catch { return undefined; } finally { bloc.loadingSubject.next(false); }
+    try {
+      return await operation();
+    } catch {
+      return undefined;
+    } finally {
+      bloc.loadingSubject.next(false);
+    }
   };
 
   const editRole = async () => {
@@ -52,18 +58,34 @@ function AdminItemState(props: { bloc: OrganizationBloc; index: number; member: 
   return (
     <div className="member-row" data-testid="member-row">
       <MemberIdentity bloc={bloc} index={props.index} member={member}>
-        <span className="member-role" data-testid="member-role">{role}</span>
+        <span className="member-role" data-testid="member-role">
+          {role}
+        </span>
       </MemberIdentity>
       {own ? (
-        <span className="member-you" data-testid="member-you">You</span>
+        <span className="member-you" data-testid="member-you">
+          You
+        </span>
       ) : (
         <div className="member-actions">
-          <button type="button" className="member-action member-action-edit" data-testid="member-edit"
-            aria-label={`${texts.edit} ${name}`} onClick={() => { void editRole(); }}>
+          <button
+            type="button"
+            className="member-action member-action-edit"
+            data-testid="member-edit"
+            aria-label={`${texts.edit} ${name}`}
+            onClick={() => {
+              void editRole();
+            }}>
             <IonIcon icon={createOutline} aria-hidden="true" />
           </button>
-          <button type="button" className="member-action member-action-delete" data-testid="member-delete"
-            aria-label={`${texts.delete} ${name}`} onClick={() => { void remove(); }}>
+          <button
+            type="button"
+            className="member-action member-action-delete"
+            data-testid="member-delete"
+            aria-label={`${texts.delete} ${name}`}
+            onClick={() => {
+              void remove();
+            }}>
             <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </div>

@@ -9,12 +9,19 @@ function DeleteMemberDialog() {
   const close = useCloseDialog();
   return (
     <div className="member-delete-dialog" data-testid="delete-member-dialog">
-      <h2 className="member-delete-title"><IonIcon icon={warning} aria-hidden="true" />{texts.delete_member}</h2>
+      <h2 className="member-delete-title">
+        <IonIcon icon={warning} aria-hidden="true" />
+        {texts.delete_member}
+      </h2>
       <p className="member-delete-message">{texts.are_you_sure_want_to_delete_member}</p>
       <p className="member-delete-caution">{texts.delete_caution}</p>
       <div className="member-delete-actions">
-        <IonButton fill="clear" data-testid="delete-member-no" onClick={() => close(false)}>{texts.no}</IonButton>
-        <IonButton fill="clear" data-testid="delete-member-yes" onClick={() => close(true)}>{texts.yes}</IonButton>
+        <IonButton fill="clear" data-testid="delete-member-no" onClick={() => close(false)}>
+          {texts.no}
+        </IonButton>
+        <IonButton fill="clear" data-testid="delete-member-yes" onClick={() => close(true)}>
+          {texts.yes}
+        </IonButton>
       </div>
     </div>
   );

@@ -16,8 +16,14 @@ import { MemorySqlite } from '#/platform/sqlite';
 import { renderInApp } from '#/test_support/screen_renderer';
 import { ManageUsers } from './manage_users';
 
-const member = (userDetailsId: number, firstName: string, lastName: string, telematicsRole: string, email: string) =>
-  ({ displayName: `${firstName} ${lastName}`, lastName, firstName, telematicsRole, userDetailsId, email });
+const member = (userDetailsId: number, firstName: string, lastName: string, telematicsRole: string, email: string) => ({
+  displayName: `${firstName} ${lastName}`,
+  lastName,
+  firstName,
+  telematicsRole,
+  userDetailsId,
+  email,
+});
 
 const crew = [
   member(1, 'Olivia', 'Owner', 'Admin', 'OLIVIA.owner@example.com'),
@@ -43,7 +49,13 @@ beforeEach(async () => {
   client = new RecordingHttpClient();
   const sqlite = new MemorySqlite();
   const secure = new MemorySecureStore();
-  const storage = new LocalStorageRepository(new StorageManager(() => new MemoryPreferences(), () => secure), new DatabaseProvider(() => sqlite));
+  const storage = new LocalStorageRepository(
+    new StorageManager(
+      () => new MemoryPreferences(),
+      () => secure,
+    ),
+    new DatabaseProvider(() => sqlite),
+  );
   await storage.saveProfile(ProfileResponse.fromJson({ mail: 'olivia.owner@example.com' }));
   bloc = new OrganizationBloc({ repository: new OrganizationRepository(() => client), localStorageRepository: storage, constants: new AppConstants() });
   bloc.currentOrgId = 4711;
@@ -53,7 +65,10 @@ const rows = () => screen.queryAllByTestId('member-row');
 const row = (name: string) => rows().find((r) => r.textContent?.includes(name))!;
 const roleOf = (name: string) => within(row(name)).getByTestId('member-role').textContent;
 const dialog = () => document.querySelector<HTMLElement>('.nav-barrier [role="dialog"]');
-const click = (element: Element) => act(async () => { fireEvent.click(element); });
+const click = (element: Element) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 
 describe('the two modes', () => {
   it.each([
@@ -70,7 +85,7 @@ describe('the two modes', () => {
     expect([roleOf('Lena'), roleOf('Sam'), roleOf('Grace')]).toEqual(roles);
   });
 
-  it('marks the admin\'s own row, whatever the letter case of its address, and offers it no action', async () => {
+  it("marks the admin's own row, whatever the letter case of its address, and offers it no action", async () => {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(8));
     const own = row('Olivia');

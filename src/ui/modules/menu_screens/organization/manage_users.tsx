@@ -13,7 +13,9 @@ import { AdminItemScreen } from './admin_item_screen';
 import { readOnlyRoleText, UserItemScreen } from './user_item_screen';
 import './organization.css';
 
-export interface ManageUsersServices { bloc: OrganizationBloc }
+export interface ManageUsersServices {
+  bloc: OrganizationBloc;
+}
 
 export const manageUsersServices: ManageUsersServices = { bloc: orgBloc };
 
@@ -38,7 +40,11 @@ function ManageUsersState(props: { readOnly: boolean; services: ManageUsersServi
   const typed = useRef('');
 
   // What was typed while the list loaded still filters it once it arrives.
-  useEffect(() => { void bloc.getUsers().then(() => { if (typed.current !== '') bloc.searchUser(typed.current); }); }, [bloc]);
+  useEffect(() => {
+    void bloc.getUsers().then(() => {
+      if (typed.current !== '') bloc.searchUser(typed.current);
+    });
+  }, [bloc]);
 
   const search = (text: string) => {
     typed.current = text;
@@ -65,14 +71,34 @@ function ManageUsersState(props: { readOnly: boolean; services: ManageUsersServi
 
   const members = users?.usersDetails ?? [];
   const list = () => {
-    if (users === undefined) return <div className="org-centre"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>;
-    if (members.length === 0) return <p className="members-empty" data-testid="no-members">{texts.no_members}</p>;
+    if (users === undefined)
+      return (
+        <div className="org-centre">
+          <AppLoader size={40} strokeWidth={3} duration={1200} />
+        </div>
+      );
+    if (members.length === 0)
+      return (
+        <p className="members-empty" data-testid="no-members">
+          {texts.no_members}
+        </p>
+      );
     return (
       <>
         <div className="members-card" data-testid="members-list">
-          {members.map((member, index) => (readOnly
-            ? <UserItemScreen key={member.userDetailsId ?? `i${index}`} bloc={bloc} index={index} member={member} role={readOnlyRoleText(member.telematicsRole)} />
-            : <AdminItemScreen key={member.userDetailsId ?? `i${index}`} bloc={bloc} index={index} member={member} />))}
+          {members.map((member, index) =>
+            readOnly ? (
+              <UserItemScreen
+                key={member.userDetailsId ?? `i${index}`}
+                bloc={bloc}
+                index={index}
+                member={member}
+                role={readOnlyRoleText(member.telematicsRole)}
+              />
+            ) : (
+              <AdminItemScreen key={member.userDetailsId ?? `i${index}`} bloc={bloc} index={index} member={member} />
+            ),
+          )}
         </div>
         {!readOnly && members.length >= fabClearanceFrom && <div className="members-fab-space" data-testid="members-fab-space" />}
       </>
@@ -87,14 +113,22 @@ function ManageUsersState(props: { readOnly: boolean; services: ManageUsersServi
           <h1 className="members-title">{readOnly ? texts.members : texts.manage_member}</h1>
           <label className="members-search">
             <IonIcon icon={searchOutline} aria-hidden="true" />
-            <input type="search" value={query} placeholder={texts.search_member} aria-label={texts.search_member}
-              autoCapitalize="words" data-testid="members-search" onChange={(e) => search(e.target.value)} />
+            <input
+              type="search"
+              value={query}
+              placeholder={texts.search_member}
+              aria-label={texts.search_member}
+              autoCapitalize="words"
+              data-testid="members-search"
+              onChange={(e) => search(e.target.value)}
+            />
           </label>
           <div className="members-list-area">{list()}</div>
         </div>
         {!readOnly && (
           <button type="button" className="members-fab" data-testid="members-invite" onClick={invite}>
-            <IonIcon icon={personAddOutline} aria-hidden="true" /><span>{texts.invite}</span>
+            <IonIcon icon={personAddOutline} aria-hidden="true" />
+            <span>{texts.invite}</span>
           </button>
         )}
       </IonContent>

@@ -6,7 +6,10 @@ import type { UserDetails } from '#/data_access_layer/models/response/user_list_
 const avatarBackground = [0xe6, 0xea, 0xf3] as const;
 
 function luminance([r, g, b]: readonly number[]): number {
-  const channel = (c: number) => { const v = c / 255; return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4; };
+  const channel = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
   return 0.2126 * channel(r ?? 0) + 0.7152 * channel(g ?? 0) + 0.0722 * channel(b ?? 0);
 }
 
@@ -31,7 +34,9 @@ export function MemberIdentity(props: { bloc: OrganizationBloc; index: number; m
       </div>
       <div className="member-text">
         <span className="member-name">{member.displayName ?? ''}</span>
-        <span className="member-email" title={member.email ?? ''}>{member.email ?? ''}</span>
+        <span className="member-email" title={member.email ?? ''}>
+          {member.email ?? ''}
+        </span>
         {props.children}
       </div>
     </>

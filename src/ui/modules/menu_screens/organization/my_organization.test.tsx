@@ -13,10 +13,25 @@ import { AppSettings } from '#/utils/app_settings';
 import { MyOrganization, telLink } from './my_organization';
 
 const organisation = {
-  custOrgId: 4711, company: 'Harbour Marine', building: 'Unit 4', street: 'Harbour Road', city: 'Southampton', state: 'Hampshire',
-  country: 'United Kingdom', postCode: 'SO14 2AQ', phone: '+44 23 8000 1234', website: 'https://www.harbour.example',
-  isAdmin: true, isDATAccepted: false, isOwner: true, urlDAT: 'https://portal.example/dat.pdf', userTelematicsRole: 'Admin',
-  orgnisationOwnerFirstName: 'Olivia', orgnisationOwnerLastName: 'Owner', orgnisationOwnerEmail: 'olivia@harbour.example', orgnisationOwnerPhone: '+44 7700 900123',
+  custOrgId: 4711,
+  company: 'Harbour Marine',
+  building: 'Unit 4',
+  street: 'Harbour Road',
+  city: 'Southampton',
+  state: 'Hampshire',
+  country: 'United Kingdom',
+  postCode: 'SO14 2AQ',
+  phone: '+44 23 8000 1234',
+  website: 'https://www.harbour.example',
+  isAdmin: true,
+  isDATAccepted: false,
+  isOwner: true,
+  urlDAT: 'https://portal.example/dat.pdf',
+  userTelematicsRole: 'Admin',
+  orgnisationOwnerFirstName: 'Olivia',
+  orgnisationOwnerLastName: 'Owner',
+  orgnisationOwnerEmail: 'olivia@harbour.example',
+  orgnisationOwnerPhone: '+44 7700 900123',
 };
 
 let client: RecordingHttpClient;
@@ -27,7 +42,15 @@ let nav: NavigatorState;
 async function open(details: Record<string, unknown> | HttpResponse = organisation): Promise<void> {
   client.answer('GET', '/api/Organisation/Details', details instanceof HttpResponse ? details : okEnvelope(details));
   const bloc = new OrganizationBloc({ repository: new OrganizationRepository(() => client), constants: new AppConstants() });
-  const services = { bloc, logButtonClick: (action: string) => { clicks.push(action); }, launch: async (address: string) => { launched.push(address); } };
+  const services = {
+    bloc,
+    logButtonClick: (action: string) => {
+      clicks.push(action);
+    },
+    launch: async (address: string) => {
+      launched.push(address);
+    },
+  };
   ({ nav } = renderInApp(() => <MyOrganization services={services} />));
   await screen.findByTestId('my-organization');
 }
@@ -38,7 +61,10 @@ beforeEach(() => {
   launched = [];
 });
 
-const press = (testId: string) => act(async () => { fireEvent.click(screen.getByTestId(testId)); });
+const press = (testId: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
 const dialog = () => document.querySelector<HTMLElement>('.nav-barrier [role="dialog"]');
 const checkbox = () => screen.getByTestId('org-da-checkbox') as HTMLInputElement;
 
@@ -112,9 +138,16 @@ describe('the data-sharing consent', () => {
     expect(clicks).toEqual(['dat webview']);
     expect(nav.top?.route.settings.name).toBe('/eula_pdf_viewer');
     const data = nav.top?.route.settings.arguments as PdfDataModel;
-    expect(data).toEqual(new PdfDataModel({
-      url: 'https://portal.example/dat.pdf', fileName: 'DAT.pdf', title: 'Digital Authorisation', isDATAccepted: false, isEULAAccepted: false, canAcceptDAT: false,
-    }));
+    expect(data).toEqual(
+      new PdfDataModel({
+        url: 'https://portal.example/dat.pdf',
+        fileName: 'DAT.pdf',
+        title: 'Digital Authorisation',
+        isDATAccepted: false,
+        isEULAAccepted: false,
+        canAcceptDAT: false,
+      }),
+    );
     expect(data.canAnswer).toBe(false);
   });
 
@@ -156,9 +189,14 @@ describe('the data-sharing consent', () => {
 describe('invitations', () => {
   it('keeps the page blocked while they go out, then tells which addresses were already members', async () => {
     let release: () => void = () => undefined;
-    client.answer('POST', '/api/Organisation/Users', () => new Promise((resolve) => {
-      release = () => resolve(okEnvelope({ details: [{ email: 'sam@harbour.example', status: 'Exists' }], statusCode: 1011 }));
-    }));
+    client.answer(
+      'POST',
+      '/api/Organisation/Users',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(okEnvelope({ details: [{ email: 'sam@harbour.example', status: 'Exists' }], statusCode: 1011 }));
+        }),
+    );
     await open();
     await screen.findByTestId('org-invite');
     await press('org-invite');
@@ -170,9 +208,12 @@ describe('invitations', () => {
     await press('invite-send');
     await waitFor(() => expect(screen.queryByTestId('org-block')).not.toBeNull());
     expect(JSON.parse(client.callsTo('POST', '/api/Organisation/Users')[0]?.body ?? '')).toEqual({
-      details: [{ email: 'sam@harbour.example' }, { email: 'new@harbour.example' }], organisationId: 4711,
+      details: [{ email: 'sam@harbour.example' }, { email: 'new@harbour.example' }],
+      organisationId: 4711,
     });
-    await act(async () => { release(); });
+    await act(async () => {
+      release();
+    });
     await waitFor(() => expect(dialog()?.textContent).toContain('sam@harbour.example is already part of an organisation. All the other members are invited.'));
     expect(screen.queryByTestId('org-block')).toBeNull();
     expect(client.callsTo('GET', '/api/Organisation/Details')).toHaveLength(1);
@@ -185,7 +226,9 @@ describe('a failed load', () => {
     await screen.findByTestId('load-failed');
     expect(screen.queryByTestId('org-phone')).toBeNull();
     client.answer('GET', '/api/Organisation/Details', okEnvelope(organisation));
-    await act(async () => { fireEvent.click(screen.getByTestId('load-failed').querySelector('ion-button')!); });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('load-failed').querySelector('ion-button')!);
+    });
     expect(await screen.findByText('Harbour Marine')).toBeTruthy();
   });
 });

@@ -31,7 +31,9 @@ export const myOrganizationServices: MyOrganizationServices = {
   launch: (address) => UrlLauncher.launchUri(address),
 };
 
-const unfocus = () => { (document.activeElement as HTMLElement | null)?.blur?.(); };
+const unfocus = () => {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+};
 
 /** The number as a dial link: its digits and a leading plus, nothing a launcher could misread. */
 export function telLink(number: string): string {
@@ -56,7 +58,12 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
   const [daAccepted, setDaAccepted] = useState(false);
   const firstData = useRef(true);
   const live = useRef(true);
-  useEffect(() => { live.current = true; return () => { live.current = false; }; }, []);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let current = true;
@@ -64,12 +71,19 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
       (loaded) => {
         if (!current) return;
         // The first answer alone sets the checkbox: later rebuilds keep what the user gave.
-        if (loaded.isValid() && firstData.current) { firstData.current = false; setDaAccepted(loaded.isDATAccepted); }
+        if (loaded.isValid() && firstData.current) {
+          firstData.current = false;
+          setDaAccepted(loaded.isDATAccepted);
+        }
         setAnswer(loaded);
       },
-      () => { if (current) setAnswer(null); },
+      () => {
+        if (current) setAnswer(null);
+      },
     );
-    return () => { current = false; };
+    return () => {
+      current = false;
+    };
   }, [bloc, attempt]);
 
   const call = (shown: string) => {
@@ -86,10 +100,17 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
   const readDa = (loaded: OrganizationResponse) => {
     unfocus();
     services.logButtonClick('dat webview');
-    void nav.pushNamed(Routes.eulaPdfViewer, new PdfDataModel({
-      url: loaded.urlDAT, fileName: PdfDataModel.datFileName, title: texts.digital_auth,
-      isDATAccepted: daAccepted, isEULAAccepted: false, canAcceptDAT: false,
-    }));
+    void nav.pushNamed(
+      Routes.eulaPdfViewer,
+      new PdfDataModel({
+        url: loaded.urlDAT,
+        fileName: PdfDataModel.datFileName,
+        title: texts.digital_auth,
+        isDATAccepted: daAccepted,
+        isEULAAccepted: false,
+        canAcceptDAT: false,
+      }),
+    );
   };
 
   const consent = async () => {
@@ -121,7 +142,10 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
         } catch {
           message = texts.somethingWentWrong;
         } finally {
-          if (live.current) { setShowLoader(false); setBlockInput(false); }
+          if (live.current) {
+            setShowLoader(false);
+            setBlockInput(false);
+          }
         }
         if (live.current) await DialogUtils.infoPopUp(message, nav, { title: texts.tallyrun });
       })();
@@ -129,18 +153,48 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
   };
 
   const body = () => {
-    if (answer === undefined) return <div className="org-centre"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>;
-    if (answer === null) return <div className="org-centre" data-testid="org-no-data">{texts.no_data}</div>;
+    if (answer === undefined)
+      return (
+        <div className="org-centre">
+          <AppLoader size={40} strokeWidth={3} duration={1200} />
+        </div>
+      );
+    if (answer === null)
+      return (
+        <div className="org-centre" data-testid="org-no-data">
+          {texts.no_data}
+        </div>
+      );
     if (!answer.isValid()) {
-      return <LoadFailed onRetry={() => { setAnswer(undefined); setAttempt((n) => n + 1); }} />;
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setAnswer(undefined);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
     }
     return (
       <>
         <h1 className="org-title">{texts.org_details}</h1>
-        <OrganisationCard answer={answer} daAccepted={daAccepted} onCall={call} onWebsite={openWebsite}
-          onReadDa={() => readDa(answer)} onConsent={() => { void consent(); }} />
-        <OwnerInfoCard answer={answer} onInvite={invite}
-          onMembers={() => { void nav.pushNamed(Routes.manageUsers, answer.isAdmin ? undefined : 'nonadmin'); }} />
+        <OrganisationCard
+          answer={answer}
+          daAccepted={daAccepted}
+          onCall={call}
+          onWebsite={openWebsite}
+          onReadDa={() => readDa(answer)}
+          onConsent={() => {
+            void consent();
+          }}
+        />
+        <OwnerInfoCard
+          answer={answer}
+          onInvite={invite}
+          onMembers={() => {
+            void nav.pushNamed(Routes.manageUsers, answer.isAdmin ? undefined : 'nonadmin');
+          }}
+        />
       </>
     );
   };
@@ -151,11 +205,26 @@ export function MyOrganization(props: { services?: MyOrganizationServices }) {
       <IonPage id={contentId} className="org-page" data-testid="my-organization">
         <QuorvelAppBar title="" />
         <IonContent>
-          <div className="org-content" aria-busy={showLoader || undefined}>{body()}</div>
+          <div className="org-content" aria-busy={showLoader || undefined}>
+            {body()}
+          </div>
         </IonContent>
-        {showLoader && <div className="org-busy" data-testid="org-loader"><AppLoader size={40} strokeWidth={3} duration={1200} /></div>}
+        {showLoader && (
+          <div className="org-busy" data-testid="org-loader">
+            <AppLoader size={40} strokeWidth={3} duration={1200} />
+          </div>
+        )}
         {/* While an invitation is sent the whole page, app bar and menu included, waits for it. */}
-        {blockInput && <div className="org-block" data-testid="org-block" onClickCapture={(e) => { e.stopPropagation(); e.preventDefault(); }} />}
+        {blockInput && (
+          <div
+            className="org-block"
+            data-testid="org-block"
+            onClickCapture={(e) => {
+              e.stopPropagation();
+              e.preventDefault();
+            }}
+          />
+        )}
       </IonPage>
     </>
   );

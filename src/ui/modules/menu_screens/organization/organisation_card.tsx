@@ -23,7 +23,9 @@ export function OrganisationCard(props: OrganisationCardProps) {
     <section className="org-card" data-testid="organisation-card">
       <h2 className="org-card-header">{texts.organisation}</h2>
       <hr className="org-divider" />
-      <p className="org-company" data-testid="org-company">{answer.company ?? ''}</p>
+      <p className="org-company" data-testid="org-company">
+        {answer.company ?? ''}
+      </p>
       {answer.building !== undefined && <p className="org-line">{answer.building}</p>}
       {answer.street !== undefined && <p className="org-line">{answer.street}</p>}
       {answer.city !== undefined && <p className="org-line">{answer.city}</p>}
@@ -42,9 +44,17 @@ export function OrganisationCard(props: OrganisationCardProps) {
         <>
           <hr className="org-divider" />
           <div className="org-consent" data-testid="org-consent">
-            <button type="button" className="org-consent-link" data-testid="org-da-link" onClick={props.onReadDa}>{texts.i_accept_da}</button>
-            <input type="checkbox" className="org-consent-box" data-testid="org-da-checkbox" aria-label={texts.i_accept_da}
-              checked={props.daAccepted} onChange={props.onConsent} />
+            <button type="button" className="org-consent-link" data-testid="org-da-link" onClick={props.onReadDa}>
+              {texts.i_accept_da}
+            </button>
+            <input
+              type="checkbox"
+              className="org-consent-box"
+              data-testid="org-da-checkbox"
+              aria-label={texts.i_accept_da}
+              checked={props.daAccepted}
+              onChange={props.onConsent}
+            />
           </div>
         </>
       )}

@@ -36,15 +36,18 @@ export function OwnerInfoCard(props: OwnerInfoCardProps) {
         {answer.isAdmin ? (
           <>
             <button type="button" className="org-button org-button-filled" data-testid="org-invite" onClick={props.onInvite}>
-              <IonIcon icon={personAddOutline} aria-hidden="true" /><span>{texts.invite}</span>
+              <IonIcon icon={personAddOutline} aria-hidden="true" />
+              <span>{texts.invite}</span>
             </button>
             <button type="button" className="org-button org-button-outlined" data-testid="org-members" onClick={props.onMembers}>
-              <IonIcon icon={peopleOutline} aria-hidden="true" /><span>{texts.members}</span>
+              <IonIcon icon={peopleOutline} aria-hidden="true" />
+              <span>{texts.members}</span>
             </button>
           </>
         ) : (
           <button type="button" className="org-button org-button-filled" data-testid="org-view-members" onClick={props.onMembers}>
-            <IonIcon icon={peopleOutline} aria-hidden="true" /><span>{texts.view_members}</span>
+            <IonIcon icon={peopleOutline} aria-hidden="true" />
+            <span>{texts.view_members}</span>
           </button>
         )}
       </div>

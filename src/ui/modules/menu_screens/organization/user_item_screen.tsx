@@ -12,7 +12,9 @@ export function UserItemScreen(props: { bloc: OrganizationBloc; index: number; m
   return (
     <div className="member-row" data-testid="member-row">
       <MemberIdentity bloc={props.bloc} index={props.index} member={props.member}>
-        <span className="member-role member-role-end" data-testid="member-role">{props.role}</span>
+        <span className="member-role member-role-end" data-testid="member-role">
+          {props.role}
+        </span>
       </MemberIdentity>
     </div>
   );

@@ -19,28 +19,52 @@ const greyed = { color: fieldColors.label, fontSize: rem(14), fontWeight: 400 };
 
 /** A label followed by the red mark of a required field. */
 export function Required(props: { label: string }) {
-  return <>{props.label}<span className="counterfeit-required" aria-hidden="true"> *</span></>;
+  return (
+    <>
+      {props.label}
+      <span className="counterfeit-required" aria-hidden="true">
+        {' '}
+        *
+      </span>
+    </>
+  );
 }
 
 /**
  * A field bound to one text of the report: it shows what the report holds (the prefill arrives
  * later) and writes back every change, so the texts outlive the step.
  */
-export function ReportField(props: { bloc: ReportCountuierfeitPartBLOC; field: CounterfeitField; label: string; required?: boolean; testId?: string }
-  & Omit<AppTextFormFieldProps, 'label' | 'labelText'>) {
+export function ReportField(
+  props: { bloc: ReportCountuierfeitPartBLOC; field: CounterfeitField; label: string; required?: boolean; testId?: string } & Omit<
+    AppTextFormFieldProps,
+    'label' | 'labelText'
+  >,
+) {
   const { bloc, field, label, required, testId, ...rest } = props;
   const controller = useTextEditingController(bloc.text(field));
   useEffect(() => {
-    const subscription = bloc.texts$.subscribe((texts) => { controller.text = texts[field]; });
-    const stop = controller.addListener(() => { bloc.setText(field, controller.text); });
-    return () => { subscription.unsubscribe(); stop(); };
+    const subscription = bloc.texts$.subscribe((texts) => {
+      controller.text = texts[field];
+    });
+    const stop = controller.addListener(() => {
+      bloc.setText(field, controller.text);
+    });
+    return () => {
+      subscription.unsubscribe();
+      stop();
+    };
   }, [bloc, field, controller]);
   // a field the user cannot change is drawn in the label's grey
   const readOnly = rest.readOnly === true && rest.onTap === undefined;
   return (
     <div className="counterfeit-field" data-testid={testId ?? `counterfeit-${field}`}>
-      <AppTextFormField controller={controller} label={required ? <Required label={label} /> : undefined} labelText={label}
-        style={readOnly ? greyed : undefined} {...rest} />
+      <AppTextFormField
+        controller={controller}
+        label={required ? <Required label={label} /> : undefined}
+        labelText={label}
+        style={readOnly ? greyed : undefined}
+        {...rest}
+      />
     </div>
   );
 }
@@ -50,8 +74,17 @@ export function ReportField(props: { bloc: ReportCountuierfeitPartBLOC; field: C
  * and the step's button under the fields.
  */
 export function CounterfeitFrame(props: {
-  testId: string; title: string; hint: ReactNode; formKey: FormKey; buttonTitle: string; onButton: () => void;
-  onCancel: () => void; withSideNav?: boolean; children: ReactNode; after?: ReactNode; overlay?: ReactNode;
+  testId: string;
+  title: string;
+  hint: ReactNode;
+  formKey: FormKey;
+  buttonTitle: string;
+  onButton: () => void;
+  onCancel: () => void;
+  withSideNav?: boolean;
+  children: ReactNode;
+  after?: ReactNode;
+  overlay?: ReactNode;
 }) {
   const texts = useAppLocalizations();
   const scrollRef = useRef<HTMLElement | null>(null);
@@ -60,9 +93,26 @@ export function CounterfeitFrame(props: {
     <>
       {props.withSideNav && <SideNav contentId={contentId} />}
       <IonPage id={contentId} data-testid={props.testId}>
-        <QuorvelAppBar isBack
-          actions={<IonButton data-testid="counterfeit-cancel" onClick={() => { unfocus(); props.onCancel(); }} style={{ color: themeColors.white }}>{texts.cancel}</IonButton>} />
-        <IonContent ref={(el) => { void el?.getScrollElement().then((s) => { scrollRef.current = s; }); }}>
+        <QuorvelAppBar
+          isBack
+          actions={
+            <IonButton
+              data-testid="counterfeit-cancel"
+              onClick={() => {
+                unfocus();
+                props.onCancel();
+              }}
+              style={{ color: themeColors.white }}>
+              {texts.cancel}
+            </IonButton>
+          }
+        />
+        <IonContent
+          ref={(el) => {
+            void el?.getScrollElement().then((s) => {
+              scrollRef.current = s;
+            });
+          }}>
           <div className="counterfeit-form">
             <Form formKey={props.formKey}>
               <h1>{props.title}</h1>
@@ -71,7 +121,14 @@ export function CounterfeitFrame(props: {
             </Form>
             {props.after}
             <div className="counterfeit-button" data-testid="counterfeit-button">
-              <AppOutLineButton title={props.buttonTitle} height={50} onPressed={() => { unfocus(); props.onButton(); }} />
+              <AppOutLineButton
+                title={props.buttonTitle}
+                height={50}
+                onPressed={() => {
+                  unfocus();
+                  props.onButton();
+                }}
+              />
             </div>
           </div>
         </IonContent>

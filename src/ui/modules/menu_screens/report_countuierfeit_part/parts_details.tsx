@@ -29,8 +29,13 @@ function AttachmentList(props: { services: CounterfeitServices }) {
       {files.map((file, index) => (
         <li key={`${index}-${file.path}`} className="counterfeit-file">
           <span className="counterfeit-file-name">{bloc.getFileName(index)}</span>
-          <button type="button" className="counterfeit-file-delete" aria-label={`${texts.a11yRemove} ${bloc.getFileName(index)}`}
-            onClick={() => { bloc.deleteImage(index); }}>
+          <button
+            type="button"
+            className="counterfeit-file-delete"
+            aria-label={`${texts.a11yRemove} ${bloc.getFileName(index)}`}
+            onClick={() => {
+              bloc.deleteImage(index);
+            }}>
             <IonIcon icon={trash} aria-hidden="true" />
           </button>
         </li>
@@ -61,17 +66,27 @@ export function PartsDetails(props: { services?: CounterfeitServices }) {
       void DialogUtils.infoPopUp(texts.maximumfilecount, nav, { title: texts.tallyrun });
       return;
     }
-    void DialogUtils.showCameraDialog(nav,
+    void DialogUtils.showCameraDialog(
+      nav,
       (close) => {
         close();
-        void services.takePhoto().then(async (path) => { if (path !== '') attached(await bloc.uploadImage(path)); });
+        void services.takePhoto().then(async (path) => {
+          if (path !== '') attached(await bloc.uploadImage(path));
+        });
       },
       (close) => {
         close();
-        void services.pickFile(pickableExtensions).then(async (file) => { if (file) attached(await bloc.uploadImage(file.path, file.name)); })
-          .catch(() => { void DialogUtils.infoPopUp(texts.fileRefused, nav, { title: texts.tallyrun }); });
+        void services
+          .pickFile(pickableExtensions)
+          .then(async (file) => {
+            if (file) attached(await bloc.uploadImage(file.path, file.name));
+          })
+          .catch(() => {
+            void DialogUtils.infoPopUp(texts.fileRefused, nav, { title: texts.tallyrun });
+          });
       },
-      texts.chooseFile);
+      texts.chooseFile,
+    );
   };
 
   const pickDate = async () => {
@@ -91,11 +106,16 @@ export function PartsDetails(props: { services?: CounterfeitServices }) {
     try {
       const answer = await busy.run(() => bloc.submitData());
       if (answer.statusCode === 1) {
-        void DialogUtils.infoPopUpWithAction(texts.counterfeitpartsreported, nav, () => {
-          bloc.clearData();
-          const first = nav.stack[0]?.route;
-          nav.popUntil((route) => route === first);
-        }, { title: texts.tallyrun, isDismissible: false });
+        void DialogUtils.infoPopUpWithAction(
+          texts.counterfeitpartsreported,
+          nav,
+          () => {
+            bloc.clearData();
+            const first = nav.stack[0]?.route;
+            nav.popUntil((route) => route === first);
+          },
+          { title: texts.tallyrun, isDismissible: false },
+        );
       } else {
         void DialogUtils.infoPopUp(texts.counterfeitpartsreportfailed, nav, { title: texts.tallyrun });
       }
@@ -105,22 +125,49 @@ export function PartsDetails(props: { services?: CounterfeitServices }) {
   };
 
   return (
-    <CounterfeitFrame testId="counterfeit-part" title={texts.partDetails} hint={texts.partDetailsHint}
-      formKey={formKey} buttonTitle={texts.submit} onButton={() => { void submit(); }} onCancel={cancel}
+    <CounterfeitFrame
+      testId="counterfeit-part"
+      title={texts.partDetails}
+      hint={texts.partDetailsHint}
+      formKey={formKey}
+      buttonTitle={texts.submit}
+      onButton={() => {
+        void submit();
+      }}
+      onCancel={cancel}
       overlay={<LoaderStream stream={busy.busy$} />}
-      after={(
+      after={
         <>
           <button type="button" className="counterfeit-add-files" data-testid="counterfeit-add-files" onClick={addFiles}>
-            <IonIcon icon={add} aria-hidden="true" /><Required label={texts.addfiles} />
+            <IonIcon icon={add} aria-hidden="true" />
+            <Required label={texts.addfiles} />
           </button>
           <AttachmentList services={services} />
         </>
-      )}>
+      }>
       <ReportField bloc={bloc} field="partsDescription" label={texts.description} required minLines={5} maxLines={5} validator={validatePartsDescription} />
       <ReportField bloc={bloc} field="partNumber" label={texts.partNumber} maxLines={1} validator={atMost(45)} />
-      <ReportField bloc={bloc} field="purchaseDate" label={texts.purchaseDate} readOnly maxLines={1} validator={atMost(45)} onTap={() => { void pickDate(); }} />
+      <ReportField
+        bloc={bloc}
+        field="purchaseDate"
+        label={texts.purchaseDate}
+        readOnly
+        maxLines={1}
+        validator={atMost(45)}
+        onTap={() => {
+          void pickDate();
+        }}
+      />
       <ReportField bloc={bloc} field="quantity" label={texts.quantity} keyboardType="number" maxLines={1} validator={Validations.validatePartsQuantity} />
-      <ReportField bloc={bloc} field="impactValue" label={texts.impact} required keyboardType="decimal" maxLines={1} validator={Validations.validatePartsImpactValue} />
+      <ReportField
+        bloc={bloc}
+        field="impactValue"
+        label={texts.impact}
+        required
+        keyboardType="decimal"
+        maxLines={1}
+        validator={Validations.validatePartsImpactValue}
+      />
     </CounterfeitFrame>
   );
 }

@@ -25,8 +25,18 @@ export function ReportCountierFietPart(props: { services?: CounterfeitServices }
   };
 
   return (
-    <CounterfeitFrame testId="counterfeit-reporter" withSideNav title={texts.counterfeit} hint={<Required label={texts.fillrequired} />}
-      formKey={formKey} buttonTitle={texts.next} onButton={next} onCancel={() => { bloc.clearData(); nav.pop(); }}>
+    <CounterfeitFrame
+      testId="counterfeit-reporter"
+      withSideNav
+      title={texts.counterfeit}
+      hint={<Required label={texts.fillrequired} />}
+      formKey={formKey}
+      buttonTitle={texts.next}
+      onButton={next}
+      onCancel={() => {
+        bloc.clearData();
+        nav.pop();
+      }}>
       <ReportField bloc={bloc} field="createdBy" label={texts.reportedBy} required readOnly maxLines={1} />
       <ReportField bloc={bloc} field="email" label={texts.email} required readOnly maxLines={1} validator={Validations.validateEmail} />
       <ReportField bloc={bloc} field="phone" label={texts.telephoneNumber} keyboardType="phone" maxLines={1} validator={Validations.validateTelephoneNum} />

@@ -30,7 +30,16 @@ export function SellerDetails(props: { services?: CounterfeitServices }) {
     unfocus();
     // the labels of the language in use now are what the report sends
     bloc.sellerTypeList = [texts.retailer, texts.wholesaler, texts.manufacturer, texts.user];
-    void DialogUtils.showPopUp(nav, bloc.sellerTypeList, () => undefined, (index) => { bloc.setSellerType(index); }, bloc.sellerTypeIndex, texts.sellerType);
+    void DialogUtils.showPopUp(
+      nav,
+      bloc.sellerTypeList,
+      () => undefined,
+      (index) => {
+        bloc.setSellerType(index);
+      },
+      bloc.sellerTypeIndex,
+      texts.sellerType,
+    );
   };
 
   const openCountries = async () => {
@@ -40,14 +49,40 @@ export function SellerDetails(props: { services?: CounterfeitServices }) {
   };
 
   return (
-    <CounterfeitFrame testId="counterfeit-seller" title={texts.sellerDetails} hint={texts.sellerDetailsHint}
-      formKey={formKey} buttonTitle={texts.next} onButton={next} onCancel={cancel}>
+    <CounterfeitFrame
+      testId="counterfeit-seller"
+      title={texts.sellerDetails}
+      hint={texts.sellerDetailsHint}
+      formKey={formKey}
+      buttonTitle={texts.next}
+      onButton={next}
+      onCancel={cancel}>
       <ReportField bloc={bloc} field="sellerName" label={texts.sellerName} required maxLines={1} validator={Validations.validateSellerName} />
-      <ReportField bloc={bloc} field="sellerType" label={texts.sellerType} required readOnly maxLines={1} suffixIcon={dropDown}
-        validator={Validations.validateDropdown} onTap={openSellerTypes} />
+      <ReportField
+        bloc={bloc}
+        field="sellerType"
+        label={texts.sellerType}
+        required
+        readOnly
+        maxLines={1}
+        suffixIcon={dropDown}
+        validator={Validations.validateDropdown}
+        onTap={openSellerTypes}
+      />
       <ReportField bloc={bloc} field="sellerStreetAddress" label={texts.sellerAddress} required maxLines={1} validator={Validations.validateSellerAddress} />
-      <ReportField bloc={bloc} field="sellerCountry" label={texts.country} required readOnly maxLines={1} suffixIcon={dropDown}
-        validator={Validations.validateDropdown} onTap={() => { void openCountries(); }} />
+      <ReportField
+        bloc={bloc}
+        field="sellerCountry"
+        label={texts.country}
+        required
+        readOnly
+        maxLines={1}
+        suffixIcon={dropDown}
+        validator={Validations.validateDropdown}
+        onTap={() => {
+          void openCountries();
+        }}
+      />
       <ReportField bloc={bloc} field="sellerState" label={texts.state} maxLines={1} validator={atMost(50)} />
       <ReportField bloc={bloc} field="sellerCity" label={texts.city} maxLines={1} validator={atMost(50)} />
       <ReportField bloc={bloc} field="sellerPostCode" label={texts.postCode} required maxLines={1} validator={Validations.validateSellerPostCode} />

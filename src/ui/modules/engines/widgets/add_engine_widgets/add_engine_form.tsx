@@ -3,9 +3,7 @@ import { Form, type FormKey } from '#/ui/widgets/form';
 import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
 import { ServiceModeTextField } from '#/ui/widgets/service_mode_picker';
 import type { TextEditingController } from '#/ui/widgets/text_editing_controller';
-import {
-  addEngineHoursValidator, averageHoursValidator, machineSerialNumberValidator, nameValidator,
-} from '#/utils/validators/add_engine_validators';
+import { addEngineHoursValidator, averageHoursValidator, machineSerialNumberValidator, nameValidator } from '#/utils/validators/add_engine_validators';
 import { ApplicationTextfield } from './application_textfield';
 import { MachineBrandModelTextField } from './machine_brand_model_text_field';
 import { fieldValidator, useAddEngineBloc } from './picker_field';
@@ -31,19 +29,33 @@ export function AddEngineForm(props: { searchedStartDate: string | undefined; fo
         <QuorvelTextFormField labelText={texts.name} hintText="" controller={c.engineName} validator={fieldValidator(nameValidator, texts)} />
       </div>
       <div data-testid="engine-hours-field">
-        <QuorvelTextFormField labelText={texts.engineUtilisation} hintText="" controller={c.engineHours} keyboardType="number"
-          validator={fieldValidator(addEngineHoursValidator, texts)} />
+        <QuorvelTextFormField
+          labelText={texts.engineUtilisation}
+          hintText=""
+          controller={c.engineHours}
+          keyboardType="number"
+          validator={fieldValidator(addEngineHoursValidator, texts)}
+        />
       </div>
       <div data-testid="average-hours-field">
-        <QuorvelTextFormField labelText={texts.averageHours} hintText="" controller={c.averageHours} keyboardType="number"
-          validator={fieldValidator(averageHoursValidator, texts)} />
+        <QuorvelTextFormField
+          labelText={texts.averageHours}
+          hintText=""
+          controller={c.averageHours}
+          keyboardType="number"
+          validator={fieldValidator(averageHoursValidator, texts)}
+        />
       </div>
       <ServiceModeTextField serviceIndex={() => bloc.serviceIndex} onChosen={(index) => bloc.setService(index)} />
       <ServiceStartdateTextfield searchedStartDate={props.searchedStartDate} />
       <MachineBrandModelTextField typedBrand={c.typedBrand} typedModel={c.typedModel} />
       <div data-testid="machine-serial-field">
-        <QuorvelTextFormField labelText={texts.machineserialnumber} hintText="" controller={c.machineSerialNumber}
-          validator={fieldValidator(machineSerialNumberValidator, texts)} />
+        <QuorvelTextFormField
+          labelText={texts.machineserialnumber}
+          hintText=""
+          controller={c.machineSerialNumber}
+          validator={fieldValidator(machineSerialNumberValidator, texts)}
+        />
       </div>
       <ApplicationTextfield />
     </Form>

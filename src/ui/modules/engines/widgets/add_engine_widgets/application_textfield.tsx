@@ -19,8 +19,13 @@ export function ApplicationTextfield() {
   };
   return (
     <div data-testid="application-field">
-      <QuorvelTextField labelText={texts.application} enabled controller={controller} onTap={choose}
-        validator={fieldValidator(dropDownValidatorApplication, texts)} />
+      <QuorvelTextField
+        labelText={texts.application}
+        enabled
+        controller={controller}
+        onTap={choose}
+        validator={fieldValidator(dropDownValidatorApplication, texts)}
+      />
     </div>
   );
 }

@@ -31,8 +31,17 @@ export function ServiceStartdateTextfield(props: { searchedStartDate: string | u
   };
   return (
     <div data-testid="service-date-field">
-      <QuorvelTextFormField labelText={texts.dateInServc} hintText="" controller={controller} enabled={!locked} readOnly
-        onTap={() => { void pick(); }} validator={fieldValidator(datePickerValidator, texts)} />
+      <QuorvelTextFormField
+        labelText={texts.dateInServc}
+        hintText=""
+        controller={controller}
+        enabled={!locked}
+        readOnly
+        onTap={() => {
+          void pick();
+        }}
+        validator={fieldValidator(datePickerValidator, texts)}
+      />
     </div>
   );
 }

@@ -21,8 +21,17 @@ export function DateInServiceTextfield(props: { bloc: EditEngineBloC }) {
   };
   return (
     <div data-testid="service-date-field">
-      <QuorvelTextFormField labelText={texts.dateInServc} hintText="" controller={controller} readOnly autovalidateMode="onUserInteraction"
-        onTap={() => { void pick(); }} validator={fieldValidator(datePickerValidator, texts)} />
+      <QuorvelTextFormField
+        labelText={texts.dateInServc}
+        hintText=""
+        controller={controller}
+        readOnly
+        autovalidateMode="onUserInteraction"
+        onTap={() => {
+          void pick();
+        }}
+        validator={fieldValidator(datePickerValidator, texts)}
+      />
     </div>
   );
 }

@@ -4,9 +4,7 @@ import { Form, type FormKey } from '#/ui/widgets/form';
 import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
 import { EditEngineServiceModeTextfield } from '#/ui/widgets/service_mode_picker';
 import type { TextEditingController } from '#/ui/widgets/text_editing_controller';
-import {
-  averageHoursValidator, engineHoursValidator, machineSerialNumberValidator, nameValidator,
-} from '#/utils/validators/add_engine_validators';
+import { averageHoursValidator, engineHoursValidator, machineSerialNumberValidator, nameValidator } from '#/utils/validators/add_engine_validators';
 import { fieldValidator } from '../add_engine_widgets/picker_field';
 import { DateInServiceTextfield } from './date_in_service_textfield';
 import { EditEngineGridItem } from './edit_engine_grid_item';
@@ -41,26 +39,53 @@ export function EditEngineForm(props: EditEngineFormProps) {
   return (
     <Form formKey={props.formKey} className="add-engine-form">
       <div data-testid="engine-name-field">
-        <QuorvelTextFormField labelText={texts.name} hintText="" controller={c.engineName} autovalidateMode="onUserInteraction"
-          validator={fieldValidator(nameValidator, texts)} />
+        <QuorvelTextFormField
+          labelText={texts.name}
+          hintText=""
+          controller={c.engineName}
+          autovalidateMode="onUserInteraction"
+          validator={fieldValidator(nameValidator, texts)}
+        />
       </div>
       <div data-testid="engine-hours-field">
-        <QuorvelTextFormField labelText={texts.engineUtilisation} hintText="" controller={c.hoursRun} keyboardType="number" enabled={!isConnected}
-          autovalidateMode="onUserInteraction" validator={(value) => engineHoursValidator(value, texts, lowest)} />
+        <QuorvelTextFormField
+          labelText={texts.engineUtilisation}
+          hintText=""
+          controller={c.hoursRun}
+          keyboardType="number"
+          enabled={!isConnected}
+          autovalidateMode="onUserInteraction"
+          validator={(value) => engineHoursValidator(value, texts, lowest)}
+        />
       </div>
       <div data-testid="average-hours-field">
-        <QuorvelTextFormField labelText={texts.averageHours} hintText="" controller={c.hoursMonthly} keyboardType="number" enabled={!isConnected}
-          autovalidateMode="onUserInteraction" validator={fieldValidator(averageHoursValidator, texts)} />
+        <QuorvelTextFormField
+          labelText={texts.averageHours}
+          hintText=""
+          controller={c.hoursMonthly}
+          keyboardType="number"
+          enabled={!isConnected}
+          autovalidateMode="onUserInteraction"
+          validator={fieldValidator(averageHoursValidator, texts)}
+        />
       </div>
       <EditEngineServiceModeTextfield />
       <DateInServiceTextfield bloc={bloc} />
       <EditMachineBrandModelTextField bloc={bloc} lookups={props.lookups} isConnected={isConnected} typedBrand={c.typedBrand} typedModel={c.typedModel} />
       <div data-testid="machine-serial-field">
-        <QuorvelTextFormField labelText={texts.machineserialnumber} hintText="" controller={c.machineSerialNumber} enabled={!isConnected}
-          autovalidateMode="onUserInteraction" validator={isConnected ? undefined : fieldValidator(machineSerialNumberValidator, texts)} />
+        <QuorvelTextFormField
+          labelText={texts.machineserialnumber}
+          hintText=""
+          controller={c.machineSerialNumber}
+          enabled={!isConnected}
+          autovalidateMode="onUserInteraction"
+          validator={isConnected ? undefined : fieldValidator(machineSerialNumberValidator, texts)}
+        />
       </div>
       <p className="edit-engine-caption">{texts.applicationType}</p>
-      {categories.map((category) => <EditEngineGridItem key={category} category={category} bloc={bloc} />)}
+      {categories.map((category) => (
+        <EditEngineGridItem key={category} category={category} bloc={bloc} />
+      ))}
     </Form>
   );
 }

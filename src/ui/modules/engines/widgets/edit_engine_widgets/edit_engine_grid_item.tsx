@@ -18,9 +18,20 @@ export function EditEngineGridItem(props: { category: number; bloc: EditEngineBl
         {names.map((name, item) => {
           const chosen = chosenCategory === category && chosenItem === item;
           return (
-            <button key={name} type="button" className={`edit-engine-tile${chosen ? ' edit-engine-tile-chosen' : ''}`} aria-pressed={chosen}
-              onClick={() => { if (chosen) bloc.unSelectItem(); else bloc.setSeletedItem(category, item); }}>
-              {chosen && <span className="edit-engine-check" aria-hidden>✓</span>}
+            <button
+              key={name}
+              type="button"
+              className={`edit-engine-tile${chosen ? ' edit-engine-tile-chosen' : ''}`}
+              aria-pressed={chosen}
+              onClick={() => {
+                if (chosen) bloc.unSelectItem();
+                else bloc.setSeletedItem(category, item);
+              }}>
+              {chosen && (
+                <span className="edit-engine-check" aria-hidden>
+                  ✓
+                </span>
+              )}
               <AppIcon icon={TallyrunIcons.getApplicationIconByDesc(name)} size={50} />
               <span className="edit-engine-tile-name">{name}</span>
             </button>
