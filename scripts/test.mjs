@@ -19,7 +19,10 @@ else {
 
 console.log('\n== Format check');
 if (run('npx', ['oxfmt', '--check']) === 0) passed++;
-else { failed++; console.log('Format check failed: run `npm run format`.'); }
+else {
+  failed++;
+  console.log('Format check failed: run `npm run format`.');
+}
 
 console.log('\n== Type check');
 if (run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0) passed++;
