@@ -84,7 +84,10 @@ export function registerEngineActions(app: FastifyInstance, state: FakeState): v
   }
 
   void app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 12 * 1024 * 1024 }, (_req, body, done) => done(null, body));
+    // Another feature may already read multipart bodies as a whole buffer for every route.
+    if (!scope.hasContentTypeParser('multipart/form-data')) {
+      scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 12 * 1024 * 1024 }, (_req, body, done) => done(null, body));
+    }
     scope.post('/api/engineImage/uploads', async (req: FastifyRequest<{ Querystring: Query; Body: Buffer }>, reply) => {
       const engine = await engineFor(req, reply, req.query.serialnumber ?? '');
       if (!engine) return reply;
