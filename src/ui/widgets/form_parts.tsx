@@ -41,10 +41,12 @@ const visuallyHidden: CSSProperties = {
  * "Scroll Up" and "Scroll Down", offered to assistive technology only: out of the Tab order,
  * since a keyboard scrolls the focusable scroll area itself.
  */
-export function ScrollActions(props: { target: RefObject<HTMLElement | null> }) {
+export function ScrollActions(props: { target: RefObject<HTMLElement | null> } | { scrollBy: (delta: number) => void }) {
   const texts = useAppLocalizations();
   const by = (delta: number) => {
-    if (props.target.current) animateScrollBy(props.target.current, delta);
+    // A page inside the toolkit's content area scrolls that area; it hands its own step over.
+    if ('scrollBy' in props) props.scrollBy(delta);
+    else if (props.target.current) animateScrollBy(props.target.current, delta);
   };
   return (
     <>

@@ -11,6 +11,7 @@ import { currentTexts, useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { IonRefresher, IonRefresherContent } from '#/ui/widgets/later_toolkit';
 import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -143,7 +144,6 @@ function EngineDetailsListWidget({ record, services }: { record: EngineDetailsRe
 
 function EngineDetailsBody({ services }: Props) {
   const details = useStream(services.engineBloc.detailsStream);
-  const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const record = details !== undefined && !isStreamError(details) ? details.engineInfo.enginesInfo : undefined;
   useContentDrawn('engine_details', record !== undefined);
@@ -155,22 +155,7 @@ function EngineDetailsBody({ services }: Props) {
       <EngineDataWidget record={record} services={services} />
       <EngineDetailsListWidget record={record} services={services} />
       <div className="engine-a11y-scroll">
-        <button
-          type="button"
-          tabIndex={-1}
-          onClick={() => {
-            void scrollBy(-500);
-          }}>
-          {texts.a11yScrollUp}
-        </button>
-        <button
-          type="button"
-          tabIndex={-1}
-          onClick={() => {
-            void scrollBy(500);
-          }}>
-          {texts.a11yScrollDown}
-        </button>
+        <ScrollActions scrollBy={(delta) => void scrollBy(delta)} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { EngineLocationMark } from '#/data_access_layer/models/internal/engine_l
 import type { ApprovedUser, EngineSharingResponse } from '#/data_access_layer/models/response/engine_action_responses';
 import { currentTexts, useAppLocalizations } from '#/provider/locale_provider';
 import { AppLoader } from '#/ui/widgets/app_loader';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { EngineMapView } from '#/ui/widgets/engine_map_view';
 import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -100,22 +101,7 @@ export function EngineSharing({ argument, services = engineDetailsServices }: { 
             <p className="engine-not-shared">{texts.notshared}</p>
           )}
           <div className="engine-a11y-scroll">
-            <button
-              type="button"
-              tabIndex={-1}
-              onClick={() => {
-                void scrollBy(-500);
-              }}>
-              {texts.a11yScrollUp}
-            </button>
-            <button
-              type="button"
-              tabIndex={-1}
-              onClick={() => {
-                void scrollBy(500);
-              }}>
-              {texts.a11yScrollDown}
-            </button>
+            <ScrollActions scrollBy={(delta) => void scrollBy(delta)} />
           </div>
         </div>
         <LoaderStateOverlay loading={loading} />
