@@ -14,6 +14,7 @@ import { registerOrganization } from './routes/organization';
 import { registerNotifications } from './routes/notifications';
 import { registerOutsideIdentity } from './routes/outside_identity';
 import { registerPages } from './routes/pages';
+import { registerPreRegistration } from './routes/pre_registration';
 import { registerService } from './routes/service';
 import { registerSupport } from './routes/support';
 import { registerTiles } from './routes/tiles';
@@ -56,6 +57,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerEngineEdit(app, state);
   registerSupport(app, state);
   registerEngineActions(app, state);
+  registerPreRegistration(app, state);
   return { app, state };
 }
 

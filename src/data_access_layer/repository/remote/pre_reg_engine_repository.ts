@@ -1,7 +1,20 @@
+import { PreRegEngineDetailsRequest } from '#/data_access_layer/models/request/pre_reg_engine_details_request';
+import { UpdateEngineRequest } from '#/data_access_layer/models/request/update_engine_request';
+import { ServicingAgentDetails, UpdateServicingAgentRequest } from '#/data_access_layer/models/request/update_servicing_agent_request';
+import { PreRegisteredEngineDetailsResponse } from '#/data_access_layer/models/response/pre_registered_engine_details_response';
 import { PreRegisteredEnginesResponse } from '#/data_access_layer/models/response/pre_registered_engines_response';
+import { UpdateEngineResponse } from '#/data_access_layer/models/response/update_engine_response';
+import { UpdateServicingAgentResponse } from '#/data_access_layer/models/response/update_servicing_agent_response';
 import { asJsonMap } from '#/data_access_layer/models/json_reader';
 import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
-import { readEnvelope } from './envelope_reader';
+import { guarded, objectResult, readEnvelope } from './envelope_reader';
+
+export const preRegPaths = {
+  list: '/api/Telematics/PreRegisteredAssets',
+  info: '/api/Telematics/PreRegisteredAsset/Info',
+  engineDetails: '/api/Telematics/EngineDetails',
+  serviceAgent: '/api/Telematics/ServiceAgentDetails',
+} as const;
 
 /** The engines pre-registered for telematics that wait for the user's organisation. */
 export class PreRegEngineRepository {
@@ -15,11 +28,49 @@ export class PreRegEngineRepository {
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
   async getPreRegAssets(): Promise<PreRegisteredEnginesResponse> {
-    const answer = await this.client().get('/api/Telematics/PreRegisteredAssets');
+    const answer = await this.client().get(preRegPaths.list);
     return readEnvelope(
       answer,
       (r) => PreRegisteredEnginesResponse.fromJson(asJsonMap(r, 'the pre-registered engines')),
       PreRegisteredEnginesResponse.withError,
     );
+  }
+
+  /** The engine, its telematics device and who services it. */
+  async getPreRegAsset(engineSerialNumber: string): Promise<PreRegisteredEngineDetailsResponse> {
+    const failed = PreRegisteredEngineDetailsResponse.withError;
+    return guarded(async () => {
+      const answer = await this.client().get(preRegPaths.info, { queryParameters: new PreRegEngineDetailsRequest(engineSerialNumber).toJson() });
+      return readEnvelope(answer, objectResult(PreRegisteredEngineDetailsResponse.fromJson, 'the pre-registered engine'), failed);
+    }, failed);
+  }
+
+  async updateEngine(applications: string, serviceMode: string, engineName: string, engineSerialNumber: string): Promise<UpdateEngineResponse> {
+    const failed = UpdateEngineResponse.withError;
+    return guarded(async () => {
+      const body = new UpdateEngineRequest(engineName, engineSerialNumber, applications, serviceMode).toJson();
+      const answer = await this.client().put(preRegPaths.engineDetails, { body });
+      return readEnvelope(answer, objectResult(UpdateEngineResponse.fromJson, 'the engine update answer'), failed);
+    }, failed);
+  }
+
+  async updateServicingAgent(
+    city: string,
+    companyName: string,
+    country: string,
+    distributorId: string | undefined,
+    engineSerialNumber: string,
+    servicedBy: string,
+    state: string,
+    street: string,
+    postalCode: string,
+  ): Promise<UpdateServicingAgentResponse> {
+    const failed = UpdateServicingAgentResponse.withError;
+    return guarded(async () => {
+      const details = new ServicingAgentDetails(companyName, street, city, state, country, postalCode);
+      const body = new UpdateServicingAgentRequest(servicedBy, engineSerialNumber, distributorId, details).toJson();
+      const answer = await this.client().put(preRegPaths.serviceAgent, { body });
+      return readEnvelope(answer, objectResult(UpdateServicingAgentResponse.fromJson, 'the service agent answer'), failed);
+    }, failed);
   }
 }
