@@ -48,4 +48,26 @@ describe('the fake backend notifications', () => {
     expect((await call('POST', '/api/userGroup/groups/invitation/auth', { GroupId: 'grp-hill', Status: 1 }))['statusCode']).not.toBe(1084);
     await app.close();
   });
+
+  it('drops a due service once it is logged, and keeps it after a refused log', async () => {
+    const { app, call, count } = await signedInBackend();
+    const due = (await call('GET', '/api/notification/service/Notifications')) as unknown as { serialNumber: string; serviceGuid: string }[];
+    const first = due[0]!;
+    const log = (serviceGuid: string) =>
+      call('POST', '/api/EngineService/Services/Log', {
+        EngineSerialNumber: first.serialNumber,
+        ServiceGuid: serviceGuid,
+        CompletedOn: '2026-12-24T10:00:00Z',
+        CompletedBy: 'DIY',
+        TaskIds: '1',
+      });
+    const before = count();
+    expect((await log('not-the-due-one'))['statusCode']).toBe(1010);
+    expect(count()).toBe(before);
+    expect((await log(first.serviceGuid))['statusCode']).toBe(1);
+    const after = (await call('GET', '/api/notification/service/Notifications')) as unknown as { serviceGuid: string }[];
+    expect(after.map((n) => n.serviceGuid)).toEqual(due.slice(1).map((n) => n.serviceGuid));
+    expect(count()).toBe(before - 1);
+    await app.close();
+  });
 });

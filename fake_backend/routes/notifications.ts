@@ -43,6 +43,12 @@ const promotionDetails = (guid: string, title: string, description: string, url:
   type: 1,
 });
 
+/**
+ * The first scheduled service of an engine as the service history names it (every engine's
+ * first mark is at 500 hours), so a due service can be logged from its notification.
+ */
+const dueService = (serial: string) => `${serial}-svc-500`;
+
 /** Two or more of every kind, so each card and each action can be tried. */
 export function demoNotifications(account: DemoAccount): UserNotifications {
   const who = account.userId;
@@ -51,12 +57,12 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
       {
         notificationId: 11,
         engineId: 101,
-        engineName: 'Generator North',
+        engineName: 'Harbour pump',
         serialNumber: 'QV100001',
         notificationcount: 1,
         createdDate: '2026-12-20T08:00:00',
         isDeleted: false,
-        serviceGuid: `svc-${who}-1`,
+        serviceGuid: dueService('QV100001'),
         hourInterval: 500,
         hoursIntervalDifference: 12,
         readDate: null,
@@ -66,13 +72,13 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
       {
         notificationId: 12,
         engineId: 102,
-        engineName: 'Pump Station 2',
+        engineName: 'Dock generator',
         serialNumber: 'QV100002',
         notificationcount: 1,
         createdDate: '2026-12-18T08:00:00',
         isDeleted: false,
-        serviceGuid: `svc-${who}-2`,
-        hourInterval: 1000,
+        serviceGuid: dueService('QV100002'),
+        hourInterval: 500,
         hoursIntervalDifference: 40,
         readDate: null,
         serviceStartDate: '2026-12-19',
@@ -81,13 +87,13 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
       {
         notificationId: 13,
         engineId: 103,
-        engineName: 'Shared Loader',
+        engineName: 'Orchard irrigation',
         serialNumber: 'QV100003',
         notificationcount: 1,
         createdDate: '2026-12-15T08:00:00',
         isDeleted: false,
-        serviceGuid: `svc-${who}-3`,
-        hourInterval: 250,
+        serviceGuid: dueService('QV100003'),
+        hourInterval: 500,
         hoursIntervalDifference: 5,
         readDate: null,
         serviceStartDate: '2026-12-16',
@@ -103,9 +109,9 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         readDate: null,
         date: '2026-12-10',
         isPushNotificationSent: true,
-        serviceGuid: `svc-${who}-1`,
+        serviceGuid: dueService('QV100001'),
         hourInterval: 500,
-        engineName: 'Generator North',
+        engineName: 'Harbour pump',
       },
       {
         id: 32,
@@ -115,9 +121,9 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         readDate: null,
         date: '2026-12-11',
         isPushNotificationSent: false,
-        serviceGuid: `svc-${who}-2`,
-        hourInterval: 1000,
-        engineName: 'Pump Station 2',
+        serviceGuid: dueService('QV100002'),
+        hourInterval: 500,
+        engineName: 'Dock generator',
       },
     ],
     promotions: [
@@ -145,7 +151,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         pushNotificationSentDate: null,
         notifiedDevices: null,
         ownerCUPId: 'cup-1',
-        engineName: 'Generator North',
+        engineName: 'Harbour pump',
         ownerName: account.displayName,
         ownerEmail: account.email,
         sharedUserCount: 1,
@@ -164,7 +170,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         pushNotificationSentDate: null,
         notifiedDevices: null,
         ownerCUPId: 'cup-1',
-        engineName: 'Pump Station 2',
+        engineName: 'Dock generator',
         ownerName: account.displayName,
         ownerEmail: account.email,
         sharedUserCount: 0,
@@ -405,6 +411,19 @@ export function registerNotifications(app: FastifyInstance, state: FakeState): v
       return ok({ statusCode: 1084 });
     }),
   );
+
+  // A logged service is no longer due: its notification leaves this user's next load (and count).
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (req.method !== 'POST' || req.routeOptions.url !== '/api/EngineService/Services/Log' || typeof payload !== 'string') return payload;
+    const account = state.userForAuthorization(req.headers.authorization);
+    const guid = (req.body as { ServiceGuid?: unknown } | undefined)?.ServiceGuid;
+    const logged = (JSON.parse(payload) as { result?: { statusCode?: unknown } }).result?.statusCode === 1;
+    if (account && logged && typeof guid === 'string') {
+      const mine = notificationsOf(state, account, req.headers['user-agent']);
+      mine.service = mine.service.filter((row) => row['serviceGuid'] !== guid);
+    }
+    return payload;
+  });
 
   // Test control of the fake only: the demo notifications again for one user, for every caller
   // or only for the browsers whose user agent contains the given text; the answer is the count.

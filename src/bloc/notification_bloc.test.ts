@@ -1,10 +1,13 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
+import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
 import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
+import { ErrorResponse } from '#/network_layer/error_response';
 import { HttpResponse } from '#/network_layer/http_response';
 import { memoryStorage } from '#/test_support/memory_storage';
-import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
+import { okEnvelope, RecordingHttpClient, type Answer } from '#/test_support/recording_http_client';
 import { NotificationBloc } from './notification_bloc';
 
 const texts = new AppLocalizationsEn();
@@ -156,6 +159,41 @@ describe('NotificationBloc removals', () => {
     expect(client.callsTo('POST', '/api/EngineSharing/Authorize')[0]?.body).toBe(
       '{"startDate":"2025-01-01","endDate":"2025-01-31","id":"o1","approvalStatus":2}',
     );
+  });
+});
+
+describe('NotificationBloc due-service tasks', () => {
+  const tasksPath = '/api/EngineService/Services/Tasks';
+
+  function blocAnswering(answer: Answer) {
+    const client = new RecordingHttpClient().answer('GET', tasksPath, answer);
+    const { storage } = memoryStorage();
+    const engineRepository = new EngineRepository({ client: () => client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    return { client, bloc: new NotificationBloc({ engineRepository, localStorageRepository: storage }) };
+  }
+
+  it("asks for the notification's service with no completion date and reads its tasks", async () => {
+    const { bloc, client } = blocAnswering(okEnvelope({ serviceItems: [{ taskId: 4, task: 'Oil' }] }));
+    const answer = await bloc.getServiceDetails(new NotificationDetailScreenModel(undefined, 'g-500'));
+    expect(answer?.serviceItems?.map((t) => t.taskId)).toEqual([4]);
+    expect(client.callsTo('GET', tasksPath)[0]?.query).toEqual({ serialNumber: '', serviceGuid: 'g-500', completedDate: '' });
+  });
+
+  // every failure of the load gives none, so the screen never offers a form it cannot send
+  it.each([
+    ['an envelope error', new HttpResponse({ status: 'Failure', error: new ErrorResponse({ errorCode: 500, errorMessage: 'down' }) }), 'g-500'],
+    ['a task id as text', okEnvelope({ serviceItems: [{ taskId: '4' }] }), 'g-500'],
+    ['a notification without a service', okEnvelope({ serviceItems: [] }), undefined],
+    [
+      'a client that throws',
+      () => {
+        throw new Error('boom');
+      },
+      'g-500',
+    ],
+  ] as const)('gives none for %s', async (_name, answer, guid) => {
+    const { bloc } = blocAnswering(answer);
+    expect(await bloc.getServiceDetails(new NotificationDetailScreenModel('QV1', guid))).toBeUndefined();
   });
 });
 

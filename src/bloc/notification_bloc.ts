@@ -1,3 +1,4 @@
+import type { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
 import { ServiceAllNotifications } from '#/data_access_layer/models/internal/service_all_notifications';
 import type {
   DeleteNotificationResponse,
@@ -13,7 +14,9 @@ import {
   type OrganisationNotification,
 } from '#/data_access_layer/models/response/notification/notification_lists';
 import type { PromotionDetailsResponse } from '#/data_access_layer/models/response/notification/promotion_details_response';
+import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
 import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { DateCustomUtils } from '#/utils/date_utils';
@@ -26,6 +29,8 @@ export const NotificationType = { service: 0, promotion: 1, operatorSharing: 2, 
 
 export interface NotificationBlocOptions {
   notificationRepository?: NotificationRepository;
+  /** Serves the tasks of a due service. */
+  engineRepository?: EngineRepository;
   localStorageRepository?: LocalStorageRepository;
   /** Told after every delete or answer the backend confirmed, so counts shown elsewhere follow. */
   onChanged?: () => void;
@@ -46,11 +51,13 @@ export class NotificationBloc extends BaseBloc {
   readonly organisationNotification = new Loaded<OrganisationNotification | null>();
 
   private repository?: NotificationRepository;
+  private engines?: EngineRepository;
   private readonly onChanged: () => void;
 
   constructor(options: NotificationBlocOptions = {}) {
     super();
     this.repository = options.notificationRepository;
+    this.engines = options.engineRepository;
     this.onChanged = options.onChanged ?? (() => undefined);
     // Another user must not see the previous user's messages while the screen loads its own.
     const storage = options.localStorageRepository ?? LocalStorageRepository.instance;
@@ -61,6 +68,10 @@ export class NotificationBloc extends BaseBloc {
 
   get notificationRepository(): NotificationRepository {
     return (this.repository ??= NotificationRepository.instance);
+  }
+
+  get engineRepository(): EngineRepository {
+    return (this.engines ??= EngineRepository.instance);
   }
 
   reset(): void {
@@ -145,6 +156,25 @@ export class NotificationBloc extends BaseBloc {
 
   getPromotionDetails(promotionGuid: string): Promise<PromotionDetailsResponse> {
     return this.notificationRepository.getPromotionDetails(promotionGuid);
+  }
+
+  /**
+   * The tasks of the due service a notification names; none when the load fails in any way,
+   * an answer with an error text included, so the screen never offers a form it cannot send.
+   */
+  async getServiceDetails(model: NotificationDetailScreenModel): Promise<ServiceTaskResponse | undefined> {
+    try {
+      const answer = await this.engineRepository.getServiceDetails('', model.engineSerialNumber ?? '', model.serviceGuid);
+      return answer.error === undefined ? answer : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** After a due service was logged: its notification goes with the next load, and the bell follows. */
+  serviceLogged(): void {
+    void this.getServiceNotifications();
+    this.onChanged();
   }
 
   // Each removal publishes a new value, so every reader redraws without waiting for a busy flag.

@@ -67,7 +67,6 @@ export const NotificationScreen = placeholder('NotificationScreen');
 export const PromotionDetails = placeholder('PromotionDetails');
 export const ShowImage = placeholder('ShowImage');
 export const ContactCustomerSupportPage = placeholder('ContactCustomerSupportPage');
-export const ServiceNotificationDetails = placeholder('ServiceNotificationDetails');
 export const ReportCountierFietPart = placeholder('ReportCountierFietPart');
 export const SellerDetails = placeholder('SellerDetails');
 export const PartsDetails = placeholder('PartsDetails');

@@ -53,7 +53,6 @@ const sharedRoutes: RouteRows = {
   [Routes.promotionDetails]: text((a) => <S.PromotionDetails argument={a} />),
   [Routes.showImage]: as((a) => <S.ShowImage argument={a} />),
   [Routes.contactCustomerSupport]: none(() => <S.ContactCustomerSupportPage />),
-  [Routes.serviceNotificationDetails]: as((a) => <S.ServiceNotificationDetails argument={a} />),
   [Routes.counterfeitParts]: none(() => <S.ReportCountierFietPart />),
   [Routes.counterfeitSellerDetails]: none(() => <S.SellerDetails />),
   [Routes.counterfeitPartDetails]: none(() => <S.PartsDetails />),
