@@ -312,6 +312,15 @@ const screens: Screen[] = [
       await expect(top(page).getByTestId('promotion-card')).toBeVisible();
     },
   },
+  {
+    name: 'due-service log',
+    start: 'signedIn',
+    open: async (page) => {
+      const due = { engineSerialNumber: 'QV100002', serviceGuid: 'QV100002-svc-500', engineName: 'Dock generator', hourInterval: 500 };
+      await pushRoute(page, '/service_notification_details', due);
+      await expect(top(page).getByTestId('service-notification-form')).toBeVisible();
+    },
+  },
   { name: 'log a service', start: 'signedIn', open: openLogForm },
   {
     name: 'log an ad-hoc service',

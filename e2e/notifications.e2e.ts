@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, signInAs, top, watchErrors } from './support';
+import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, routeStack, signInAs, top, watchErrors } from './support';
 
 // Each test signs in as the demo owner with notifications of its own, told apart by the user
 // agent, so the deletes and answers here never reach another test's lists.
@@ -142,6 +142,55 @@ test.describe("the owner's notifications", () => {
       await expect(invitations).toHaveCount(1);
       expect(errors).toEqual([]);
     });
+  });
+});
+
+test.describe('logging a due service', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.use(agent('log'));
+
+  test('logs from the notification, shows the engine, and the notification and a bell count go', async ({ page }) => {
+    const errors = watchErrors(page);
+    const key = 'tallyrun-notifications-log';
+    expect((await page.request.post(`${backendUrl}/__test/notifications/reset`, { data: { userId: 'u-owner', userAgentContains: key } })).ok()).toBe(true);
+    await acceptTerms(page);
+    await page.goto('/');
+    await signInAs(page, 'u-owner');
+    await expectTopRoute(page, '/dashboard');
+    const bell = top(page).getByTestId('notification_icon');
+    await expect(bell).toContainText(/[1-9]/);
+    const before = Number((await bell.innerText()).replace(/\D/g, ''));
+    await reopen(page);
+
+    await expect(top(page).getByTestId('notification-service')).toHaveCount(3);
+    await top(page).getByTestId('notification-service').first().click();
+    await expectTopRoute(page, '/service_notification_details');
+    const form = top(page).getByTestId('service-notification-form');
+    await expect(form).toContainText('Harbour pump (QV100001)');
+    await expect(form).toContainText('500 hours');
+    await form.getByRole('checkbox', { name: 'Change engine oil' }).click();
+    await form.getByRole('checkbox', { name: 'Replace oil filter' }).click();
+    await form.getByTestId('service-notification-performer').getByRole('textbox').click();
+    await dialog(page).getByRole('radio', { name: 'Independent' }).click();
+    await dialog(page).getByTestId('picker-ok').click();
+    await expect(form.getByTestId('service-notification-performer').getByRole('textbox')).toHaveValue('Independent');
+    await form.getByTestId('service-notification-engineer').getByRole('textbox').fill('Sam Spanner');
+    await shot(page, 'service_notification_details');
+    await form.getByTestId('service-notification-submit').getByRole('button').click();
+    await expect(dialog(page)).toContainText('Service completed successfully');
+    await shot(page, 'service_notification_logged');
+    await dialog(page).getByTestId('dialog-ok').click();
+
+    // the engine shows in the screen's place, above the notifications, which no longer list it
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/notifications', '/engine_details']);
+    await top(page).getByTestId('app-bar-back').click();
+    await expectTopRoute(page, '/notifications');
+    await expect(top(page).getByTestId('notification-service')).toHaveCount(2);
+    await top(page).locator('ion-menu-button').click();
+    await top(page).locator('ion-menu').getByText('Home', { exact: true }).click();
+    await expectTopRoute(page, '/dashboard');
+    await expect(top(page).getByTestId('notification_icon')).toContainText(String(before - 1));
+    expect(errors).toEqual([]);
   });
 });
 

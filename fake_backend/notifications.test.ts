@@ -68,6 +68,11 @@ describe('the fake backend notifications', () => {
     const after = (await call('GET', '/api/notification/service/Notifications')) as unknown as { serviceGuid: string }[];
     expect(after.map((n) => n.serviceGuid)).toEqual(due.slice(1).map((n) => n.serviceGuid));
     expect(count()).toBe(before - 1);
+    // fresh notifications name the engine's next service, which can be logged in turn
+    await app.inject({ method: 'POST', url: '/__test/notifications/reset', payload: { userId: 'u-owner' } });
+    const next = ((await call('GET', '/api/notification/service/Notifications')) as unknown as { serviceGuid: string; hourInterval: number }[])[0]!;
+    expect(next.hourInterval).toBe(1000);
+    expect((await log(next.serviceGuid))['statusCode']).toBe(1);
     await app.close();
   });
 });

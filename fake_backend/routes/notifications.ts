@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DemoAccount, FakeState } from '../state';
+import { nextDueService } from './service';
 
 type Row = Record<string, string | number | boolean | null>;
 
@@ -43,15 +44,11 @@ const promotionDetails = (guid: string, title: string, description: string, url:
   type: 1,
 });
 
-/**
- * The first scheduled service of an engine as the service history names it (every engine's
- * first mark is at 500 hours), so a due service can be logged from its notification.
- */
-const dueService = (serial: string) => `${serial}-svc-500`;
-
 /** Two or more of every kind, so each card and each action can be tried. */
-export function demoNotifications(account: DemoAccount): UserNotifications {
+export function demoNotifications(account: DemoAccount, state: FakeState): UserNotifications {
   const who = account.userId;
+  // each engine's next scheduled service as its history stands, so it can be logged from here
+  const due = (serial: string) => nextDueService(state, serial);
   return {
     service: [
       {
@@ -62,8 +59,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         notificationcount: 1,
         createdDate: '2026-12-20T08:00:00',
         isDeleted: false,
-        serviceGuid: dueService('QV100001'),
-        hourInterval: 500,
+        ...due('QV100001'),
         hoursIntervalDifference: 12,
         readDate: null,
         serviceStartDate: '2026-12-21',
@@ -77,8 +73,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         notificationcount: 1,
         createdDate: '2026-12-18T08:00:00',
         isDeleted: false,
-        serviceGuid: dueService('QV100002'),
-        hourInterval: 500,
+        ...due('QV100002'),
         hoursIntervalDifference: 40,
         readDate: null,
         serviceStartDate: '2026-12-19',
@@ -92,8 +87,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         notificationcount: 1,
         createdDate: '2026-12-15T08:00:00',
         isDeleted: false,
-        serviceGuid: dueService('QV100003'),
-        hourInterval: 500,
+        ...due('QV100003'),
         hoursIntervalDifference: 5,
         readDate: null,
         serviceStartDate: '2026-12-16',
@@ -109,8 +103,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         readDate: null,
         date: '2026-12-10',
         isPushNotificationSent: true,
-        serviceGuid: dueService('QV100001'),
-        hourInterval: 500,
+        ...due('QV100001'),
         engineName: 'Harbour pump',
       },
       {
@@ -121,8 +114,7 @@ export function demoNotifications(account: DemoAccount): UserNotifications {
         readDate: null,
         date: '2026-12-11',
         isPushNotificationSent: false,
-        serviceGuid: dueService('QV100002'),
-        hourInterval: 500,
+        ...due('QV100002'),
         engineName: 'Dock generator',
       },
     ],
@@ -294,7 +286,7 @@ export function notificationsOf(state: FakeState, account: DemoAccount, userAgen
   const key = entryKey(store, account, userAgent);
   let entry = store.users.get(key);
   if (!entry) {
-    entry = demoNotifications(account);
+    entry = demoNotifications(account, state);
     store.users.set(key, entry);
   }
   return entry;

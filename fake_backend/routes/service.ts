@@ -48,6 +48,12 @@ function historyOf(state: FakeState, serial: string): History {
 
 const guidOf = (serial: string, mark: number) => `${serial}-svc-${mark}`;
 
+/** The engine's next scheduled service, which a due-service notification names. */
+export function nextDueService(state: FakeState, serial: string): { serviceGuid: string; hourInterval: number } {
+  const mark = historyOf(state, serial).nextMark;
+  return { serviceGuid: guidOf(serial, mark), hourInterval: mark };
+}
+
 function upcoming(serial: string, history: History) {
   return [0, 1, 2].map((step) => {
     const mark = history.nextMark + step * interval;
