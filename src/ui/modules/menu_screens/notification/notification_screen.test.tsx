@@ -57,6 +57,35 @@ describe('NotificationScreen', () => {
     expect(document.querySelectorAll('.notification-card')).toHaveLength(1);
   });
 
+  // one wrongly typed value fails its own card only; the others still show what they loaded
+  const shown = {
+    service: 'notification-service',
+    promotions: 'notification-promotions-card',
+    sharing: 'notification-sharing-card',
+    group: 'notification-group-card',
+    organisation: 'notification-org-card',
+  } as const;
+  it.each([
+    ['service', '/api/notification/service/Notifications', [{ serviceGuid: 'g1', hourInterval: '500' }]],
+    ['promotions', '/api/Promotion/Notifications', { promotions: [{ promotionGuid: 'p1', title: 7 }] }],
+    ['sharing', '/api/EngineSharing/List', { ownerRequests: [{ id: 5 }], operatorRequests: [] }],
+    ['group', '/api/userGroup/groups/notifications', { notifications: [{ groupId: 'grp-2', subGroupCount: 'two' }] }],
+    ['organisation', '/api/Notification/Notifications', { notifications: [{ notificationId: 1, notificationType: 'Org', notificationDetails: 'x' }] }],
+  ] as const)('a wrongly typed %s answer fails only its own card', async (name, path, result) => {
+    client
+      .answer('GET', '/api/Promotion/Notifications', okEnvelope({ promotions: [{ promotionGuid: 'p1', title: 'Spring' }] }))
+      .answer(
+        'GET',
+        '/api/Notification/Notifications',
+        okEnvelope({ notifications: [{ notificationId: '1', notificationType: 'Org', notificationDetails: 'Renewal' }] }),
+      )
+      .answer('GET', path, okEnvelope(result));
+    open();
+    for (const [card, testId] of Object.entries(shown)) if (card !== name) await screen.findByTestId(testId);
+    if (name === 'service') expect(screen.getByTestId('notification-service-empty').textContent).toContain('No service notifications available.');
+    else expect(screen.queryByTestId(shown[name])).toBeNull();
+  });
+
   it('gives a view-only user the sharing details without buttons and no way into a due service', async () => {
     AppConstants.instance.userTelematicsRole = 'ViewOnly';
     const { nav } = open();
