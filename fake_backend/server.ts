@@ -19,6 +19,7 @@ import { registerService } from './routes/service';
 import { registerSupport } from './routes/support';
 import { registerTiles } from './routes/tiles';
 import { registerUser } from './routes/user';
+import { registerWarranty } from './routes/warranty';
 import { defaultOptions, FakeState, type FakeBackendOptions } from './state';
 
 export interface FakeBackend {
@@ -58,6 +59,7 @@ export async function buildFakeBackend(options: Partial<FakeBackendOptions> = {}
   registerSupport(app, state);
   registerEngineActions(app, state);
   registerPreRegistration(app, state);
+  registerWarranty(app, state);
   return { app, state };
 }
 

@@ -410,13 +410,6 @@ export function registerHome(app: FastifyInstance, state: FakeState): void {
     return ok({ preRegisteredDetails: waiting, urlDAT: null, organisationDetails: {}, urlEULA: null });
   });
 
-  app.get('/api/Warranty/WarrantyRegistration', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const engines = account.userId === 'u-owner' ? [{ serialNumber: 'QV100005', engineName: 'Workboat' }] : [];
-    return ok({ userEmail: account.email, userSfId: account.sFid, engines });
-  });
-
   app.get('/api/Tallyrun/SearchEngines', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;

@@ -263,7 +263,7 @@ describe('the banner lists', () => {
     const { PreRegisteredEnginesResponse } = await import('#/data_access_layer/models/response/pre_registered_engines_response');
     const { WarrantyRegEnginesResponse, WarrantyRegEngineItem } = await import('#/data_access_layer/models/response/warranty_reg_engines_response');
     const bloc = makeBloc();
-    bloc.setWarrantyEngine(new WarrantyRegEnginesResponse([new WarrantyRegEngineItem({})]));
+    bloc.setWarrantyEngine(new WarrantyRegEnginesResponse([WarrantyRegEngineItem.fromJson({ serialNumber: 'QV1' })]));
     expect(bloc.bannerCodeStream.getValue()).toBe(0);
     const other = makeBloc();
     other.setEngine(new PreRegisteredEnginesResponse({ preRegisteredDetails: [{}] }));

@@ -20,7 +20,7 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
  * The calendar day written at the start of an ISO 8601 date or date-time. The day is the one
  * written in the text: a zone designator does not move it to another day.
  */
-function isoCalendarDay(text: string): { year: number; month: number; day: number } | undefined {
+export function isoCalendarDay(text: string): { year: number; month: number; day: number } | undefined {
   if (!isValid(parseISO(text))) return undefined;
   const match = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})/.exec(text);
   if (!match) return undefined;

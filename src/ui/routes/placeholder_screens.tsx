@@ -78,5 +78,4 @@ export const MyOrganization = placeholder('MyOrganization');
 export const DistributorScreen = placeholder('DistributorScreen');
 export const ManageUsers = placeholder('ManageUsers');
 export const UpdateHoursHomeLocation = placeholder('UpdateHoursHomeLocation');
-export const WarrantyRegisteredEngineList = placeholder('WarrantyRegisteredEngineList');
 export const SplashScreen = placeholder('SplashScreen');

@@ -4,6 +4,7 @@ import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/inter
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import type { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
+import type { WarrantyRegEngineItem } from '#/data_access_layer/models/response/warranty_reg_engines_response';
 import type { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
 
 /**
@@ -96,7 +97,8 @@ export interface RouteArguments {
   /** "nonadmin" for the read-only list; none for the admin's. */
   '/manage_users': 'nonadmin' | undefined;
   '/update_home_location': unknown;
-  '/warrantyregengines': unknown;
+  /** The engines the home keeps for its warranty banner. */
+  '/warrantyregengines': readonly WarrantyRegEngineItem[];
 }
 
 /** The argument type of a route. */

@@ -11,6 +11,7 @@ import { supportRoutes } from '#/ui/modules/menu_screens/support_routes';
 import { registerRoutes } from '#/ui/modules/register/register_routes';
 import { serviceRoutes } from '#/ui/modules/service/service_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
+import { warrantyRegistrationRoutes } from '#/ui/modules/warranty_registration/warranty_registration_routes';
 import { engineDetailsRoutes } from '#/ui/modules/engine_details/engine_details_routes';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { lazyScreen } from './lazy_screen';
@@ -63,7 +64,6 @@ const sharedRoutes: RouteRows = {
   [Routes.distributorScreen]: as((a) => <S.DistributorScreen argument={a} />),
   [Routes.manageUsers]: as((a) => <S.ManageUsers argument={a} />),
   [Routes.updateHomeLocation]: as((a) => <S.UpdateHoursHomeLocation argument={a} />),
-  [Routes.warrantyRegEngines]: as((a) => <S.WarrantyRegisteredEngineList argument={a} />),
 };
 
 /** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */
@@ -81,6 +81,7 @@ const featureRoutes: readonly RouteRows[] = [
   serviceRoutes,
   supportRoutes,
   engineDetailsRoutes,
+  warrantyRegistrationRoutes,
 ];
 
 function joinRows(): ReadonlyMap<string, RouteRule> {

@@ -1,14 +1,44 @@
 import { BaseModel } from '#/data_access_layer/models/base_model';
-import { asJsonList, asJsonMap, optText, type JsonMap } from '#/data_access_layer/models/json_reader';
+import { asJsonList, asJsonMap, fieldsOf, optText, readFields, reqText, type JsonMap } from '#/data_access_layer/models/json_reader';
 
-/** One engine awaiting its warranty registration; the engine keys sit on the item itself. */
-export class WarrantyRegEngineItem {
-  constructor(public engineDetails: JsonMap) {}
-  static fromJson(json: JsonMap): WarrantyRegEngineItem {
-    return new WarrantyRegEngineItem(json);
+/** The engine's optional keys, read in this order after its serial number. */
+const detailFields = fieldsOf<WarrantyRegEngineDetails, 'serialNumber'>()([
+  ['serviceStartDate', 'text'],
+  ['application', 'text'],
+  ['applicationIcon', 'text'],
+  ['engineHours', 'text'],
+]);
+
+/** One engine awaiting its warranty registration. */
+export class WarrantyRegEngineDetails {
+  serialNumber = '';
+  /** A date or date-time text. */
+  serviceStartDate?: string;
+  application?: string;
+  applicationIcon?: string;
+  /** Shown as received. */
+  engineHours?: string;
+  constructor(init: Partial<WarrantyRegEngineDetails> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** A value of the wrong type under any key fails the whole record. */
+  static fromJson(json: JsonMap): WarrantyRegEngineDetails {
+    const serialNumber = reqText(json, 'serialNumber');
+    optText(json, 'EngineSfID');
+    return new WarrantyRegEngineDetails({ serialNumber, ...readFields(json, detailFields) });
   }
 }
 
+/** One selectable entry of the list; the engine keys sit on the entry itself, not nested. */
+export class WarrantyRegEngineItem {
+  constructor(readonly engineDetails: WarrantyRegEngineDetails) {}
+  static fromJson(json: JsonMap): WarrantyRegEngineItem {
+    return new WarrantyRegEngineItem(WarrantyRegEngineDetails.fromJson(json));
+  }
+}
+
+/** The user's engines awaiting warranty registration; the home keeps it for its banner. */
 export class WarrantyRegEnginesResponse extends BaseModel {
   constructor(
     public engines: WarrantyRegEngineItem[] = [],
