@@ -69,6 +69,12 @@ async function openMembers(page: Page): Promise<void> {
   await expect(top(page).getByTestId('member-row').first()).toBeVisible();
 }
 
+// Two engines as the home hands them to the warranty screen, one without its date and hours.
+const warrantyEngines = [
+  { serialNumber: 'QV100004', serviceStartDate: '2026-01-10T00:00:00', application: 'Pump sets', applicationIcon: 'Other_pumps', engineHours: '120' },
+  { serialNumber: 'QV100011', application: 'Forklift trucks', applicationIcon: 'Forklift2' },
+];
+
 const screens: Screen[] = [
   {
     name: 'licence terms',
@@ -505,6 +511,25 @@ const screens: Screen[] = [
       await pushRoute(page, '/engine_details', { serialNumber: 'QV100003' });
       await top(page).locator('.engine-rows-card .engine-details-list-item').first().click();
       await expect(page.locator('.engine-update-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'warranty registration',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/warrantyregengines', warrantyEngines);
+      await top(page).getByTestId('warranty-row').first().click();
+      await expect(top(page).getByTestId('warranty-count')).toHaveText('1 / 2');
+    },
+  },
+  {
+    name: 'warranty registration confirmation',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/warrantyregengines', warrantyEngines);
+      await top(page).getByTestId('warranty-select-all').check();
+      await top(page).locator('.app-outline-button').click();
+      await expect(dialog(page).getByTestId('warranty-review-row')).toHaveCount(2);
     },
   },
   {

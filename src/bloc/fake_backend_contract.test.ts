@@ -19,6 +19,7 @@ import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { EngineBlOC } from './engine_bloc';
 import { HomeBlOC } from './home_bloc';
+import { WarrantyRegBloc } from './warranty_reg_bloc';
 import { HomeRepository } from '#/data_access_layer/repository/remote/home_repository';
 import { PreRegEngineRepository } from '#/data_access_layer/repository/remote/pre_reg_engine_repository';
 import { WarrantyRegistrationRepository } from '#/data_access_layer/repository/remote/warranty_registration_repository';
@@ -211,5 +212,24 @@ describe('logic objects against the fake backend', () => {
     const after = await bloc.getServiceData('QV100001');
     expect(after?.getCompletedServices()[0]).toMatchObject({ serviceGuid: next?.serviceGuid, completedBy: 'Independent', hourInterval: next?.hourInterval });
     expect(after?.getLatestService()?.hourInterval).toBeGreaterThan(next?.hourInterval ?? 0);
+  });
+
+  it('the warranty logic reads the waiting engines and registers a choice, which then leaves the list', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const told: number[] = [];
+    const bloc = new WarrantyRegBloc({
+      repository: new WarrantyRegistrationRepository(() => session!.client),
+      home: () => ({ setWarrantyEngine: (answer) => told.push(answer.engines.length) }),
+      localStorageRepository: memoryStorage().storage,
+    });
+    await bloc.getWarrantyRegEngines();
+    const waiting = bloc.allEngines.map((e) => e.engineDetails.serialNumber);
+    expect(waiting.length).toBeGreaterThanOrEqual(4);
+    bloc.getConfirmedList([true, false, true]);
+    expect((await bloc.registerWarrantyEngines(false)).isValid()).toBe(true);
+    await expect.poll(() => told).toEqual([waiting.length, waiting.length - 2]);
+    expect(bloc.allEngines.map((e) => e.engineDetails.serialNumber)).toEqual(waiting.filter((_, i) => i !== 0 && i !== 2));
+    expect((await bloc.registerWarrantyEngines(true)).isValid()).toBe(true);
+    await expect.poll(() => told.at(-1)).toBe(0);
   });
 });
