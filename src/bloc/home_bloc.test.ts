@@ -245,11 +245,12 @@ describe('sign-out and the sanctions block', () => {
 
 describe('the banner lists', () => {
   const engines = (n: number) => Array.from({ length: n }, (_, i) => ({ engineSerialNumber: `E${i}` }));
+  const warrantyEngines = (n: number) => Array.from({ length: n }, (_, i) => ({ serialNumber: `W${i}` }));
 
   it.each([
     ['3 pre-registered, warranty failing', okEnvelope({ preRegisteredDetails: engines(3) }), HttpResponse.failure(500, 'x'), 1],
     ['both empty', okEnvelope({ preRegisteredDetails: [] }), okEnvelope({ engines: [] }), 0],
-    ['1 and 2', okEnvelope({ preRegisteredDetails: engines(1) }), okEnvelope({ engines: engines(2) }), 2],
+    ['1 and 2', okEnvelope({ preRegisteredDetails: engines(1) }), okEnvelope({ engines: warrantyEngines(2) }), 2],
     ['both failing', HttpResponse.failure(500, 'x'), HttpResponse.failure(500, 'y'), 0],
     ['warranty without "engines"', okEnvelope({ preRegisteredDetails: [] }), okEnvelope({ userEmail: 'a@b.c' }), 0],
   ])('%s: code %i', async (_case, pre, warranty, code) => {

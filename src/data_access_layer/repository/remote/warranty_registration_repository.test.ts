@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { WarrantyRegEngineDetails } from '#/data_access_layer/models/response/warranty_reg_engines_response';
 import { HttpResponse } from '#/network_layer/http_response';
 import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { WarrantyRegistrationRepository } from './warranty_registration_repository';
@@ -25,9 +26,15 @@ describe('the warranty list', () => {
     const { repository } = repositoryAnswering('GET', listPath, okEnvelope({ userEmail: 'a@b.c', userSfId: null, engines: [engine, { serialNumber: 'QV2' }] }));
     const answer = await repository.getWarrantyRegAssets();
     expect(answer.isValid()).toBe(true);
-    expect(answer.engines.map((e) => ({ ...e.engineDetails }))).toEqual([
-      { serialNumber: 'QV1', serviceStartDate: '2023-04-01', application: 'Pump sets', applicationIcon: 'Other_pumps', engineHours: '120' },
-      { serialNumber: 'QV2' },
+    expect(answer.engines.map((e) => e.engineDetails)).toEqual([
+      new WarrantyRegEngineDetails({
+        serialNumber: 'QV1',
+        serviceStartDate: '2023-04-01',
+        application: 'Pump sets',
+        applicationIcon: 'Other_pumps',
+        engineHours: '120',
+      }),
+      new WarrantyRegEngineDetails({ serialNumber: 'QV2' }),
     ]);
   });
 
