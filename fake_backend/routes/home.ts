@@ -126,7 +126,7 @@ const distributors = [
     servingCountry: 'United Kingdom',
     servingCountryCode: 'GB',
     servingTerritory: 'South West',
-    imageName: null,
+    imageName: 'northgate.svg',
     imageURL: null,
     whatsappNumber: null,
     favourite: true,
@@ -150,7 +150,7 @@ const distributors = [
     servingCountry: 'Germany',
     servingCountryCode: 'DE',
     servingTerritory: 'North',
-    imageName: null,
+    imageName: 'rhein-motoren.svg',
     imageURL: null,
     whatsappNumber: null,
     favourite: false,
@@ -198,7 +198,7 @@ const distributors = [
     servingCountry: 'Sweden',
     servingCountryCode: 'SE',
     servingTerritory: 'West',
-    imageName: null,
+    imageName: 'nordic-engines.png',
     imageURL: null,
     whatsappNumber: null,
     favourite: false,
@@ -228,6 +228,11 @@ const distributors = [
     favourite: false,
   },
 ];
+
+const logos: Record<string, { initials: string; colour: string }> = {
+  'northgate.svg': { initials: 'NP', colour: '#1d5c3a' },
+  'rhein-motoren.svg': { initials: 'RM', colour: '#8a1c1c' },
+};
 
 const distributorsOf = new WeakMap<FakeState, typeof distributors>();
 
@@ -349,7 +354,23 @@ export function registerHome(app: FastifyInstance, state: FakeState): void {
     return ok({ status: code === 1108 ? 'Blocked' : 'Clear', statusCode: code });
   });
 
-  app.get('/api/Distributor/List', async (req, reply) => (signedIn(req, reply) ? ok(distributorList(state)) : reply));
+  app.get('/api/Distributor/List', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    const origin = `${req.protocol}://${req.headers.host ?? ''}`;
+    return ok(distributorList(state).map((d) => ({ ...d, imageURL: d.imageName ? `${origin}/images/distributors/${d.imageName}` : null })));
+  });
+
+  // The distributors' logos: their initials on a disc. One logo is no longer published, so its card shows the placeholder.
+  app.get('/images/distributors/:file', async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
+    const logo = logos[req.params.file];
+    if (!logo) return reply.code(404).send();
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><circle cx="60" cy="60" r="58" fill="${logo.colour}"/>` +
+          `<text x="60" y="74" font-size="40" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle">${logo.initials}</text></svg>`,
+      );
+  });
 
   app.get('/api/user/activity', async (req, reply) => {
     const account = signedIn(req, reply);

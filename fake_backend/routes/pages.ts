@@ -32,6 +32,13 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/pages/map-search.html', async (req: FastifyRequest<{ Querystring: { query?: string } }>, reply) =>
     reply.type('text/html').send(page('Map search', `<h1>Map search</h1><p data-query>${escapeHtml(req.query.query ?? '')}</p>`)),
   );
+  // The distributor card's directions and click-to-chat: what was asked for is shown, never run.
+  app.get('/pages/map-directions.html', async (req: FastifyRequest<{ Querystring: { destination?: string } }>, reply) =>
+    reply.type('text/html').send(page('Directions', `<h1>Directions</h1><p data-destination>${escapeHtml(req.query.destination ?? '')}</p>`)),
+  );
+  app.get('/pages/chat/*', async (req: FastifyRequest<{ Params: { '*': string } }>, reply) =>
+    reply.type('text/html').send(page('Chat', `<h1>Chat</h1><p data-number>${escapeHtml(req.params['*'])}</p>`)),
+  );
   for (const [path, title] of [
     ['/pages/acceptable-use.html', 'Acceptable use policy'],
     ['/pages/distributor-locator.html', 'Distributor locator'],

@@ -70,6 +70,10 @@ export function buildAppSettings(env: BuildEnv) {
     organisationFallbackPhone: setting('VITE_ORGANISATION_FALLBACK_PHONE', '+44 20 7946 0000'),
     organisationFallbackWebsite: setting('VITE_ORGANISATION_FALLBACK_WEBSITE', `${backend}/pages/quorvel-website.html`),
     distributorLocatorUrl: setting('VITE_DISTRIBUTOR_LOCATOR_URL', `${backend}/pages/distributor-locator.html`),
+    /** A web map's directions page; {destination} becomes the encoded "latitude,longitude" or address. */
+    mapDirectionsUrl: setting('VITE_MAP_DIRECTIONS_URL', `${backend}/pages/map-directions.html?destination={destination}`),
+    /** The messaging service's click-to-chat address; the number's digits follow it. */
+    clickToChatUrl: setting('VITE_CLICK_TO_CHAT_URL', `${backend}/pages/chat/`),
     partsShopUrl: setting('VITE_PARTS_SHOP_URL', `${backend}/pages/parts-shop.html`),
     storePageUrl: setting('VITE_STORE_URL', `${backend}/pages/store.html`),
     /** The application's store identifier, after "market://details?id=". */

@@ -75,7 +75,6 @@ export const PreRegisteredEngineLst = placeholder('PreRegisteredEngineLst');
 export const PreRegEngineDetails = placeholder('PreRegEngineDetails');
 export const ServiceAgentDetails = placeholder('ServiceAgentDetails');
 export const MyOrganization = placeholder('MyOrganization');
-export const DistributorScreen = placeholder('DistributorScreen');
 export const ManageUsers = placeholder('ManageUsers');
 export const UpdateHoursHomeLocation = placeholder('UpdateHoursHomeLocation');
 export const SplashScreen = placeholder('SplashScreen');

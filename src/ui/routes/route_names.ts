@@ -93,7 +93,8 @@ export interface RouteArguments {
   '/privacy-policy': WebViewScreenModel;
   '/preregengines': unknown;
   '/preregengine_details': unknown;
-  '/distributor_screen': unknown;
+  /** Any text: opened from the home page's tile (a back arrow); none: from the side menu. */
+  '/distributor_screen': string | undefined;
   /** "nonadmin" for the read-only list; none for the admin's. */
   '/manage_users': 'nonadmin' | undefined;
   '/update_home_location': unknown;

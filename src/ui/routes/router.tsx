@@ -61,7 +61,6 @@ const sharedRoutes: RouteRows = {
   [Routes.preRegEngineDetails]: text((a) => <S.PreRegEngineDetails argument={a} />),
   [Routes.serviceAgentDetails]: none(() => <S.ServiceAgentDetails />),
   [Routes.myOrganization]: none(() => <S.MyOrganization />),
-  [Routes.distributorScreen]: as((a) => <S.DistributorScreen argument={a} />),
   [Routes.manageUsers]: as((a) => <S.ManageUsers argument={a} />),
   [Routes.updateHomeLocation]: as((a) => <S.UpdateHoursHomeLocation argument={a} />),
 };

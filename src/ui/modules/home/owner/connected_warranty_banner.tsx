@@ -5,7 +5,7 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { useStream } from '#/utils/use_stream';
 import { useCardDrawn, useHome } from '../home_context';
-import { Pager } from '../widgets/pager';
+import { Pager } from '#/ui/widgets/pager';
 import { Routes } from '#/ui/routes/route_names';
 
 function ConnectedEnginesCard() {

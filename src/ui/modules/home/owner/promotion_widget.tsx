@@ -7,7 +7,7 @@ import { homeDialogs } from '../home_dialogs';
 import { useStream } from '#/utils/use_stream';
 import { useCardDrawn, useHome } from '../home_context';
 import { isWebAddress } from '../home_services';
-import { Pager } from '../widgets/pager';
+import { Pager } from '#/ui/widgets/pager';
 
 function PromotionPicture(props: { url?: string }) {
   const [failed, setFailed] = useState(false);
