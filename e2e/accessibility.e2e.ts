@@ -397,10 +397,18 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'distributors',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/distributor_screen', 'from');
+      await expect(top(page).getByTestId('distributor-item').first()).toBeVisible();
+    },
+  },
+  {
     name: 'screen not built yet',
     start: 'welcome',
     open: async (page) => {
-      await pushRoute(page, '/distributor_screen');
+      await pushRoute(page, '/update_home_location');
       await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
     },
   },

@@ -167,3 +167,41 @@ test('the tutorial videos load once and Play opens the video outside the app', a
   expect((await supportLog(request)).videoRequests - before).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('an owner sets a favourite distributor and opens the directions to it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'u-owner', { displayName: 'Olivia Owner', mail: 'olivia.owner@example.com', country: 'GB' });
+  await top(page).locator('.home-grid').getByRole('button', { name: 'Find a distributor' }).click();
+  await expectTopRoute(page, '/distributor_screen');
+  const card = top(page).locator('.pager-page:not([aria-hidden])');
+  const star = (name: string) => card.getByRole('button', { name });
+  await expect(card).toContainText('Northgate Power Ltd');
+  await expect(star('Remove Favourite Distributor')).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'Page 2 of 5' }).click();
+  await expect(card).toContainText('Rhein Motoren GmbH');
+  await star('Set Favourite Distributor').click();
+  await expect(star('Remove Favourite Distributor')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Page 1 of 5' }).click();
+  await expect(card).toContainText('Northgate Power Ltd');
+  await expect(star('Set Favourite Distributor')).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'Page 2 of 5' }).click();
+  await expect(card).toContainText('Rhein Motoren GmbH');
+  const opened = page.waitForEvent('popup');
+  await card.getByRole('button', { name: 'Get directions' }).click();
+  const directions = await opened;
+  await directions.waitForLoadState();
+  expect(directions.url()).toBe(`${backendUrl}/pages/map-directions.html?destination=53.5461%2C9.9661`);
+  await expect(directions.locator('[data-destination]')).toHaveText('53.5461,9.9661');
+  await directions.close();
+
+  // the favourite goes back where it was, for the next run on this server
+  await top(page).getByRole('button', { name: 'Page 1 of 5' }).click();
+  await expect(card).toContainText('Northgate Power Ltd');
+  await star('Set Favourite Distributor').click();
+  await expect(star('Remove Favourite Distributor')).toBeVisible();
+  await top(page).getByTestId('app-bar-back').click();
+  await expectTopRoute(page, '/dashboard');
+  expect(errors).toEqual([]);
+});
