@@ -14,11 +14,14 @@ function DistributorLogo(props: { url?: string }) {
 }
 
 /** One contact row: a button when the record gives something to open, else the plain line. */
-function ContactRow(props: { icon: ReactNode; text: string; label?: string; testId: string; onOpen?: () => void }) {
+function ContactRow(props: { icon: ReactNode; text: string; label?: string; testId: string; onOpen?: () => void; ltr?: boolean }) {
   const content = (
     <>
       {props.icon}
-      <span className="distributor-row-text">{props.text}</span>
+      {/* numbers and addresses keep their own order in a right-to-left language */}
+      <span className="distributor-row-text" dir={props.ltr ? 'ltr' : undefined}>
+        {props.text}
+      </span>
     </>
   );
   return props.onOpen ? (
@@ -72,11 +75,17 @@ export function DistributorItemScreen(props: {
         <span>{d.state ?? ''}</span>
         <span>{d.country ?? ''}</span>
       </address>
-      <ContactRow icon={rowIcon(call)} text={d.phone ?? ''} label={d.phone} testId="distributor-phone" onOpen={open('home_call_distributor', phone)} />
+      <ContactRow icon={rowIcon(call)} text={d.phone ?? ''} label={d.phone} testId="distributor-phone" ltr onOpen={open('home_call_distributor', phone)} />
       <hr className="distributor-divider" />
-      <ContactRow icon={rowIcon(mail)} text={d.email ?? ''} testId="distributor-mail" onOpen={open('home_open_mail', distributorLinks.mail(d))} />
+      <ContactRow icon={rowIcon(mail)} text={d.email ?? ''} testId="distributor-mail" ltr onOpen={open('home_open_mail', distributorLinks.mail(d))} />
       <hr className="distributor-divider" />
-      <ContactRow icon={rowIcon(compass)} text={d.website ?? ''} testId="distributor-website" onOpen={open('home_open_website', distributorLinks.website(d))} />
+      <ContactRow
+        icon={rowIcon(compass)}
+        text={d.website ?? ''}
+        testId="distributor-website"
+        ltr
+        onOpen={open('home_open_website', distributorLinks.website(d))}
+      />
       <hr className="distributor-divider" />
       <ContactRow
         icon={rowIcon(navigate)}
@@ -91,6 +100,7 @@ export function DistributorItemScreen(props: {
             icon={<img className="distributor-chat-icon" src="assets/images/chat_button.png" alt="" height={24} width={24} />}
             text={d.whatsappNumber}
             testId="distributor-chat"
+            ltr
             onOpen={open('whatsapp click', distributorLinks.chat(d, services.chatUrl))}
           />
         </>
