@@ -1,6 +1,8 @@
 // The signed-in user's engines as the list call serves them. Serial numbers are "QV" and six
 // digits, the form the other engine fixtures use, so one engine can be found in every call.
 
+import { engineFixture, type EngineFixture, type JsonValue } from './fixtures/engines';
+
 export interface ListedEngine {
   serialNumber: string;
   engineName: string | null;
@@ -83,33 +85,72 @@ const places: readonly (readonly [number, number])[] = [
 ];
 const hoursSteps = [-40, -7, 0, 12, 49, 50, 75, 100, 101, 250, 480, 900, 1200, 1499];
 
-/** `count` engines of mixed states: connected, pending, shared, every service mode. */
+const text = (value: JsonValue | undefined): string | null => (typeof value === 'string' ? value : null);
+const number = (value: JsonValue | undefined): number | null => (typeof value === 'number' ? value : null);
+
+/**
+ * The row of an engine that has a full record: its name and states as that record gives them,
+ * so the row and the engine's details page agree. Its application stays the list's, which the
+ * filter's categories know.
+ */
+function asRecorded(row: ListedEngine, fixture: EngineFixture): ListedEngine {
+  const r = fixture.record;
+  const connected = r['isConnectedAsset'] === true;
+  const mode = r['serviceMode'];
+  return {
+    ...row,
+    engineName: text(r['engineName']),
+    hoursLeft: number(r['hourLeftForNextService']),
+    // a record without a position is drawn nowhere, as the list's 0, 0 is
+    latitude: number(r['geoLatitude']) ?? 0,
+    longitude: number(r['geoLongitude']) ?? 0,
+    isCustomEngineImage: r['isCustomEngineImage'] === true,
+    owner: r['owner'] === true,
+    shared: r['shared'] === true,
+    serviceMode: mode === 'Reduced' || mode === 'Months12' ? mode : 'Standard',
+    servicePeriodEndDate: text(r['servicePeriodEndDate']),
+    isConnectedAsset: connected,
+    isWarrantyRegCompleted: fixture.isWarrantyRegCompleted,
+    capSyncDate: connected ? text(r['lastCAPSyncDate']) : null,
+  };
+}
+
+/**
+ * `count` engines of mixed states: connected, pending, shared, every service mode. The engines
+ * with a full record show that record's name and states.
+ */
 export function listedEngines(count: number): ListedEngine[] {
   return Array.from({ length: count }, (_, i): ListedEngine => {
-    const type = codedTypes[i % codedTypes.length]!;
-    const mode = (['Standard', 'Reduced', 'Months12'] as const)[i % 3]!;
-    const [latitude, longitude] = places[i % places.length]!;
-    const connected = i % 4 === 1;
-    const month = (i % 12) + 1;
-    return {
-      serialNumber: `QV${String(100001 + i)}`,
-      // Some engines were registered without a name; the row then shows the serial number.
-      engineName: i % 11 === 10 ? null : `${names[i % names.length]!} ${Math.floor(i / names.length) + 1}`,
-      hoursLeft: i % 13 === 12 ? null : hoursSteps[i % hoursSteps.length]!,
-      latitude,
-      longitude,
-      applicationCode: type.code,
-      applicationIconName: type.iconName,
-      isCustomEngineImage: i % 9 === 4,
-      owner: i % 5 !== 3,
-      shared: i % 6 === 2 || i % 6 === 5,
-      serviceMode: mode,
-      servicePeriodEndDate: mode === 'Months12' ? `2026-${String(month).padStart(2, '0')}-0${(i % 9) + 1}T00:00:00` : null,
-      isConnectedAsset: connected,
-      isWarrantyRegCompleted: i % 7 !== 3,
-      capSyncDate: connected ? `2026-12-${String((i % 20) + 1).padStart(2, '0')}T0${i % 10}:15:00Z` : null,
-    };
+    const generated = generatedEngine(i);
+    const fixture = engineFixture(generated.serialNumber);
+    return fixture ? asRecorded(generated, fixture) : generated;
   });
+}
+
+function generatedEngine(i: number): ListedEngine {
+  const type = codedTypes[i % codedTypes.length]!;
+  const mode = (['Standard', 'Reduced', 'Months12'] as const)[i % 3]!;
+  const [latitude, longitude] = places[i % places.length]!;
+  const connected = i % 4 === 1;
+  const month = (i % 12) + 1;
+  return {
+    serialNumber: `QV${String(100001 + i)}`,
+    // Some engines were registered without a name; the row then shows the serial number.
+    engineName: i % 11 === 10 ? null : `${names[i % names.length]!} ${Math.floor(i / names.length) + 1}`,
+    hoursLeft: i % 13 === 12 ? null : hoursSteps[i % hoursSteps.length]!,
+    latitude,
+    longitude,
+    applicationCode: type.code,
+    applicationIconName: type.iconName,
+    isCustomEngineImage: i % 9 === 4,
+    owner: i % 5 !== 3,
+    shared: i % 6 === 2 || i % 6 === 5,
+    serviceMode: mode,
+    servicePeriodEndDate: mode === 'Months12' ? `2026-${String(month).padStart(2, '0')}-0${(i % 9) + 1}T00:00:00` : null,
+    isConnectedAsset: connected,
+    isWarrantyRegCompleted: i % 7 !== 3,
+    capSyncDate: connected ? `2026-12-${String((i % 20) + 1).padStart(2, '0')}T0${i % 10}:15:00Z` : null,
+  };
 }
 
 /** The size of the list; the bench asks for 1,000 engines through this setting. */
