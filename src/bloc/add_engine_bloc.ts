@@ -1,16 +1,12 @@
-import { BehaviorSubject } from 'rxjs';
 import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
-import { Application, MachineBrand, MachineModel, type AddEngineResponse } from '#/data_access_layer/models/response/add_engine_models';
+import { MachineBrand, MachineModel, type AddEngineResponse } from '#/data_access_layer/models/response/add_engine_models';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
 import { DateCustomUtils } from '#/utils/date_utils';
-import { BaseBloc } from './base_bloc';
+import { EngineChoicesBloc, otherId, otherName } from './engine_choices';
 
 export type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_point';
-
-/** The entry whose name the user types, appended to every brand and model list. */
-export const otherId = 0;
-const otherName = 'Other';
+export { otherId } from './engine_choices';
 
 /** Plain character-code order: no locale rules, capitals before small letters. */
 function byCodeUnits(a: string, b: string): number {
@@ -30,27 +26,12 @@ export interface AddEngineValues {
 }
 
 /** The add-engine logic: the choices of the form, their lists and the registration. */
-export class AddEngineBLOC extends BaseBloc {
+export class AddEngineBLOC extends EngineChoicesBloc {
   serviceIndex = 0;
-  brands?: MachineBrand[];
-  selectedBrand?: MachineBrand;
-  brandIndex = 0;
-  models?: MachineModel[];
-  selectedModel?: MachineModel;
-  modelIndex = 0;
-  applications?: Application[];
-  selectedApplication?: Application;
-  applicationIndex = 0;
   /** The point last tapped on the location picker; absent until the first tap. */
   pickedLocation: LatLngPoint | null = null;
-  /** The screen's modal loader. */
-  readonly loadingStream = new BehaviorSubject<boolean>(false);
   dateText?: string;
   searchedStartDate?: string;
-
-  readonly defaultBrand = new MachineBrand(-2, '');
-  readonly defaultModel = new MachineModel(-2, '');
-  readonly defaultApplication = new Application('', '');
 
   private repo?: AddEngineRepository;
   private storage?: LocalStorageRepository;
@@ -105,10 +86,6 @@ export class AddEngineBLOC extends BaseBloc {
     this.pickedLocation = null;
   }
 
-  setIsLoading(value: boolean): void {
-    this.loadingStream.next(value);
-  }
-
   /** Loads the brands and applications of a new add screen under the loader. */
   async getBrandAndApplication(): Promise<void> {
     this.listenForSignOut();
@@ -139,24 +116,6 @@ export class AddEngineBLOC extends BaseBloc {
     }
     const answer = await this.repository.getMachineModel(brandId);
     this.models = answer.models === undefined ? undefined : [...answer.models, new MachineModel(otherId, otherName)];
-  }
-
-  setBrand(index: number): boolean {
-    this.brandIndex = index;
-    this.selectedBrand = this.brands?.[index];
-    return this.selectedBrand !== undefined && this.selectedBrand.id !== this.defaultBrand.id;
-  }
-
-  setModel(index: number): boolean {
-    this.modelIndex = index;
-    this.selectedModel = this.models?.[index];
-    return this.selectedModel !== undefined && this.selectedModel.id !== this.defaultModel.id;
-  }
-
-  setApplication(index: number): boolean {
-    this.applicationIndex = index;
-    this.selectedApplication = this.applications?.[index];
-    return this.selectedApplication !== undefined && this.selectedApplication.code !== this.defaultApplication.code;
   }
 
   setService(index: number): boolean {

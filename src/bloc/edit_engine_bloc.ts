@@ -10,6 +10,7 @@ import { EngineRepository } from '#/data_access_layer/repository/remote/engine_r
 import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import { AddEngineBLOC } from './add_engine_bloc';
 import { BaseBloc } from './base_bloc';
+import { EngineChoicesBloc, otherId, otherName } from './engine_choices';
 
 /** The application categories of the grid: code prefix and the fixed names, by index. */
 export const applicationCategories: readonly { prefix: string; names: readonly string[] }[] = [
@@ -114,7 +115,6 @@ export interface TypedEngineValues extends PrefillTexts {
   serviceIndex: number;
 }
 
-const otherName = 'Other';
 export const noDate = 'Null';
 const unknownCode = 'Unknown';
 
@@ -128,7 +128,7 @@ export function dayOfRecord(text: string | undefined): string {
 }
 
 /** The choices of one open edit screen. Each screen makes its own and disposes of it. */
-export class EditEngineBloC extends BaseBloc {
+export class EditEngineBloC extends EngineChoicesBloc {
   selectedCategory = -1;
   /** "yyyy-MM-dd", or "Null" while the record had none and nothing has been picked. */
   dateInService?: string;
@@ -136,23 +136,10 @@ export class EditEngineBloC extends BaseBloc {
   readonly reasons: readonly string[] = deletionReasons;
   reason?: string;
   reasonIndex = endOfLifeIndex;
-  selectedModel?: MachineModel;
-  selectedBrand?: MachineBrand;
-  readonly defaultBrand = new MachineBrand(-2, '');
-  brandIndex = 0;
-  models?: MachineModel[];
-  selectedApplication?: Application;
-  readonly defaultApplication = new Application('', '');
-  applicationIndex = 0;
-  readonly defaultModel = new MachineModel(-2, '');
-  modelIndex = 0;
   readonly selectionStream = new BehaviorSubject<boolean>(false);
   /** The chosen category and item after each change, a new value every time, for the grid to draw. */
   readonly selection$: Observable<readonly [number, number]> = this.selectionStream.pipe(map(() => [this.selectedCategory, this.selectedItem] as const));
-  brands?: MachineBrand[];
-  applications?: Application[];
   isModelListReady = false;
-  readonly loadingStream = new BehaviorSubject<boolean>(false);
 
   constructor(private readonly options: { repository?: EditEngineRepository } = {}) {
     super();
@@ -165,24 +152,6 @@ export class EditEngineBloC extends BaseBloc {
   setRequiredInitialListData(applications: Application[] | undefined, brands: MachineBrand[] | undefined): void {
     this.applications = applications;
     this.brands = brands;
-  }
-
-  setBrand(index: number): boolean {
-    this.brandIndex = index;
-    this.selectedBrand = this.brands?.[index];
-    return this.selectedBrand !== undefined && this.selectedBrand.id !== this.defaultBrand.id;
-  }
-
-  setModel(index: number): boolean {
-    this.modelIndex = index;
-    this.selectedModel = this.models?.[index];
-    return this.selectedModel !== undefined && this.selectedModel.id !== this.defaultModel.id;
-  }
-
-  setApplication(index: number): boolean {
-    this.applicationIndex = index;
-    this.selectedApplication = this.applications?.[index];
-    return this.selectedApplication !== undefined && this.selectedApplication.code !== this.defaultApplication.code;
   }
 
   setSeletedItem(category: number, item: number): void {
@@ -233,7 +202,7 @@ export class EditEngineBloC extends BaseBloc {
     if (brand === undefined || brand.id === 0) {
       this.setBrand(this.otherPosition(this.brands));
       texts.typedBrand = record.machineBrandName ?? '';
-      this.models = [new MachineModel(0, otherName)];
+      this.models = [new MachineModel(otherId, otherName)];
       this.isModelListReady = true;
       this.setModel(0);
       texts.typedModel = record.machineModelName ?? '';
@@ -306,10 +275,6 @@ export class EditEngineBloC extends BaseBloc {
     this.reasonIndex = index;
     this.reason = this.reasons[index];
     return this.reason !== undefined;
-  }
-
-  setIsLoading(value: boolean): void {
-    this.loadingStream.next(value);
   }
 
   /** Never rejects: a failure comes back as the answer's error text. */
