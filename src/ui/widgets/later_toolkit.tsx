@@ -14,66 +14,35 @@ import type * as Toolkit from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-export const IonCard = /*@__PURE__*/ createComponent({
-  tagName: 'ion-card',
-  elementClass: CardElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineCard,
-}) as unknown as typeof Toolkit.IonCard;
-export const IonFooter = /*@__PURE__*/ createComponent({
-  tagName: 'ion-footer',
-  elementClass: FooterElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineFooter,
-}) as unknown as typeof Toolkit.IonFooter;
-export const IonItem = /*@__PURE__*/ createComponent({
-  tagName: 'ion-item',
-  elementClass: ItemElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineItem,
-}) as unknown as typeof Toolkit.IonItem;
-export const IonList = /*@__PURE__*/ createComponent({
-  tagName: 'ion-list',
-  elementClass: ListElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineList,
-}) as unknown as typeof Toolkit.IonList;
-export const IonMenu = /*@__PURE__*/ createComponent({
-  tagName: 'ion-menu',
-  elementClass: MenuElement,
-  react: React,
-  defineCustomElement: defineMenu,
-  events: { onIonWillOpen: 'ionWillOpen', onIonWillClose: 'ionWillClose', onIonDidOpen: 'ionDidOpen', onIonDidClose: 'ionDidClose' },
-}) as unknown as typeof Toolkit.IonMenu;
-export const IonRadio = /*@__PURE__*/ createComponent({
-  tagName: 'ion-radio',
-  elementClass: RadioElement,
-  react: React,
-  defineCustomElement: defineRadio,
-  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-}) as unknown as typeof Toolkit.IonRadio;
-export const IonRadioGroup = /*@__PURE__*/ createComponent({
-  tagName: 'ion-radio-group',
-  elementClass: RadioGroupElement,
-  react: React,
-  defineCustomElement: defineRadioGroup,
-  events: { onIonChange: 'ionChange' },
-}) as unknown as typeof Toolkit.IonRadioGroup;
-export const IonRefresher = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher',
-  elementClass: RefresherElement,
-  react: React,
-  defineCustomElement: defineRefresher,
-  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
-}) as unknown as typeof Toolkit.IonRefresher;
-export const IonRefresherContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher-content',
-  elementClass: RefresherContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineRefresherContent,
-}) as unknown as typeof Toolkit.IonRefresherContent;
+/** The React wrapper of one toolkit element, typed as the toolkit types its own wrapper. */
+function wrapped<T>(tagName: string, elementClass: new () => HTMLElement, defineCustomElement: () => void, events: Record<string, string> = {}): T {
+  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as T;
+}
+
+export const IonCard = /*@__PURE__*/ wrapped<typeof Toolkit.IonCard>('ion-card', CardElement, defineCard);
+export const IonFooter = /*@__PURE__*/ wrapped<typeof Toolkit.IonFooter>('ion-footer', FooterElement, defineFooter);
+export const IonItem = /*@__PURE__*/ wrapped<typeof Toolkit.IonItem>('ion-item', ItemElement, defineItem);
+export const IonList = /*@__PURE__*/ wrapped<typeof Toolkit.IonList>('ion-list', ListElement, defineList);
+export const IonMenu = /*@__PURE__*/ wrapped<typeof Toolkit.IonMenu>('ion-menu', MenuElement, defineMenu, {
+  onIonWillOpen: 'ionWillOpen',
+  onIonWillClose: 'ionWillClose',
+  onIonDidOpen: 'ionDidOpen',
+  onIonDidClose: 'ionDidClose',
+});
+export const IonRadio = /*@__PURE__*/ wrapped<typeof Toolkit.IonRadio>('ion-radio', RadioElement, defineRadio, {
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+export const IonRadioGroup = /*@__PURE__*/ wrapped<typeof Toolkit.IonRadioGroup>('ion-radio-group', RadioGroupElement, defineRadioGroup, {
+  onIonChange: 'ionChange',
+});
+export const IonRefresher = /*@__PURE__*/ wrapped<typeof Toolkit.IonRefresher>('ion-refresher', RefresherElement, defineRefresher, {
+  onIonRefresh: 'ionRefresh',
+  onIonPull: 'ionPull',
+  onIonStart: 'ionStart',
+});
+export const IonRefresherContent = /*@__PURE__*/ wrapped<typeof Toolkit.IonRefresherContent>(
+  'ion-refresher-content',
+  RefresherContentElement,
+  defineRefresherContent,
+);

@@ -1,13 +1,12 @@
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { Form, type FormKey } from '#/ui/widgets/form';
-import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
 import { ServiceModeTextField } from '#/ui/widgets/service_mode_picker';
 import type { TextEditingController } from '#/ui/widgets/text_editing_controller';
 import { addEngineHoursValidator, averageHoursValidator, machineSerialNumberValidator, nameValidator } from '#/utils/validators/add_engine_validators';
+import { DateInServiceField, EngineTextField } from '../engine_form_fields';
 import { ApplicationTextfield } from './application_textfield';
 import { MachineBrandModelTextField } from './machine_brand_model_text_field';
 import { fieldValidator, useAddEngineBloc } from './picker_field';
-import { ServiceStartdateTextfield } from './service_startdate_textfield';
 
 export interface AddEngineControllers {
   engineName: TextEditingController;
@@ -25,38 +24,37 @@ export function AddEngineForm(props: { searchedStartDate: string | undefined; fo
   const bloc = useAddEngineBloc();
   return (
     <Form formKey={props.formKey} className="add-engine-form">
-      <div data-testid="engine-name-field">
-        <QuorvelTextFormField labelText={texts.name} hintText="" controller={c.engineName} validator={fieldValidator(nameValidator, texts)} />
-      </div>
-      <div data-testid="engine-hours-field">
-        <QuorvelTextFormField
-          labelText={texts.engineUtilisation}
-          hintText=""
-          controller={c.engineHours}
-          keyboardType="number"
-          validator={fieldValidator(addEngineHoursValidator, texts)}
-        />
-      </div>
-      <div data-testid="average-hours-field">
-        <QuorvelTextFormField
-          labelText={texts.averageHours}
-          hintText=""
-          controller={c.averageHours}
-          keyboardType="number"
-          validator={fieldValidator(averageHoursValidator, texts)}
-        />
-      </div>
+      <EngineTextField testId="engine-name-field" label={texts.name} controller={c.engineName} validator={fieldValidator(nameValidator, texts)} />
+      <EngineTextField
+        testId="engine-hours-field"
+        label={texts.engineUtilisation}
+        controller={c.engineHours}
+        numeric
+        validator={fieldValidator(addEngineHoursValidator, texts)}
+      />
+      <EngineTextField
+        testId="average-hours-field"
+        label={texts.averageHours}
+        controller={c.averageHours}
+        numeric
+        validator={fieldValidator(averageHoursValidator, texts)}
+      />
       <ServiceModeTextField serviceIndex={() => bloc.serviceIndex} onChosen={(index) => bloc.setService(index)} />
-      <ServiceStartdateTextfield searchedStartDate={props.searchedStartDate} />
+      {/* a searched engine's date is the one the backend knows: it cannot be changed here */}
+      <DateInServiceField
+        initial={bloc.dateText ?? ''}
+        locked={props.searchedStartDate !== undefined}
+        onPicked={(day) => {
+          bloc.dateText = day;
+        }}
+      />
       <MachineBrandModelTextField typedBrand={c.typedBrand} typedModel={c.typedModel} />
-      <div data-testid="machine-serial-field">
-        <QuorvelTextFormField
-          labelText={texts.machineserialnumber}
-          hintText=""
-          controller={c.machineSerialNumber}
-          validator={fieldValidator(machineSerialNumberValidator, texts)}
-        />
-      </div>
+      <EngineTextField
+        testId="machine-serial-field"
+        label={texts.machineserialnumber}
+        controller={c.machineSerialNumber}
+        validator={fieldValidator(machineSerialNumberValidator, texts)}
+      />
       <ApplicationTextfield />
     </Form>
   );

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
-import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { dropDownValidatorApplication } from '#/utils/validators/add_engine_validators';
+import { EnginePickerField } from '../engine_form_fields';
 import { fieldValidator, openPicker, useAddEngineBloc } from './picker_field';
 
 /** The engine's application, picked from the application list. */
@@ -18,14 +18,13 @@ export function ApplicationTextfield() {
     });
   };
   return (
-    <div data-testid="application-field">
-      <QuorvelTextField
-        labelText={texts.application}
-        enabled
-        controller={controller}
-        onTap={choose}
-        validator={fieldValidator(dropDownValidatorApplication, texts)}
-      />
-    </div>
+    <EnginePickerField
+      testId="application-field"
+      label={texts.application}
+      enabled
+      controller={controller}
+      onTap={choose}
+      validator={fieldValidator(dropDownValidatorApplication, texts)}
+    />
   );
 }

@@ -2,18 +2,9 @@ import { useState } from 'react';
 import { otherId } from '#/bloc/add_engine_bloc';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
-import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
-import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
-import { useControllerText, useTextEditingController, type TextEditingController } from '#/ui/widgets/text_editing_controller';
-import {
-  dropDownValidatorBrand,
-  dropDownValidatorModel,
-  otherMachineBrandValidator,
-  otherMachineModelValidator,
-} from '#/utils/validators/add_engine_validators';
-import { fieldValidator, openPicker, useAddEngineBloc } from './picker_field';
-
-const other = 'Other';
+import { useTextEditingController, type TextEditingController } from '#/ui/widgets/text_editing_controller';
+import { BrandModelFields } from '../engine_form_fields';
+import { openPicker, useAddEngineBloc } from './picker_field';
 
 /** Brand and model pickers, each with a typed name when "Other" is chosen. */
 export function MachineBrandModelTextField(props: { typedBrand: TextEditingController; typedModel: TextEditingController }) {
@@ -22,8 +13,6 @@ export function MachineBrandModelTextField(props: { typedBrand: TextEditingContr
   const addEngineBLOC = useAddEngineBloc();
   const brand = useTextEditingController();
   const model = useTextEditingController();
-  const brandText = useControllerText(brand);
-  const modelText = useControllerText(model);
   const [modelEnabled, setModelEnabled] = useState(false);
 
   const chooseBrand = () =>
@@ -48,45 +37,15 @@ export function MachineBrandModelTextField(props: { typedBrand: TextEditingContr
     });
 
   return (
-    <>
-      <div data-testid="brand-field">
-        <QuorvelTextField
-          labelText={texts.machinebrand}
-          enabled
-          controller={brand}
-          onTap={chooseBrand}
-          validator={fieldValidator(dropDownValidatorBrand, texts)}
-        />
-      </div>
-      {brandText === other && (
-        <div data-testid="typed-brand-field">
-          <QuorvelTextFormField
-            labelText={texts.typeinbrandholder}
-            hintText=""
-            controller={props.typedBrand}
-            validator={fieldValidator(otherMachineBrandValidator, texts)}
-          />
-        </div>
-      )}
-      <div data-testid="model-field">
-        <QuorvelTextField
-          labelText={texts.machinemodel}
-          enabled={modelEnabled}
-          controller={model}
-          onTap={chooseModel}
-          validator={fieldValidator(dropDownValidatorModel, texts)}
-        />
-      </div>
-      {modelText === other && (
-        <div data-testid="typed-model-field" style={{ paddingTop: 10 }}>
-          <QuorvelTextFormField
-            labelText={texts.typeinmodelholder}
-            hintText=""
-            controller={props.typedModel}
-            validator={fieldValidator(otherMachineModelValidator, texts)}
-          />
-        </div>
-      )}
-    </>
+    <BrandModelFields
+      brand={brand}
+      model={model}
+      typedBrand={props.typedBrand}
+      typedModel={props.typedModel}
+      chooseBrand={chooseBrand}
+      chooseModel={chooseModel}
+      modelEnabled={modelEnabled}
+      spacedTypedModel
+    />
   );
 }

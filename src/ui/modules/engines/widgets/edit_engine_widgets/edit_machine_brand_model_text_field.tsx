@@ -1,19 +1,11 @@
 import { useState } from 'react';
 import type { CommonEngineBloc, EditEngineBloC } from '#/bloc/edit_engine_bloc';
+import { otherName } from '#/bloc/engine_choices';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
-import { QuorvelTextField } from '#/ui/widgets/quorvel_text_field';
-import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
-import { useControllerText, useTextEditingController, type TextEditingController } from '#/ui/widgets/text_editing_controller';
-import {
-  dropDownValidatorBrand,
-  dropDownValidatorModel,
-  otherMachineBrandValidator,
-  otherMachineModelValidator,
-} from '#/utils/validators/add_engine_validators';
-import { fieldValidator, openPicker } from '../add_engine_widgets/picker_field';
-
-const other = 'Other';
+import { useTextEditingController, type TextEditingController } from '#/ui/widgets/text_editing_controller';
+import { openPicker } from '../add_engine_widgets/picker_field';
+import { BrandModelFields } from '../engine_form_fields';
 
 export interface EditMachineBrandModelProps {
   bloc: EditEngineBloC;
@@ -29,10 +21,8 @@ export function EditMachineBrandModelTextField(props: EditMachineBrandModelProps
   const texts = useAppLocalizations();
   const nav = useNavigator();
   // the shown names start from the prefilled choices
-  const brand = useTextEditingController(bloc.selectedBrand?.name || other);
-  const model = useTextEditingController(bloc.selectedModel?.name || other);
-  const brandText = useControllerText(brand);
-  const modelText = useControllerText(model);
+  const brand = useTextEditingController(bloc.selectedBrand?.name || otherName);
+  const model = useTextEditingController(bloc.selectedModel?.name || otherName);
   const [modelReady, setModelReady] = useState(bloc.isModelListReady);
 
   const chooseBrand = () =>
@@ -63,47 +53,15 @@ export function EditMachineBrandModelTextField(props: EditMachineBrandModelProps
     });
 
   return (
-    <>
-      <div data-testid="brand-field">
-        <QuorvelTextField
-          labelText={texts.machinebrand}
-          enabled={!isConnected}
-          controller={brand}
-          onTap={chooseBrand}
-          validator={isConnected ? undefined : fieldValidator(dropDownValidatorBrand, texts)}
-        />
-      </div>
-      {brandText === other && (
-        <div data-testid="typed-brand-field">
-          <QuorvelTextFormField
-            labelText={texts.typeinbrandholder}
-            hintText=""
-            controller={props.typedBrand}
-            enabled={!isConnected}
-            validator={isConnected ? undefined : fieldValidator(otherMachineBrandValidator, texts)}
-          />
-        </div>
-      )}
-      <div data-testid="model-field">
-        <QuorvelTextField
-          labelText={texts.machinemodel}
-          enabled={modelReady && !isConnected && bloc.models !== undefined}
-          controller={model}
-          onTap={chooseModel}
-          validator={isConnected ? undefined : fieldValidator(dropDownValidatorModel, texts)}
-        />
-      </div>
-      {modelText === other && (
-        <div data-testid="typed-model-field">
-          <QuorvelTextFormField
-            labelText={texts.typeinmodelholder}
-            hintText=""
-            controller={props.typedModel}
-            enabled={!isConnected}
-            validator={isConnected ? undefined : fieldValidator(otherMachineModelValidator, texts)}
-          />
-        </div>
-      )}
-    </>
+    <BrandModelFields
+      brand={brand}
+      model={model}
+      typedBrand={props.typedBrand}
+      typedModel={props.typedModel}
+      chooseBrand={chooseBrand}
+      chooseModel={chooseModel}
+      modelEnabled={modelReady && bloc.models !== undefined}
+      locked={isConnected}
+    />
   );
 }
