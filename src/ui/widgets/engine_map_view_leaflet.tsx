@@ -11,16 +11,7 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { clusterIcon, engineMarkerIcon } from './map_markers';
-import {
-  canZoomIn,
-  canZoomOut,
-  clusterMaxZoom,
-  clusterRadius,
-  engineMapZoomRules as rules,
-  MapController,
-  marksShowPopups,
-  PopupController,
-} from './map_support';
+import { clusterMaxZoom, clusterRadius, engineMapZoomRules as rules, MapController, marksShowPopups, PopupController } from './map_support';
 
 /** The part of a cluster layer of the clustering plugin that this view uses. */
 interface MarkerCluster {
@@ -116,11 +107,6 @@ function EngineLocationState(props: EngineMapViewProps) {
   const popups = useMemo(() => new PopupController(), []);
   const first = initial.marks[0]!;
 
-  const zoomBy = (delta: number) => {
-    const zoom = controller.zoom + delta;
-    setCurrentZoom(zoom);
-    controller.move(controller.center, zoom);
-  };
   const home = () => {
     controller.move({ latitude: first.latitude, longitude: first.longitude }, initial.zoom);
     setCurrentZoom(initial.zoom);
@@ -132,13 +118,7 @@ function EngineLocationState(props: EngineMapViewProps) {
         <MapCameraEvents controller={controller} popups={popups} onGestureZoom={setCurrentZoom} />
         <ClusteredMarkers marks={initial.marks} popups={popups} onClusterTap={setCurrentZoom} />
       </TallyrunMapContainer>
-      <MapControls
-        canZoomIn={canZoomIn(currentZoom, rules)}
-        canZoomOut={canZoomOut(currentZoom, rules)}
-        onZoomIn={() => zoomBy(rules.step)}
-        onZoomOut={() => zoomBy(-rules.step)}
-        onHome={home}
-      />
+      <MapControls controller={controller} rules={rules} zoom={currentZoom} onZoom={setCurrentZoom} onHome={home} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useContext, type CSSProperties } from 'react';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { argbToCss, primaryColor, withOpacity } from '#/utils/app_colors';
 import { themeColors } from '#/theme/theme_colors';
+import { canZoomIn, canZoomOut, type MapController, type ZoomRules } from './map_support';
 
 const active = argbToCss(primaryColor);
 const inactive = argbToCss(withOpacity(primaryColor, 0.5));
@@ -26,14 +27,12 @@ function HomeGlyph() {
 }
 
 export interface MapControlsProps {
-  canZoomIn: boolean;
-  canZoomOut: boolean;
-  onZoomIn: () => void;
-  onZoomOut: () => void;
+  controller: MapController;
+  rules: ZoomRules;
+  /** The zoom the buttons judge by; `onZoom` hears each zoom they move the map to. */
+  zoom: number;
+  onZoom: (zoom: number) => void;
   onHome: () => void;
-  /** Accessibility labels of the zoom buttons; a map may leave them unlabelled. */
-  zoomInLabel?: string;
-  zoomOutLabel?: string;
 }
 
 const column: CSSProperties = {
@@ -59,6 +58,26 @@ const button: CSSProperties = {
   boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
 };
 
+/** A press on a control that cannot act does nothing; none reaches the map below. */
+const press = (enabled: boolean, action: () => void) => (e: { stopPropagation(): void }) => {
+  e.stopPropagation();
+  if (enabled) action();
+};
+
+function ZoomButton(props: { plus: boolean; label: string; enabled: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      style={button}
+      aria-label={props.label}
+      aria-disabled={!props.enabled}
+      data-testid={props.plus ? 'map-zoom-in' : 'map-zoom-out'}
+      onClick={press(props.enabled, props.onPress)}>
+      <Magnifier plus={props.plus} color={props.enabled ? active : inactive} />
+    </button>
+  );
+}
+
 /**
  * The zoom-in, zoom-out and home buttons over a map. A zoom button that cannot act keeps its
  * place, turns pale and ignores presses.
@@ -67,30 +86,16 @@ export function MapControls(props: MapControlsProps) {
   // Leaflet would take a press on the buttons for a tap on the map below them.
   const texts = useContext(TextsContext) ?? currentTexts();
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
-  const press = (enabled: boolean, action: () => void) => (e: { stopPropagation(): void }) => {
-    e.stopPropagation();
-    if (enabled) action();
+  const { controller, rules } = props;
+  const zoomBy = (delta: number) => {
+    const zoom = controller.zoom + delta;
+    props.onZoom(zoom);
+    controller.move(controller.center, zoom);
   };
   return (
     <div style={column} className="map-controls" onPointerDown={stop} onDoubleClick={stop} onTouchStart={stop} onWheel={stop}>
-      <button
-        type="button"
-        style={button}
-        aria-label={props.zoomInLabel ?? texts.a11yZoomIn}
-        aria-disabled={!props.canZoomIn}
-        data-testid="map-zoom-in"
-        onClick={press(props.canZoomIn, props.onZoomIn)}>
-        <Magnifier plus color={props.canZoomIn ? active : inactive} />
-      </button>
-      <button
-        type="button"
-        style={button}
-        aria-label={props.zoomOutLabel ?? texts.a11yZoomOut}
-        aria-disabled={!props.canZoomOut}
-        data-testid="map-zoom-out"
-        onClick={press(props.canZoomOut, props.onZoomOut)}>
-        <Magnifier plus={false} color={props.canZoomOut ? active : inactive} />
-      </button>
+      <ZoomButton plus label={texts.a11yZoomIn} enabled={canZoomIn(props.zoom, rules)} onPress={() => zoomBy(rules.step)} />
+      <ZoomButton plus={false} label={texts.a11yZoomOut} enabled={canZoomOut(props.zoom, rules)} onPress={() => zoomBy(-rules.step)} />
       <div style={{ height: 5 }} />
       <button type="button" style={button} aria-label={texts.home} data-testid="map-home" onClick={press(true, props.onHome)}>
         <HomeGlyph />

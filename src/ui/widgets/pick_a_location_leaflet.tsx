@@ -7,16 +7,7 @@ import type { LatLngPoint } from '#/data_access_layer/models/internal/lat_lng_po
 import { MapCameraEvents } from './map_camera_events';
 import { MapControls } from './map_controls';
 import { pickerPinIcon } from './map_markers';
-import {
-  canZoomIn,
-  canZoomOut,
-  coordinateText,
-  pickerInitialZoom,
-  pickerZoomRules as rules,
-  wrapLongitude,
-  type MapController,
-  type PopupController,
-} from './map_support';
+import { coordinateText, pickerInitialZoom, pickerZoomRules as rules, wrapLongitude, type MapController, type PopupController } from './map_support';
 
 export interface PickLocationFromMapProps {
   /** Owned by the add-engine screen: the camera outlives this part. */
@@ -41,11 +32,6 @@ function EngineLocationState(props: PickLocationFromMapProps) {
     setMarkers([point]);
   };
 
-  const zoomBy = (delta: number) => {
-    const zoom = mapController.zoom + delta;
-    setCurrentZoom(zoom);
-    mapController.move(mapController.center, zoom);
-  };
   const home = () => {
     setCurrentZoom(initialZoom);
     mapController.move(mapController.center, initialZoom);
@@ -67,13 +53,7 @@ function EngineLocationState(props: PickLocationFromMapProps) {
           </Marker>
         ))}
       </TallyrunMapContainer>
-      <MapControls
-        canZoomIn={canZoomIn(currentZoom, rules)}
-        canZoomOut={canZoomOut(currentZoom, rules)}
-        onZoomIn={() => zoomBy(rules.step)}
-        onZoomOut={() => zoomBy(-rules.step)}
-        onHome={home}
-      />
+      <MapControls controller={mapController} rules={rules} zoom={currentZoom} onZoom={setCurrentZoom} onHome={home} />
     </div>
   );
 }
