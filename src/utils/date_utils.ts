@@ -32,23 +32,25 @@ function dayMonthYear(d: { year: number; month: number; day: number }): string {
   return `${twoDigits(d.day)}-${twoDigits(d.month)}-${String(d.year).padStart(4, '0')}`;
 }
 
+/** The month names of shown dates: English whatever the application's language. */
+export const englishMonthNames: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 /** Turns the backend's date texts into the texts that screens show. */
 export class DateCustomUtils {
-  /** Month names stay English whatever the application's language. */
-  readonly month: readonly string[] = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
+  readonly month: readonly string[] = englishMonthNames;
 
   /**
    * "5 March 2024" from "2024-03-05" or "2024-03-05T10:00:00" ("5 Mar 24" with both short

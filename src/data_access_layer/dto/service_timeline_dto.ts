@@ -6,6 +6,7 @@ import type {
   UpcomingService,
 } from '#/data_access_layer/models/response/service_timeline_response';
 import type { AppLocalizations } from '#/l10n/app_localizations';
+import { englishMonthNames } from '#/utils/date_utils';
 
 /** The stage of a service request, as an integer; a stage sent as text matches none. */
 export function opportunityStage(status: unknown): number {
@@ -17,21 +18,7 @@ const flatten = (groups: readonly SkippedServiceResponse[] | undefined): Skipped
 
 /** The timeline answer with what the servicing screens work out of it. */
 export class ServiceTimelineDto extends BaseDTO {
-  /** English whatever the app's language. */
-  readonly monthNames: readonly string[] = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
+  readonly monthNames: readonly string[] = englishMonthNames;
 
   constructor(readonly response: ServiceTimelineResponse) {
     super();
