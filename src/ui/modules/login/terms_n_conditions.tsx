@@ -16,6 +16,7 @@ import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provid
 import { copyWith, quorvelTextStyle, rem } from '#/theme/quorvel_text_styles';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
+import { ScrollActions } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { arrowBack, documentTextOutline, mailOutline } from '#/ui/widgets/start_icons';
 import { argbToCss, AppColors } from '#/utils/app_colors';
@@ -238,42 +239,6 @@ function agreementChildren(licence: LicenceTexts, onMail: () => void, mailLabel:
   return children;
 }
 
-const scrollStep = 500;
-const scrollDuration = 500;
-
-function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
-}
-
-/** Moves a scroll element to an offset over `duration` ms, as the accessibility actions ask. */
-function animateScroll(element: HTMLElement, offset: number, duration = scrollDuration): Promise<void> {
-  const max = Math.max(0, element.scrollHeight - element.clientHeight);
-  const to = Math.min(max, Math.max(0, offset));
-  const from = element.scrollTop;
-  return new Promise((resolve) => {
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
-      element.scrollTop = from + (to - from) * easeInOut(t);
-      if (t < 1) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
-}
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
-
 /** The licence terms page: read again from the About page, or accepted before the first sign-in. */
 export function TermsNConditions() {
   const texts = useAppLocalizations();
@@ -322,11 +287,6 @@ export function TermsNConditions() {
       const message = error instanceof Error ? error.message : String(error);
       return termsServices.infoPopUp(message, texts.error, nav);
     });
-  };
-
-  const scrollBy = (delta: number) => {
-    const element = scrollRef.current;
-    if (element) void animateScroll(element, element.scrollTop + delta);
   };
 
   const performAction = async (): Promise<void> => {
@@ -436,13 +396,7 @@ export function TermsNConditions() {
               </div>
             )}
           </div>
-          {/* For assistive technology only; a keyboard scrolls the focusable text area itself. */}
-          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(-scrollStep)}>
-            {texts.a11yScrollUp}
-          </button>
-          <button type="button" style={visuallyHidden} tabIndex={-1} onClick={() => scrollBy(scrollStep)}>
-            {texts.a11yScrollDown}
-          </button>
+          <ScrollActions target={scrollRef} />
           <div
             ref={bar}
             hidden={readOnly}
