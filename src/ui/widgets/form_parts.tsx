@@ -1,4 +1,4 @@
-import type { CSSProperties, RefObject } from 'react';
+import { useCallback, useRef, type CSSProperties, type RefObject } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { argbToCss, AppColors } from '#/utils/app_colors';
 
@@ -23,6 +23,21 @@ export function animateScrollBy(element: HTMLElement, delta: number): void {
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/**
+ * The scroll element of a page's toolkit content area, for its scroll actions: `contentRef` goes
+ * on the content area, `scrollRef` to `ScrollActions`. The element is only reachable once the
+ * content area is drawn.
+ */
+export function useContentScroll(): { scrollRef: RefObject<HTMLElement | null>; contentRef: (content: HTMLIonContentElement | null) => void } {
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const contentRef = useCallback((content: HTMLIonContentElement | null) => {
+    void content?.getScrollElement().then((element) => {
+      scrollRef.current = element;
+    });
+  }, []);
+  return { scrollRef, contentRef };
 }
 
 const visuallyHidden: CSSProperties = {

@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { filterOutline } from './list_icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ApplicationType, MachineType } from '#/data_access_layer/models/response/machine_type_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AppIcon } from '#/theme/app_icon';
-import { ScrollActions } from '#/ui/widgets/form_parts';
+import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
@@ -89,7 +89,7 @@ export function FilterWidget(props: { services: EngineListingServices }) {
   const nav = useNavigator();
   const [isResetDone, setResetDone] = useState(false);
   const [resets, setResets] = useState(0);
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
 
   useEffect(() => {
     void bloc.getMachinesList();
@@ -109,12 +109,7 @@ export function FilterWidget(props: { services: EngineListingServices }) {
           </IonButton>
         }
       />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <ScrollActions target={scrollRef} />
         <div className="filter-body" key={resets}>
           <div className="filter-reset-row">

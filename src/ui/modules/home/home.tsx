@@ -7,7 +7,7 @@ import { navigatorKey, useNavigator, useWillPop } from '#/ui/routes/navigator';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { homeDialogs } from './home_dialogs';
 import { useStream } from '#/utils/use_stream';
-import { ScrollActions } from '#/ui/widgets/form_parts';
+import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
 import { DistributorWidget } from './distributor/distributor_widget';
 import { HomeContext, type HomeContextValue } from './home_context';
 import { homeServices, type HomeServices } from './home_services';
@@ -90,7 +90,7 @@ export function Home(props: { services?: HomeServices }) {
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const contentId = `home-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
   const drawn = useRef(false);
   const { user } = services.constants();
 
@@ -149,13 +149,7 @@ export function Home(props: { services?: HomeServices }) {
       <SideNav contentId={contentId} />
       <IonPage id={contentId} className="home-page" data-testid="home-page">
         <QuorvelAppBar actions={user === 'Owner' ? <NotificationTopIcon /> : undefined} />
-        <IonContent
-          className="home-content"
-          ref={(el) => {
-            void el?.getScrollElement().then((s) => {
-              scrollRef.current = s;
-            });
-          }}>
+        <IonContent className="home-content" ref={contentRef}>
           <HomeRefresher onRefresh={refresh} />
           {body}
           <GtsBlock services={services} />

@@ -9,7 +9,7 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { Form, useFormKey } from '#/ui/widgets/form';
-import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline } from '#/ui/widgets/input_decoration';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { rem } from '#/theme/quorvel_text_styles';
@@ -41,7 +41,7 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
   const nav = useNavigator();
   const formKey = useFormKey();
   const busy = useBusy();
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
   const sending = useRef(false);
   const account = useTextEditingController();
   const to = useTextEditingController();
@@ -101,12 +101,7 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
           </IonButton>
         }
       />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <div className="counterfeit-form">
           <Form formKey={formKey}>
             <h1>{texts.contactCustomerSupport}</h1>

@@ -19,7 +19,7 @@ import { pickCountry } from '#/ui/widgets/country_picker_dialog';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
 import { Validations } from '#/utils/validators/validations';
-import { OptInSwitch, ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { OptInSwitch, ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import '#/ui/widgets/account_forms.css';
 import { rem } from '#/theme/quorvel_text_styles';
 import { Routes } from '#/ui/routes/route_names';
@@ -50,7 +50,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
   const nav = useNavigator();
   const formKey = useFormKey();
   const busy = useBusy();
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
 
   const name = useTextEditingController();
   const surname = useTextEditingController();
@@ -240,12 +240,7 @@ export function CreateAccount(props: { services?: CreateAccountServices }) {
           </IonButton>
         }
       />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <div
           className="create-account-form"
           onClick={(e) => {

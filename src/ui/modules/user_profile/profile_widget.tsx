@@ -25,7 +25,7 @@ import { DialogUtils } from '#/utils/dialog_utils';
 import { useStream } from '#/utils/use_stream';
 import { Validations } from '#/utils/validators/validations';
 import { SideNav } from '#/ui/modules/home/side_nav';
-import { OptInSwitch, ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { OptInSwitch, ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { askDeleteReason, confirmDeleteAccount } from './delete_account_dialogs';
 import '#/ui/widgets/account_forms.css';
 import './user_profile.css';
@@ -98,7 +98,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
   const [menuOpen, setMenuOpen] = useState(false);
   const formKey = useFormKey();
   const contentId = `profile-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
 
   const firstName = useTextEditingController();
   const lastName = useTextEditingController();
@@ -420,11 +420,7 @@ export function ProfileWidget(props: { services?: ProfileServices }) {
           </ProfileMenu>
         )}
         <IonContent
-          ref={(el) => {
-            void el?.getScrollElement().then((s) => {
-              scrollRef.current = s;
-            });
-          }}
+          ref={contentRef}
           onClick={(e) => {
             if (e.target === e.currentTarget) unfocus();
           }}>
