@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { filterOutline } from './list_icons';
 import { useEffect, useState } from 'react';
@@ -9,10 +9,10 @@ import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 import { useStream } from '#/utils/use_stream';
 import { logTap, type EngineListingServices } from './engine_listing_services';
+import { ListOptionsAppBar } from './list_options_app_bar';
 import { RangeSlider } from './list_elements';
 
 /** Types without a code or a description have no key, so they can be neither chosen nor sent: they are left out. */
@@ -97,17 +97,12 @@ export function FilterWidget(props: { services: EngineListingServices }) {
 
   return (
     <IonPage data-testid="filter-screen">
-      <QuorvelAppBar
+      <ListOptionsAppBar
         title={texts.filter}
-        isBack
+        icon={filterOutline}
         backgroundColor="var(--engine-list-band)"
-        titleStyle={{ color: 'var(--ion-color-primary)' }}
-        leading={<IonIcon icon={filterOutline} className="filter-title-icon" aria-hidden="true" />}
-        actions={
-          <IonButton aria-label={texts.cancel} onClick={() => nav.pop(isResetDone)} data-testid="filter-close">
-            <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="filter-close-icon" />
-          </IonButton>
-        }
+        closeTestId="filter-close"
+        onClose={() => nav.pop(isResetDone)}
       />
       <IonContent ref={contentRef}>
         <ScrollActions target={scrollRef} />

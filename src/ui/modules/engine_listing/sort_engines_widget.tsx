@@ -1,12 +1,11 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { swapVertical } from './list_icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { logTap, type EngineListingServices } from './engine_listing_services';
+import { ListOptionsAppBar } from './list_options_app_bar';
 
 /** The sort screen: time to the next service, low to high or high to low. Only Apply stores the choice. */
 export function SortEnginesWidget(props: { services: EngineListingServices }) {
@@ -23,17 +22,12 @@ export function SortEnginesWidget(props: { services: EngineListingServices }) {
   const applyTitle = `${texts.apply} (${bloc.engineCount ?? 0} ${texts.engines})`;
   return (
     <IonPage data-testid="sort-screen">
-      <QuorvelAppBar
+      <ListOptionsAppBar
         title={texts.sort}
-        isBack
+        icon={swapVertical}
         backgroundColor="var(--ion-background-color)"
-        titleStyle={{ color: 'var(--ion-color-primary)' }}
-        leading={<IonIcon icon={swapVertical} className="filter-title-icon" aria-hidden="true" />}
-        actions={
-          <IonButton aria-label={texts.cancel} onClick={() => nav.pop(false)} data-testid="sort-close">
-            <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="filter-close-icon" />
-          </IonButton>
-        }
+        closeTestId="sort-close"
+        onClose={() => nav.pop(false)}
       />
       <IonContent>
         <div className="sort-body" role="radiogroup" aria-label={texts.timeTo}>
