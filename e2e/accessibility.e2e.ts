@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { isAllowed } from './accessibility_allow_list';
-import { backendUrl, dialog, expectTopRoute, pushRoute, top, webPage } from './support';
+import { backendUrl, dialog, expectTopRoute, openGallery, pushRoute, top, webPage } from './support';
 
 // Every screen the end-to-end tests reach is checked against the WCAG 2.1 A and AA rules, in a
 // left-to-right and a right-to-left language. A new screen joins with one row of `screens`.
@@ -15,17 +15,6 @@ interface Screen {
   open: (page: Page) => Promise<void>;
   /** The demo account of a signed-in start; the owner when absent. */
   user?: string;
-}
-
-async function gallery(page: Page, name: string, argument?: unknown): Promise<void> {
-  await page.waitForFunction(() => 'tallyrunGallery' in window);
-  await page.evaluate(
-    ([n, a]) => {
-      (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
-    },
-    [name, argument] as const,
-  );
-  await expectTopRoute(page, `gallery/${name}`);
 }
 
 async function openCreateAccount(page: Page): Promise<void> {
@@ -412,12 +401,12 @@ const screens: Screen[] = [
       await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
     },
   },
-  { name: 'tutorial guide', start: 'welcome', open: (page) => gallery(page, 'helping-guide') },
+  { name: 'tutorial guide', start: 'welcome', open: (page) => openGallery(page, 'helping-guide') },
   {
     name: 'tutorial pages',
     start: 'welcome',
     open: async (page) => {
-      await gallery(page, 'helping-guide');
+      await openGallery(page, 'helping-guide');
       await top(page).locator('.app-outline-button').first().click();
       await expect(top(page).getByTestId('view-tutorial')).toBeVisible();
     },
@@ -426,7 +415,7 @@ const screens: Screen[] = [
     name: 'engine confirmation',
     start: 'welcome',
     open: (page) =>
-      gallery(page, 'confirm-engine', {
+      openGallery(page, 'confirm-engine', {
         engineSerialNumber: 'QV51234U123456Y',
         engineModel: '1204F-E44TA',
         buildList: 'LQ12345',
@@ -434,17 +423,17 @@ const screens: Screen[] = [
         buildLocation: 'Peterborough',
       }),
   },
-  { name: 'support contact', start: 'welcome', open: (page) => gallery(page, 'contact-support') },
+  { name: 'support contact', start: 'welcome', open: (page) => openGallery(page, 'contact-support') },
   {
     name: 'engine map',
     start: 'welcome',
     open: (page) =>
-      gallery(page, 'engine-map', {
+      openGallery(page, 'engine-map', {
         marks: [{ engineName: 'QV 300', serialNumber: 'QV1', latitude: 52.52, longitude: 13.4, hoursLeft: '120' }],
         zoom: 10,
       }),
   },
-  { name: 'location picker', start: 'welcome', open: (page) => gallery(page, 'pick-location') },
+  { name: 'location picker', start: 'welcome', open: (page) => openGallery(page, 'pick-location') },
   {
     name: 'serial-number entry',
     start: 'welcome',

@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopRoute, pushRoute, routeStack, top, watchErrors } from './support';
-
-async function openPart(page: Page, name: string, argument?: unknown): Promise<void> {
-  await page.waitForFunction(() => 'tallyrunGallery' in window);
-  await page.evaluate(
-    ([n, a]) => {
-      (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
-    },
-    [name, argument] as const,
-  );
-  await expectTopRoute(page, `gallery/${name}`);
-}
+import { expectTopRoute, openGallery, pushRoute, routeStack, top, watchErrors } from './support';
 
 /** The fake backend of the build under test. */
 const backend = (page: Page) => page.evaluate(() => (window as unknown as { tallyrunGallery: { backend(): string } }).tallyrunGallery.backend());
@@ -32,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 
 test('engines close together cluster; a tap zooms in until each mark opens its card', async ({ page }) => {
   const errors = watchErrors(page);
-  await openPart(page, 'engine-map', { marks: [...yard, farAway], zoom: 2 });
+  await openGallery(page, 'engine-map', { marks: [...yard, farAway], zoom: 2 });
   const map = top(page).getByTestId('engine-map-view');
   // Tiles come from the offline tile service.
   await expect
@@ -74,7 +63,7 @@ test('engines close together cluster; a tap zooms in until each mark opens its c
 });
 
 test('the location picker keeps one pin at the last tap and hands the point on', async ({ page }) => {
-  await openPart(page, 'pick-location');
+  await openGallery(page, 'pick-location');
   const map = top(page).getByTestId('pick-location-map');
   const box = (await map.boundingBox())!;
   await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
@@ -142,7 +131,7 @@ for (const [label, address] of [
 }
 
 test('the tutorial swipes through its pages to the guide link, which opens the guide', async ({ page }) => {
-  await openPart(page, 'helping-guide');
+  await openGallery(page, 'helping-guide');
   await expect(top(page).getByTestId('tutorial-video')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dataset['orientation'])).toBe('any');
   await page.screenshot({ path: 'test-results/rich-helping-guide.png' });
@@ -177,7 +166,7 @@ test('the tutorial swipes through its pages to the guide link, which opens the g
 });
 
 test('the confirmation card and the support panel fit a phone screen', async ({ page }) => {
-  await openPart(page, 'confirm-engine', {
+  await openGallery(page, 'confirm-engine', {
     engineSerialNumber: 'QV51234U123456Y',
     engineModel: '1204F-E44TA',
     buildList: 'LQ12345',
@@ -186,7 +175,7 @@ test('the confirmation card and the support panel fit a phone screen', async ({ 
   });
   await expect(top(page).getByText('2019')).toBeVisible();
   await page.screenshot({ path: 'test-results/rich-confirm-engine.png' });
-  await openPart(page, 'contact-support');
+  await openGallery(page, 'contact-support');
   await top(page).getByRole('button', { name: 'Contact customer support' }).click();
   await expectTopRoute(page, '/contact_customer_support');
 });

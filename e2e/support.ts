@@ -51,6 +51,18 @@ export async function expectTopRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`.nav-page[data-top="true"][data-route="${name}"]`)).toHaveCount(1);
 }
 
+/** Opens one part of the component gallery (test builds only) with its argument. */
+export async function openGallery(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.waitForFunction(() => 'tallyrunGallery' in window);
+  await page.evaluate(
+    ([n, a]) => {
+      (window as unknown as { tallyrunGallery: { open(n: string, a?: unknown): void } }).tallyrunGallery.open(n as string, a);
+    },
+    [name, argument] as const,
+  );
+  await expectTopRoute(page, `gallery/${name}`);
+}
+
 /** The licence terms as already accepted on this browser, before the app starts. */
 export async function acceptTerms(page: Page): Promise<void> {
   await page.addInitScript(() => {
