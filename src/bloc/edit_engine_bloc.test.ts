@@ -7,7 +7,7 @@ import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_e
 import { EditEngineRepository } from '#/data_access_layer/repository/remote/edit_engine_repository';
 import { HttpResponse } from '#/network_layer/http_response';
 import { memoryStorage } from '#/test_support/memory_storage';
-import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
+import { answerMachineCascade, okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import type { SqlConnection } from '#/platform/sqlite';
 import { CommonEngineBloc, dayOfRecord, EditEngineBloC } from './edit_engine_bloc';
 
@@ -24,18 +24,16 @@ let lookups: CommonEngineBloc;
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  client.answer('GET', '/api/Machine/Cascade', (call) =>
-    okEnvelope(
-      call.query?.['brandId'] === 0
-        ? [
-            { id: 11, name: 'Agrimax' },
-            { id: 12, name: 'Brenner Bau' },
-          ]
-        : [
-            { id: 121, name: 'BB Compact 8' },
-            { id: 122, name: 'BB Loader 14' },
-          ],
-    ),
+  answerMachineCascade(
+    client,
+    [
+      { id: 11, name: 'Agrimax' },
+      { id: 12, name: 'Brenner Bau' },
+    ],
+    [
+      { id: 121, name: 'BB Compact 8' },
+      { id: 122, name: 'BB Loader 14' },
+    ],
   );
   const { storage } = memoryStorage();
   const asset = { loadString: async () => JSON.stringify(applications.map((a) => ({ code: a.code, application: a.application }))) };

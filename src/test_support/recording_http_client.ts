@@ -56,3 +56,10 @@ export class RecordingHttpClient implements HttpClient {
     return this.reply({ method: 'TOKEN', path: url, body: JSON.stringify(form) });
   }
 }
+
+type Named = { id: number; name: string };
+
+/** The machine cascade: the brands for brand id 0, else that brand's models (the same for every brand). */
+export function answerMachineCascade(client: RecordingHttpClient, brands: Named[], models: Named[]): void {
+  client.answer('GET', '/api/Machine/Cascade', (call) => okEnvelope(call.query?.['brandId'] === 0 ? brands : models));
+}

@@ -6,7 +6,7 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import { EngineDetailsResp } from '#/data_access_layer/models/response/engine_details_resp';
 import { AddEngineRepository } from '#/data_access_layer/repository/remote/add_engine_repository';
-import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
+import { answerMachineCascade, okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { MyApp } from '#/my_app';
 import { ports } from '#/platform/ports';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
@@ -22,9 +22,7 @@ let client: RecordingHttpClient;
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  client.answer('GET', '/api/Machine/Cascade', (call) =>
-    okEnvelope(call.query?.['brandId'] === 0 ? [{ id: 11, name: 'Agrimax' }] : [{ id: 111, name: 'AX 90' }]),
-  );
+  answerMachineCascade(client, [{ id: 11, name: 'Agrimax' }], [{ id: 111, name: 'AX 90' }]);
   client.answer('POST', '/api/Tallyrun/Engine', okEnvelope({ code: 1004, message: 'ok' }));
   AppConstants.instance.user = 'Distributor';
 });

@@ -10,7 +10,7 @@ import { MyApp } from '#/my_app';
 import { HttpResponse } from '#/network_layer/http_response';
 import { ports } from '#/platform/ports';
 import { memoryStorage } from '#/test_support/memory_storage';
-import { okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
+import { answerMachineCascade, okEnvelope, RecordingHttpClient } from '#/test_support/recording_http_client';
 import { NavigatorState, type RouteSettings } from '#/ui/routes/navigator';
 import { locator, ServiceNames } from '#/utils/service_locator';
 import { EditEngine } from './edit_engine';
@@ -43,18 +43,16 @@ let reloads: string[];
 
 beforeEach(() => {
   client = new RecordingHttpClient();
-  client.answer('GET', '/api/Machine/Cascade', (call) =>
-    okEnvelope(
-      call.query?.['brandId'] === 0
-        ? [
-            { id: 11, name: 'Agrimax' },
-            { id: 12, name: 'Brenner Bau' },
-          ]
-        : [
-            { id: 121, name: 'BB Compact 8' },
-            { id: 122, name: 'BB Loader 14' },
-          ],
-    ),
+  answerMachineCascade(
+    client,
+    [
+      { id: 11, name: 'Agrimax' },
+      { id: 12, name: 'Brenner Bau' },
+    ],
+    [
+      { id: 121, name: 'BB Compact 8' },
+      { id: 122, name: 'BB Loader 14' },
+    ],
   );
   client.answer('GET', '/api/Tallyrun/Engine', okEnvelope(engineRecord));
   client.answer('PUT', '/api/Tallyrun/Engine', okEnvelope({ statusCode: 1005 }));
