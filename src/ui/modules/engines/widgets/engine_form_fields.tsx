@@ -7,9 +7,12 @@ import { QuorvelTextFormField } from '#/ui/widgets/quorvel_text_form_field';
 import { useControllerText, useTextEditingController, type TextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
 import {
+  averageHoursValidator,
   datePickerValidator,
   dropDownValidatorBrand,
   dropDownValidatorModel,
+  machineSerialNumberValidator,
+  nameValidator,
   otherMachineBrandValidator,
   otherMachineModelValidator,
 } from '#/utils/validators/add_engine_validators';
@@ -18,7 +21,7 @@ import { fieldValidator } from './add_engine_widgets/picker_field';
 // The fields the add and the edit engine forms both show; each form keeps what it does with them.
 
 /** A typed field of an engine form; a locked one shows its text greyed and takes no input. */
-export function EngineTextField(props: {
+function EngineTextField(props: {
   testId: string;
   label: string;
   controller: TextEditingController;
@@ -37,6 +40,54 @@ export function EngineTextField(props: {
         validator={props.validator}
       />
     </div>
+  );
+}
+
+/** The engine's name, its hours to date and its average hours a month, at the head of the form. */
+export function NameAndHoursFields(props: {
+  name: TextEditingController;
+  hours: TextEditingController;
+  averageHours: TextEditingController;
+  /** The hours to date have a lower bound of their own on the edit form. */
+  hoursValidator: FieldValidator;
+  /** Locked while the telematics connection feeds them. */
+  hoursLocked?: boolean;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      <EngineTextField testId="engine-name-field" label={texts.name} controller={props.name} validator={fieldValidator(nameValidator, texts)} />
+      <EngineTextField
+        testId="engine-hours-field"
+        label={texts.engineUtilisation}
+        controller={props.hours}
+        numeric
+        locked={props.hoursLocked}
+        validator={props.hoursValidator}
+      />
+      <EngineTextField
+        testId="average-hours-field"
+        label={texts.averageHours}
+        controller={props.averageHours}
+        numeric
+        locked={props.hoursLocked}
+        validator={fieldValidator(averageHoursValidator, texts)}
+      />
+    </>
+  );
+}
+
+/** The serial number of the machine the engine drives; a locked one is not validated. */
+export function MachineSerialField(props: { controller: TextEditingController; locked?: boolean }) {
+  const texts = useAppLocalizations();
+  return (
+    <EngineTextField
+      testId="machine-serial-field"
+      label={texts.machineserialnumber}
+      controller={props.controller}
+      locked={props.locked}
+      validator={props.locked ? undefined : fieldValidator(machineSerialNumberValidator, texts)}
+    />
   );
 }
 

@@ -2,8 +2,8 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { Form, type FormKey } from '#/ui/widgets/form';
 import { ServiceModeTextField } from '#/ui/widgets/service_mode_picker';
 import type { TextEditingController } from '#/ui/widgets/text_editing_controller';
-import { addEngineHoursValidator, averageHoursValidator, machineSerialNumberValidator, nameValidator } from '#/utils/validators/add_engine_validators';
-import { DateInServiceField, EngineTextField } from '../engine_form_fields';
+import { addEngineHoursValidator } from '#/utils/validators/add_engine_validators';
+import { DateInServiceField, MachineSerialField, NameAndHoursFields } from '../engine_form_fields';
 import { ApplicationTextfield } from './application_textfield';
 import { MachineBrandModelTextField } from './machine_brand_model_text_field';
 import { fieldValidator, useAddEngineBloc } from './picker_field';
@@ -24,20 +24,11 @@ export function AddEngineForm(props: { searchedStartDate: string | undefined; fo
   const bloc = useAddEngineBloc();
   return (
     <Form formKey={props.formKey} className="add-engine-form">
-      <EngineTextField testId="engine-name-field" label={texts.name} controller={c.engineName} validator={fieldValidator(nameValidator, texts)} />
-      <EngineTextField
-        testId="engine-hours-field"
-        label={texts.engineUtilisation}
-        controller={c.engineHours}
-        numeric
-        validator={fieldValidator(addEngineHoursValidator, texts)}
-      />
-      <EngineTextField
-        testId="average-hours-field"
-        label={texts.averageHours}
-        controller={c.averageHours}
-        numeric
-        validator={fieldValidator(averageHoursValidator, texts)}
+      <NameAndHoursFields
+        name={c.engineName}
+        hours={c.engineHours}
+        averageHours={c.averageHours}
+        hoursValidator={fieldValidator(addEngineHoursValidator, texts)}
       />
       <ServiceModeTextField serviceIndex={() => bloc.serviceIndex} onChosen={(index) => bloc.setService(index)} />
       {/* a searched engine's date is the one the backend knows: it cannot be changed here */}
@@ -49,12 +40,7 @@ export function AddEngineForm(props: { searchedStartDate: string | undefined; fo
         }}
       />
       <MachineBrandModelTextField typedBrand={c.typedBrand} typedModel={c.typedModel} />
-      <EngineTextField
-        testId="machine-serial-field"
-        label={texts.machineserialnumber}
-        controller={c.machineSerialNumber}
-        validator={fieldValidator(machineSerialNumberValidator, texts)}
-      />
+      <MachineSerialField controller={c.machineSerialNumber} />
       <ApplicationTextfield />
     </Form>
   );

@@ -3,9 +3,8 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { Form, type FormKey } from '#/ui/widgets/form';
 import { EditEngineServiceModeTextfield } from '#/ui/widgets/service_mode_picker';
 import type { TextEditingController } from '#/ui/widgets/text_editing_controller';
-import { averageHoursValidator, engineHoursValidator, machineSerialNumberValidator, nameValidator } from '#/utils/validators/add_engine_validators';
-import { fieldValidator } from '../add_engine_widgets/picker_field';
-import { DateInServiceField, EngineTextField } from '../engine_form_fields';
+import { engineHoursValidator } from '#/utils/validators/add_engine_validators';
+import { DateInServiceField, MachineSerialField, NameAndHoursFields } from '../engine_form_fields';
 import { EditEngineGridItem } from './edit_engine_grid_item';
 import { EditMachineBrandModelTextField } from './edit_machine_brand_model_text_field';
 
@@ -37,22 +36,12 @@ export function EditEngineForm(props: EditEngineFormProps) {
   const lowest = String(props.hoursRun);
   return (
     <Form formKey={props.formKey} className="add-engine-form">
-      <EngineTextField testId="engine-name-field" label={texts.name} controller={c.engineName} validator={fieldValidator(nameValidator, texts)} />
-      <EngineTextField
-        testId="engine-hours-field"
-        label={texts.engineUtilisation}
-        controller={c.hoursRun}
-        numeric
-        locked={isConnected}
-        validator={(value) => engineHoursValidator(value, texts, lowest)}
-      />
-      <EngineTextField
-        testId="average-hours-field"
-        label={texts.averageHours}
-        controller={c.hoursMonthly}
-        numeric
-        locked={isConnected}
-        validator={fieldValidator(averageHoursValidator, texts)}
+      <NameAndHoursFields
+        name={c.engineName}
+        hours={c.hoursRun}
+        averageHours={c.hoursMonthly}
+        hoursLocked={isConnected}
+        hoursValidator={(value) => engineHoursValidator(value, texts, lowest)}
       />
       <EditEngineServiceModeTextfield />
       <DateInServiceField
@@ -62,13 +51,7 @@ export function EditEngineForm(props: EditEngineFormProps) {
         }}
       />
       <EditMachineBrandModelTextField bloc={bloc} lookups={props.lookups} isConnected={isConnected} typedBrand={c.typedBrand} typedModel={c.typedModel} />
-      <EngineTextField
-        testId="machine-serial-field"
-        label={texts.machineserialnumber}
-        controller={c.machineSerialNumber}
-        locked={isConnected}
-        validator={isConnected ? undefined : fieldValidator(machineSerialNumberValidator, texts)}
-      />
+      <MachineSerialField controller={c.machineSerialNumber} locked={isConnected} />
       <p className="edit-engine-caption">{texts.applicationType}</p>
       {categories.map((category) => (
         <EditEngineGridItem key={category} category={category} bloc={bloc} />
