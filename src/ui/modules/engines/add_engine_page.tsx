@@ -6,7 +6,6 @@ import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import type { EngineDetailsResp } from '#/data_access_layer/models/response/engine_details_resp';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
@@ -21,6 +20,7 @@ import { readWholeNumber } from '#/utils/validators/whole_number';
 import { AddEngineForm, type AddEngineControllers } from './widgets/add_engine_widgets/add_engine_form';
 import { AddEngineBlocContext } from './widgets/add_engine_widgets/picker_field';
 import './engines.css';
+import { EnginesScroll } from './widgets/engines_scroll';
 
 export const locationNotice =
   "Location access is needed to capture the engine's location. Stay near the engine for the most accurate results. Your data will be used only for this purpose and handled securely.";
@@ -142,7 +142,6 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
   const isOwner = AppConstants.instance.user.toLowerCase() === 'owner';
   const isDistributor = AppConstants.instance.user.toLowerCase() === 'distributor';
   const position = useRef<Position | undefined>(undefined);
-  const scroll = useRef<HTMLDivElement>(null);
   const saving = useRef(false);
   const [maps] = useState(() => ({ map: new MapController(), popups: new PopupController() }));
   // The searched date is settled before the fields first draw, so the date field starts with it.
@@ -205,18 +204,15 @@ export function AddEnginePage(props: { argument: unknown; services?: AddEngineSe
       <IonPage className="engines-page">
         <QuorvelAppBar isBack />
         <IonContent scrollY={false}>
-          <div ref={scroll} className="engines-scroll" data-testid="add-engine">
-            <ScrollActions target={scroll} />
-            <div className="engines-body">
-              <h1 className="engines-title">{isOwner ? texts.addAnEngine : texts.logAnEngine}</h1>
-              <AddEngineForm searchedStartDate={searchedStartDate} formKey={formKey} controllers={controllers} />
-              {isDistributor && (
-                <div className="add-engine-map">
-                  <PickLocationFromMap mapController={maps.map} popupController={maps.popups} onPick={(point) => bloc.setPickedLocation(point)} />
-                </div>
-              )}
-            </div>
-          </div>
+          <EnginesScroll testId="add-engine">
+            <h1 className="engines-title">{isOwner ? texts.addAnEngine : texts.logAnEngine}</h1>
+            <AddEngineForm searchedStartDate={searchedStartDate} formKey={formKey} controllers={controllers} />
+            {isDistributor && (
+              <div className="add-engine-map">
+                <PickLocationFromMap mapController={maps.map} popupController={maps.popups} onPick={(point) => bloc.setPickedLocation(point)} />
+              </div>
+            )}
+          </EnginesScroll>
         </IonContent>
         <div className="add-engine-bottom">
           <AppOutLineButton

@@ -10,7 +10,6 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, withName, type NavigatorState } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { ScrollActions } from '#/ui/widgets/form_parts';
 import { useFormKey, type FormKey } from '#/ui/widgets/form';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
@@ -20,6 +19,7 @@ import { DialogUtils } from '#/utils/dialog_utils';
 import { editEngineServices, type EditEngineServices } from './edit_engine_services';
 import { EditEngineForm, type EditEngineControllers } from './widgets/edit_engine_widgets/edit_engine_form';
 import './engines.css';
+import { EnginesScroll } from './widgets/engines_scroll';
 
 export const invalidHoursSuffix = 'Invalid Engine Hours';
 export const subscriptionMessage =
@@ -166,7 +166,6 @@ export function EditEngine(props: { argument: unknown; services?: EditEngineServ
   const texts = useAppLocalizations();
   const nav = useNavigator();
   const formKey = useFormKey();
-  const scroll = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
   const [loaded, setLoaded] = useState<Loaded>();
   const controllers: EditEngineControllers = {
@@ -237,22 +236,19 @@ export function EditEngine(props: { argument: unknown; services?: EditEngineServ
     <IonPage className="engines-page">
       <QuorvelAppBar isBack />
       <IonContent scrollY={false}>
-        <div ref={scroll} className="engines-scroll" data-testid="edit-engine">
-          <ScrollActions target={scroll} />
-          <div className="engines-body">
-            <h1 className="engines-title">{texts.editengine}</h1>
-            {loaded && (
-              <EditEngineForm
-                bloc={bloc}
-                lookups={lookups}
-                formKey={formKey}
-                controllers={controllers}
-                isConnected={loaded.isConnected}
-                hoursRun={loaded.hoursRun}
-              />
-            )}
-          </div>
-        </div>
+        <EnginesScroll testId="edit-engine">
+          <h1 className="engines-title">{texts.editengine}</h1>
+          {loaded && (
+            <EditEngineForm
+              bloc={bloc}
+              lookups={lookups}
+              formKey={formKey}
+              controllers={controllers}
+              isConnected={loaded.isConnected}
+              hoursRun={loaded.hoursRun}
+            />
+          )}
+        </EnginesScroll>
         <LoaderStream stream={bloc.loadingStream} />
       </IonContent>
       <IonFooter className="edit-engine-bottom">

@@ -1,12 +1,12 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { searchPageBloc, type SearchPageBlOC, type SearchResultFlags } from '#/bloc/search_page_bloc';
 import { logEvent } from '#/components/firebase_analytics_log';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import { LookupCode } from '#/data_access_layer/models/response/engine_details_resp';
 import { useAppLocalizations, useLocaleProvider } from '#/provider/locale_provider';
-import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { unfocus } from '#/ui/widgets/form_parts';
 import { useNavigator, type NavigatorState } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
@@ -17,6 +17,7 @@ import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useStream } from '#/utils/use_stream';
 import { CannotFindESN, EngineAlreadyRegistered, EngineBelongsToOthers, RequestEngineSharing, UserNotLoggedIn } from './widgets/search_result_panels';
 import './engines.css';
+import { EnginesScroll } from './widgets/engines_scroll';
 
 /** Roles whose app bar offers Cancel; everybody else, signed-out visitors too, gets Home. */
 const cancelRoles: ReadonlySet<string> = new Set(['owner', 'distributor', 'qyvemployee', 'viewer']);
@@ -78,7 +79,6 @@ export function SearchResultPage(props: { argument: unknown; bloc?: SearchPageBl
   const locale = useStream(useLocaleProvider().locale$);
   const lookup = useStream(bloc.lookup$);
   const serial = serialOf(props.argument);
-  const scroll = useRef<HTMLDivElement>(null);
   const role = AppConstants.instance.user;
 
   useEffect(() => {
@@ -123,12 +123,9 @@ export function SearchResultPage(props: { argument: unknown; bloc?: SearchPageBl
           </div>
         ) : (
           lookup.state === 'done' && (
-            <div ref={scroll} className="engines-scroll" data-testid="search-result">
-              <ScrollActions target={scroll} />
-              <div className="engines-body">
-                <ResultBody flags={lookup.flags} bloc={bloc} />
-              </div>
-            </div>
+            <EnginesScroll testId="search-result">
+              <ResultBody flags={lookup.flags} bloc={bloc} />
+            </EnginesScroll>
           )
         )}
         <LoaderStream stream={bloc.isLoading} />

@@ -2,34 +2,26 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { sideNavBloc } from '#/bloc/side_nav_bloc';
 import { SideNav } from '#/ui/modules/home/side_nav';
-import { ScrollActions } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import type { ScrollController } from '#/utils/scroll_controller';
 import { LogEngine } from './widgets/log_engine';
 import './engines.css';
+import { EnginesScroll } from './widgets/engines_scroll';
 
 interface EntryProps {
   scrollController?: ScrollController;
 }
 
 function EntryPage(props: EntryProps & { withDrawer: boolean; contentId: string }) {
-  const scroll = useRef<HTMLDivElement>(null);
-  const attach = (element: HTMLDivElement | null) => {
-    scroll.current = element;
-    props.scrollController?.attach(element);
-  };
   return (
     <>
       {props.withDrawer && <SideNav contentId={props.contentId} />}
       <IonPage id={props.contentId} className="engines-page">
         <QuorvelAppBar isBack={!props.withDrawer} />
         <IonContent scrollY={false}>
-          <div ref={attach} className="engines-scroll">
-            <ScrollActions target={scroll} />
-            <div className="engines-body">
-              <LogEngine />
-            </div>
-          </div>
+          <EnginesScroll onElement={(element) => props.scrollController?.attach(element)}>
+            <LogEngine />
+          </EnginesScroll>
         </IonContent>
       </IonPage>
     </>
