@@ -237,7 +237,7 @@ const logos: Record<string, { initials: string; colour: string }> = {
 const distributorsOf = new WeakMap<FakeState, typeof distributors>();
 
 /** Each server keeps its own copy, so a favourite set by one test run stays there. */
-function distributorList(state: FakeState): typeof distributors {
+export function distributorList(state: FakeState): typeof distributors {
   let list = distributorsOf.get(state);
   if (!list) {
     list = distributors.map((d) => ({ ...d }));

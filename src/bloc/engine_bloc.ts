@@ -12,6 +12,8 @@ import type { ServiceAgentInfoIResponseModel } from '#/data_access_layer/models/
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
 import { NotificationRepository } from '#/data_access_layer/repository/remote/notification_repository';
+import { PreRegEngineRepository } from '#/data_access_layer/repository/remote/pre_reg_engine_repository';
+import { UpdateServicingAgentResponse } from '#/data_access_layer/models/response/update_servicing_agent_response';
 import type { SharingAuthorizeResponse } from '#/data_access_layer/models/response/notification/notification_answers';
 import {
   CancelTelematicsConnectionResponse,
@@ -67,6 +69,7 @@ interface LoadTag {
 
 export interface EngineBlocOptions {
   engineRepository?: EngineRepository;
+  preRegEngineRepository?: PreRegEngineRepository;
   localStorageRepository?: LocalStorageRepository;
   appConstants?: AppConstants;
   dateUtils?: DateCustomUtils;
@@ -75,7 +78,12 @@ export interface EngineBlocOptions {
 }
 
 /** Fields that `reset` leaves alone: load counters and collaborators. */
-const kept = new Set(['latest', 'repository', 'storage', 'constants', 'dateUtils', 'cancelling']);
+const kept = new Set(['latest', 'repository', 'preRegRepository', 'storage', 'constants', 'dateUtils', 'cancelling']);
+
+/** The serviced-by words the backend knows, by the index of the choice; any other index is "Quorvel". */
+export const servicedByWords = ['Quorvel', 'Independent', 'Own'] as const;
+/** The backend's success code of a service-agent change. */
+export const serviceAgentUpdated = 1005;
 
 const listed = <T>(list: readonly T[] | undefined): boolean => list !== undefined && list.length > 0;
 
@@ -145,6 +153,7 @@ export class EngineBlOC extends BaseBloc {
 
   private readonly latest: Record<LoadKind, number> = { record: 0, manuals: 0, consumables: 0, status: 0 };
   private repository?: EngineRepository;
+  private preRegRepository?: PreRegEngineRepository;
   private storage?: LocalStorageRepository;
   private readonly constants?: AppConstants;
   private readonly dateUtils: DateCustomUtils;
@@ -152,6 +161,7 @@ export class EngineBlOC extends BaseBloc {
   constructor(options: EngineBlocOptions = {}) {
     super();
     this.repository = options.engineRepository;
+    this.preRegRepository = options.preRegEngineRepository;
     this.storage = options.localStorageRepository;
     this.constants = options.appConstants;
     this.dateUtils = options.dateUtils ?? new DateCustomUtils();
@@ -164,6 +174,9 @@ export class EngineBlOC extends BaseBloc {
   }
   get localStorageRepository(): LocalStorageRepository {
     return (this.storage ??= LocalStorageRepository.instance);
+  }
+  get preRegEngineRepository(): PreRegEngineRepository {
+    return (this.preRegRepository ??= PreRegEngineRepository.instance);
   }
   private get appConstants(): AppConstants {
     return this.constants ?? AppConstants.instance;
@@ -424,6 +437,56 @@ export class EngineBlOC extends BaseBloc {
   }
 
   /**
+   * Changes who services the current engine: the chosen distributor's id for a local
+   * distributor, the typed address for an independent company (the repository sends it only
+   * then). A success reloads the engine record behind its loader, not awaited. Always answers.
+   */
+  async updateServiceAgent(
+    city: string,
+    companyName: string,
+    country: string,
+    state: string,
+    street: string,
+    postalCode: string,
+  ): Promise<UpdateServicingAgentResponse> {
+    try {
+      let distributorId: string | undefined;
+      if (this.servicedByIndex === 0) {
+        const distributor = this.distributors?.[this.dealerIndex];
+        if (!distributor) throw new RangeError('No distributor is chosen');
+        distributorId = distributor.id;
+      }
+      const servicedBy = servicedByWords[this.servicedByIndex] ?? servicedByWords[0];
+      const answer = await this.preRegEngineRepository.updateServicingAgent(
+        city,
+        companyName,
+        country,
+        distributorId,
+        this.serialNumber,
+        servicedBy,
+        state,
+        street,
+        postalCode,
+      );
+      if (answer.error === undefined && answer.statusCode === serviceAgentUpdated) void this.getEngineOnly('');
+      return answer;
+    } catch (error) {
+      return UpdateServicingAgentResponse.withError(errorText(error));
+    }
+  }
+
+  /** The favourite dealer's telephone number: the first stored distributor marked favourite. */
+  async getDealerNumber(): Promise<string | undefined> {
+    try {
+      const distributors = (await this.localStorageRepository.getDistributorList())?.distributors ?? [];
+      const phone = distributors.find((distributor) => distributor.favourite === true)?.phone;
+      return phone === undefined || phone.trim() === '' ? undefined : phone;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
    * The engine's service timeline. A valid one also sets the timeline state in one step; an
    * invalid one leaves it as it was. None only when working the state out failed.
    */
@@ -554,6 +617,8 @@ export class EngineBlOC extends BaseBloc {
     // the needle stands at the engine hours that the backend's figures imply
     this.gaugeValue = nextDue - this.hoursLeft;
     this.serviceMode = record.serviceMode ?? '';
+    // the servicing screens read it whether or not the details page drew the header
+    this.servicePeriodEndText = this.serviceMode === 'Months12' ? this.dateUtils.getDate(record.servicePeriodEndDate) : '';
     this.showGauge =
       this.serviceMode !== 'Months12' && this.hoursLeft >= 1 && lastInterval < nextDue && this.gaugeMin <= this.gaugeValue && this.gaugeValue <= this.gaugeMax;
 

@@ -1,7 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ServiceListingArguments } from '#/data_access_layer/models/internal/service_listing_arguments';
 import type { DistributorItemModel } from '#/data_access_layer/models/response/distributor_item_model';
+import { BookServiceResponse } from '#/data_access_layer/models/response/book_service_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
+import { EngineRepository } from '#/data_access_layer/repository/remote/engine_repository';
+import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
+import type { AppLocalizations } from '#/l10n/app_localizations';
 import { BaseBloc } from './base_bloc';
 
 /** The performer codes of a service log, in picker order; these, not the labels, are sent. */
@@ -10,6 +14,7 @@ export const localDistributor = performerCodes[0];
 
 export interface ServiceBlocOptions {
   localStorageRepository?: LocalStorageRepository;
+  engineRepository?: EngineRepository;
 }
 
 /**
@@ -31,16 +36,22 @@ export class ServiceBlOC extends BaseBloc {
   readonly addServiceLoading = new BehaviorSubject<boolean>(false);
 
   private storage?: LocalStorageRepository;
+  private repository?: EngineRepository;
 
   constructor(options: ServiceBlocOptions = {}) {
     super();
     this.storage = options.localStorageRepository;
+    this.repository = options.engineRepository;
     // the next user must start with an empty form, not with this user's dealer and performer
     this.localStorageRepository.addLogoutListener(() => this.reset());
   }
 
   get localStorageRepository(): LocalStorageRepository {
     return (this.storage ??= LocalStorageRepository.instance);
+  }
+
+  get engineRepository(): EngineRepository {
+    return (this.repository ??= EngineRepository.instance);
   }
 
   getPerformers(): string[] {
@@ -99,6 +110,20 @@ export class ServiceBlOC extends BaseBloc {
   /** The dealer shown in the form is one of the current list: the only one a log may name. */
   hasShownDealer(): boolean {
     return this.dealerName !== '' && this.dealerNames[this.dealerIndex] === this.dealerName && this.distributors[this.dealerIndex] !== undefined;
+  }
+
+  /**
+   * Sends a service request for the next due service (its GUID) to the dealer the form shows.
+   * Always answers: without a dealer of the current list shown it refuses with `allmandatory`
+   * and sends nothing; a failure on the way comes back as its text.
+   */
+  async bookService(serviceCalendarId: string | undefined, texts: AppLocalizations): Promise<BookServiceResponse> {
+    try {
+      if (!this.hasShownDealer()) return BookServiceResponse.withError(texts.allmandatory);
+      return await this.engineRepository.bookService(this.getDealerId(), serviceCalendarId);
+    } catch (error) {
+      return BookServiceResponse.withError(errorText(error));
+    }
   }
 
   setAddServiceLoading(value: boolean): void {

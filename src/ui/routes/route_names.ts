@@ -1,6 +1,8 @@
 import type { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
 import type { NotificationDetailScreenModel } from '#/data_access_layer/models/internal/notification_detail_screen_model';
 import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
+import type { ServiceListingArguments } from '#/data_access_layer/models/internal/service_listing_arguments';
+import type { BookServiceScreenModel } from '#/data_access_layer/models/internal/book_service_screen_model';
 import type { WebViewScreenModel } from '#/data_access_layer/models/internal/web_view_screen_model';
 import type { AddEngineScreenData } from '#/data_access_layer/models/internal/add_engine_screen_data';
 import type { SearchResultScreenData } from '#/data_access_layer/models/internal/search_result_screen_data';
@@ -74,13 +76,13 @@ export interface RouteArguments {
   '/engine_details': unknown;
   '/search_result': SearchResultScreenData;
   '/service_manuals': unknown;
-  '/servicing': unknown;
-  '/service_details': unknown;
+  '/servicing': ServiceListingArguments;
+  '/service_details': ServiceDetailsScreenModel;
   /** The document's address. */
   '/pdf_viewer': string;
   '/eula_pdf_viewer': PdfDataModel;
   '/add_service': ServiceDetailsScreenModel;
-  '/book_engine_servicing': unknown;
+  '/book_engine_servicing': BookServiceScreenModel;
   '/engine_sharing': unknown;
   '/edit_engine': EditEngineScreenDataModel;
   '/location': unknown;

@@ -18,3 +18,27 @@ export interface ServiceListingArguments {
   isNotOwnerOrMember: boolean;
   engineInTerritory: boolean;
 }
+
+const optNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+
+/**
+ * The route's argument when it has the record's shape (a serial number and the three flags);
+ * anything else opens no engine.
+ */
+export function asServiceListingArguments(argument: unknown): ServiceListingArguments | undefined {
+  if (typeof argument !== 'object' || argument === null) return undefined;
+  const a = argument as Record<string, unknown>;
+  if (typeof a['serialNumber'] !== 'string' || a['serialNumber'] === '') return undefined;
+  const flag = (key: string) => a[key] === true;
+  return {
+    serialNumber: a['serialNumber'],
+    lastServiceHourInterval: optNumber(a['lastServiceHourInterval']),
+    hoursRun: optNumber(a['hoursRun']),
+    serviceMode: typeof a['serviceMode'] === 'string' ? a['serviceMode'] : '',
+    nextServiceDate: typeof a['nextServiceDate'] === 'string' ? a['nextServiceDate'] : '',
+    ...(typeof a['source'] === 'string' ? { source: a['source'] } : {}),
+    isConnectedAsset: flag('isConnectedAsset'),
+    isNotOwnerOrMember: flag('isNotOwnerOrMember'),
+    engineInTerritory: flag('engineInTerritory'),
+  };
+}

@@ -19,6 +19,7 @@ import type { HttpResponse } from '#/network_layer/http_response';
 import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
 import type { AddServiceValues } from '#/data_access_layer/models/request/add_service_request';
 import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
+import type { BookServiceResponse } from '#/data_access_layer/models/response/book_service_response';
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { serviceCalls } from './service_calls';
 import {
@@ -176,6 +177,9 @@ export class EngineRepository {
   }
   addService(values: AddServiceValues): Promise<AddServiceResponse> {
     return serviceCalls.addService(this.client, values);
+  }
+  bookService(distributorId: string | undefined, serviceCalendarId: string | undefined): Promise<BookServiceResponse> {
+    return serviceCalls.bookService(this.client, distributorId, serviceCalendarId);
   }
 
   /** The plain record for the edit form, always from the backend and never cached. */

@@ -1,8 +1,10 @@
 import { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
 import { AddServiceRequest, type AddServiceValues } from '#/data_access_layer/models/request/add_service_request';
+import { BookServiceRequest } from '#/data_access_layer/models/request/book_service_request';
 import { ServiceTaskRequest } from '#/data_access_layer/models/request/service_task_request';
 import { ServiceTimelineRequest } from '#/data_access_layer/models/request/service_timeline_request';
 import { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
+import { BookServiceResponse } from '#/data_access_layer/models/response/book_service_response';
 import { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { ServiceTimelineResponse } from '#/data_access_layer/models/response/service_timeline_response';
 import type { HttpClient } from '#/network_layer/http_client';
@@ -12,6 +14,7 @@ export const servicePaths = {
   timeline: '/api/EngineService/Services/Timeline',
   tasks: '/api/EngineService/Services/Tasks',
   log: '/api/EngineService/Services/Log',
+  booking: '/api/ServiceOpportunity/Opportunity',
 } as const;
 
 /**
@@ -47,6 +50,17 @@ export const serviceCalls = {
     return guarded(async () => {
       const answer = await client.post(new AddServiceRequest(values).toJson(), servicePaths.log);
       return readEnvelope(answer, objectResult(AddServiceResponse.fromJson, 'the service log answer'), failed);
+    }, failed);
+  },
+
+  /** A service request for the next due service to a dealer; a missing id fails before any call. */
+  async bookService(client: HttpClient, distributorId: string | undefined, serviceCalendarId: string | undefined): Promise<BookServiceResponse> {
+    const failed = BookServiceResponse.withError;
+    return guarded(async () => {
+      if (serviceCalendarId === undefined) throw new TypeError('The service has no identifier');
+      if (distributorId === undefined) throw new TypeError('The dealer has no identifier');
+      const answer = await client.post(new BookServiceRequest(serviceCalendarId, distributorId).toJson(), servicePaths.booking);
+      return readEnvelope(answer, objectResult(BookServiceResponse.fromJson, 'the service request answer'), failed);
     }, failed);
   },
 };

@@ -6,8 +6,7 @@ import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/inter
 import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { useNavigator, withName, type NavigatorState } from '#/ui/routes/navigator';
-import { Routes } from '#/ui/routes/route_names';
+import { useNavigator } from '#/ui/routes/navigator';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { Form, useFormKey } from '#/ui/widgets/form';
@@ -19,6 +18,7 @@ import { AddServiceDealers } from './add_service_dealers';
 import type { AddServiceServices } from './add_service_services';
 import { CompletedTaskItem } from './completed_task_item';
 import { DropDownArrow, MandatoryLabel } from './form_labels';
+import { returnToEngine } from './service_return';
 
 /** The wire form of a completion moment: local date and time with a literal "Z", not converted to UTC. */
 const wireDate = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss'Z'");
@@ -34,21 +34,6 @@ function exceeds(typed: string, current: number | undefined): boolean {
   } catch {
     return false;
   }
-}
-
-/**
- * After a log: back to the engine details below, reloading the engine, or, when the servicing
- * screen was opened from home, the engine's details above the first page.
- */
-function returnToEngine(nav: NavigatorState, services: AddServiceServices, serialNumber: string): void {
-  const source = services.serviceBloc.servicingArguments?.source;
-  if (source === undefined) {
-    services.engine.getEngineOnly('');
-    nav.popUntil(withName(Routes.engineDetails));
-    return;
-  }
-  const firstPage = nav.stack[0]?.route;
-  void nav.pushNamedAndRemoveUntil(Routes.engineDetails, (route) => route === firstPage, { serialNumber, origin: 'home_grid' });
 }
 
 export interface AddServiceBodyProps {
@@ -110,9 +95,14 @@ export function AddServiceBody(props: AddServiceBodyProps) {
 
   const showOutcome = (result: AddServiceResponse) => {
     if (result.isValid()) {
-      void DialogUtils.infoPopUpWithAction(texts.servicecompleted, nav, () => returnToEngine(nav, services, upcoming?.engineSerialNumber ?? ''), {
-        title: texts.tallyrun,
-      });
+      void DialogUtils.infoPopUpWithAction(
+        texts.servicecompleted,
+        nav,
+        () => returnToEngine(nav, serviceBloc, upcoming?.engineSerialNumber ?? '', () => services.engine.getEngineOnly('')),
+        {
+          title: texts.tallyrun,
+        },
+      );
     } else if (result.statusCode === 1010) {
       void DialogUtils.infoPopUp(texts.yourservice, nav, { title: texts.tallyrun });
     } else {

@@ -1,0 +1,425 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { create } from 'ionicons/icons';
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { localDistributor } from '#/bloc/service_bloc';
+import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
+import { asServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
+import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
+import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
+import { useAppLocalizations } from '#/provider/locale_provider';
+import { useNavigator } from '#/ui/routes/navigator';
+import { AppLoader } from '#/ui/widgets/app_loader';
+import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
+import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { Form, useFormKey } from '#/ui/widgets/form';
+import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { LoaderStream } from '#/ui/widgets/loader_stream';
+import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
+import { DialogUtils } from '#/utils/dialog_utils';
+import { useBusy } from '#/utils/use_busy';
+import { Validations } from '#/utils/validators/validations';
+import { CompletedTaskItem } from './completed_task_item';
+import { DropDownArrow, MandatoryLabel } from './form_labels';
+import { returnToEngine } from './service_return';
+import { servicingServices, type ServicingServices } from './servicing_services';
+import './service.css';
+
+/** The task load: under way, finished without an answer, or answered. */
+type TaskLoad = { kind: 'loading' } | { kind: 'none' } | { kind: 'answer'; answer: ServiceTaskResponse };
+/** The dealer load: not started, under way, failed, or the names. */
+type DealerLoad = { kind: 'off' } | { kind: 'loading' } | { kind: 'none' } | { kind: 'names'; names: string[] };
+
+const wireDate = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss'Z'");
+const shownDate = (moment: Date) => format(moment, 'dd-MM-yyyy');
+
+/** Whether typed hours exceed the entry's; both are whole numbers of any size. */
+function exceeds(typed: string, current: number | undefined): boolean {
+  try {
+    return BigInt(typed) > BigInt(Math.trunc(current ?? 0));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One completed or skipped service, and in the edit mode the form that logs the same entry
+ * again with its corrections. A refused or failed log keeps the form with what was typed.
+ */
+export function ServiceDetails(props: { argument: unknown; services?: ServicingServices }) {
+  const services = props.services ?? servicingServices;
+  const { engineBloc, serviceBloc } = services;
+  const texts = useAppLocalizations();
+  const nav = useNavigator();
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const hoursForm = useFormKey();
+  const busy = useBusy();
+  const [model] = useState(() => asServiceDetailsScreenModel(props.argument));
+  const entry = model?.service;
+  const isPast = model?.type === 'past';
+  const isAdHoc = entry?.adHocServiceHour !== undefined;
+  const [opened] = useState(() => {
+    serviceBloc.previousCompletedBy = '';
+    logEvent('screen_service_details', { user: services.constants().user });
+    return {
+      created: services.now(),
+      tasks: model && entry ? engineBloc.getServiceDetails(model).catch(() => undefined) : Promise.resolve(undefined),
+    };
+  });
+  const [tasks, setTasks] = useState<TaskLoad>({ kind: 'loading' });
+  const [editing, setEditing] = useState(false);
+  const [showDealer, setShowDealer] = useState(false);
+  const [dealerLoad, setDealerLoad] = useState<Promise<string[] | undefined> | undefined>(undefined);
+  const [dealers, setDealers] = useState<DealerLoad>({ kind: 'off' });
+  const [completion, setCompletion] = useState(entry?.completedDate ?? '');
+  const [ticks, setTicks] = useState<boolean[] | undefined>(undefined);
+  const [performedByLine, setPerformedByLine] = useState<string | undefined>(undefined);
+  // a second Submit while one runs sends nothing, even before the loader has been drawn
+  const sending = useRef(false);
+
+  const engineer = useTextEditingController();
+  const date = useTextEditingController();
+  const performer = useTextEditingController();
+  const dealer = useTextEditingController();
+  const title = useTextEditingController();
+  const comments = useTextEditingController();
+  const hours = useTextEditingController();
+
+  const performerLabels = [texts.localDistributor, texts.independent, texts.dIY];
+
+  // the fields are filled from the answer once, when it arrives
+  useEffect(() => {
+    let shown = true;
+    void opened.tasks.then((answer) => {
+      if (!shown) return;
+      if (!answer) {
+        setTasks({ kind: 'none' });
+        return;
+      }
+      const items = answer.serviceItems ?? [];
+      try {
+        engineer.text = answer.distributor ?? '';
+        serviceBloc.getIndexPerformer(entry?.completedBy ?? '');
+        performer.text = serviceBloc.performerIndex === -1 ? '' : (performerLabels[serviceBloc.performerIndex] ?? '');
+        if (entry?.completedBy === localDistributor) {
+          setDealerLoad(serviceBloc.getDealersEdit(answer.distributorId));
+          setShowDealer(true);
+          dealer.text = serviceBloc.dealerName;
+        }
+        if (isAdHoc) {
+          comments.text = answer.comments ?? '';
+          title.text = model?.adHocTitle ?? '';
+          hours.text = String(model?.currentHours ?? 0);
+        }
+        date.text = engineBloc.getDate(entry?.completedDate, { isCompleted: true });
+      } catch {
+        performer.text = '';
+        date.text = '';
+      }
+      setTicks(items.map((task) => task.status === 'Completed'));
+      setTasks({ kind: 'answer', answer });
+    });
+    return () => {
+      shown = false;
+    };
+    // oxlint-disable-next-line react/exhaustive-deps -- the fields are filled once per screen, from its one answer
+  }, [opened]);
+
+  // the performed-by line of a completed service
+  useEffect(() => {
+    if (!isPast || tasks.kind !== 'answer') return undefined;
+    let shown = true;
+    void engineBloc
+      .getCompletedBy(entry?.completedBy, tasks.answer.distributorId, texts)
+      .then((line) => {
+        if (shown) setPerformedByLine(line);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [isPast, tasks, engineBloc, entry, texts]);
+
+  // the dealer field follows the one dealer load of the screen
+  useEffect(() => {
+    if (!dealerLoad) return undefined;
+    let shown = true;
+    setDealers({ kind: 'loading' });
+    void dealerLoad
+      .then((names) => {
+        if (!shown) return;
+        dealer.text = serviceBloc.dealerName;
+        setDealers(names ? { kind: 'names', names } : { kind: 'none' });
+      })
+      .catch(() => {
+        if (shown) setDealers({ kind: 'none' });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [dealerLoad, dealer, serviceBloc]);
+
+  const answer = tasks.kind === 'answer' ? tasks.answer : undefined;
+  const taskItems = answer?.serviceItems ?? [];
+  const viewOnly = services.constants().userTelematicsRole.toLowerCase() === 'viewonly';
+  const editAction =
+    !viewOnly && answer && answer.servicedBy !== 'Distributor' ? (
+      <button
+        type="button"
+        className="service-app-bar-action"
+        aria-label="Edit Service"
+        data-testid="edit-service"
+        onClick={() => {
+          logButtonClick('serviceDetails_edit');
+          setEditing((on) => !on);
+        }}>
+        <IonIcon icon={create} aria-hidden="true" />
+      </button>
+    ) : undefined;
+
+  const pickDate = async () => {
+    unfocus();
+    const day = await DialogUtils.presentDatePicker(nav, date.text, { defaultDate: opened.created, format: 'dd-MM-yyyy' });
+    if (!day) return;
+    try {
+      setCompletion(wireDate(day));
+      date.text = shownDate(day);
+    } catch {
+      date.text = '';
+    }
+  };
+
+  const pickPerformer = async () => {
+    unfocus();
+    serviceBloc.previousCompletedBy = serviceBloc.completedBy ?? '';
+    const index = await DialogUtils.pickOne(nav, performerLabels, serviceBloc.performerIndex, texts.performedBy);
+    if (index === undefined || !serviceBloc.setPerformer(index)) return;
+    if (serviceBloc.completedBy === localDistributor) {
+      if (!dealerLoad) setDealerLoad(serviceBloc.getDealers());
+      setShowDealer(true);
+    } else {
+      setShowDealer(false);
+    }
+    performer.text = performerLabels[index] ?? '';
+  };
+
+  const pickDealer = async (names: string[]) => {
+    unfocus();
+    serviceBloc.previousDealerName = serviceBloc.dealerName;
+    const index = await DialogUtils.pickOne(nav, names, serviceBloc.dealerIndex, texts.localDistributor);
+    if (index !== undefined && serviceBloc.setDealer(index)) dealer.text = serviceBloc.dealerName;
+  };
+
+  const onHoursChanged = (typed: string) => {
+    const digits = typed.replace(/\D/g, '');
+    if (digits !== typed) hours.text = digits;
+  };
+
+  const showOutcome = (result: AddServiceResponse) => {
+    if (result.isValid()) {
+      void DialogUtils.infoPopUpWithAction(
+        texts.servicecompleted,
+        nav,
+        () => returnToEngine(nav, serviceBloc, serviceBloc.servicingArguments?.serialNumber ?? '', () => void engineBloc.getEngineOnly('')),
+        { title: texts.tallyrun },
+      );
+    } else if (result.statusCode === 1010) {
+      void DialogUtils.infoPopUp(texts.yourservice, nav, { title: texts.tallyrun });
+    } else {
+      void DialogUtils.infoPopUp(result.error ?? '', nav, { title: texts.tallyrun });
+    }
+  };
+
+  const submit = async () => {
+    if (!entry || sending.current) return;
+    unfocus();
+    if (isAdHoc) {
+      if (!(hoursForm.currentState?.validate() ?? false)) return;
+      if (exceeds(hours.text, model?.currentHours)) {
+        const confirmed = await DialogUtils.alertPopUp(texts.adHocConfirmMessage, nav, () => undefined, {
+          title: texts.tallyrun,
+          positiveTitle: texts.ok,
+          negativeTitle: texts.cancel,
+          isDismissible: false,
+        });
+        if (confirmed !== true) return;
+      }
+    }
+    sending.current = true;
+    let result: AddServiceResponse;
+    try {
+      result = await busy.run(() =>
+        engineBloc.submitServiceDetails(
+          {
+            completedBy: serviceBloc.completedBy,
+            completedOn: completion,
+            item: entry,
+            distributor: engineer.text,
+            servicedBy: services.constants().user,
+            taskIds: taskItems.flatMap((task, index) => (ticks?.[index] ? [String(task.taskId)] : [])).join(','),
+            ...(isAdHoc ? { adHocServiceHour: hours.text, adHocServiceTitle: title.text, comments: comments.text } : {}),
+          },
+          texts,
+        ),
+      );
+    } finally {
+      sending.current = false;
+    }
+    if (result.isValid()) logEvent('submit_service', { user: services.constants().user });
+    showOutcome(result);
+  };
+
+  const engineLine = `${engineBloc.engineName} (${entry?.engineSerialNumber ?? ''}) \n${model?.getHours() ?? '0'} ${texts.hours}`;
+  const shownOn = engineBloc.getDate(entry?.completedDate, { isCompleted: true });
+
+  return (
+    <IonPage data-testid="service-details">
+      <QuorvelAppBar actions={editAction} />
+      <IonContent
+        ref={(el) => {
+          void el?.getScrollElement().then((s) => {
+            scrollRef.current = s;
+          });
+        }}>
+        <div className="add-service-page" data-testid="service-details-page">
+          <h1 className="add-service-heading">{texts.servicedetails}</h1>
+          {tasks.kind === 'loading' && (
+            <div className="add-service-small-loader">
+              <AppLoader size={24} />
+            </div>
+          )}
+          {answer && model && entry && (
+            <div className="service-details-content" data-testid="service-details-content">
+              <p className="add-service-engine">{engineLine}</p>
+              {!editing && (
+                <section className="service-card service-details-card" data-testid="service-details-card">
+                  <div className="service-details-hours">
+                    <strong className="service-details-big">{model.getHours()}</strong>
+                    <span className="service-details-captions">
+                      <span>{texts.hours}</span>
+                      <span>{texts.service}</span>
+                    </span>
+                  </div>
+                  <p>
+                    {`${texts.service} `}
+                    <strong>{entry.engineSerialNumber ?? ''}</strong>
+                  </p>
+                  <p>
+                    <strong>{`${isPast ? texts.completedon : texts.skippedon} ${shownOn}`}</strong>
+                  </p>
+                  {isPast && performedByLine !== undefined && (
+                    <p className="service-details-by" data-testid="service-details-by">
+                      {performedByLine}
+                    </p>
+                  )}
+                </section>
+              )}
+              {editing && (
+                <div className="service-details-form" data-testid="service-details-form">
+                  {isAdHoc && (
+                    <div className="add-service-field" data-testid="details-title">
+                      <AppTextFormField controller={title} label={<MandatoryLabel text={texts.title} />} maxLines={1} />
+                    </div>
+                  )}
+                  <div className="add-service-field" data-testid="details-date">
+                    <AppTextFormField
+                      controller={date}
+                      label={<MandatoryLabel text={texts.completedOn} />}
+                      readOnly
+                      maxLines={1}
+                      onTap={() => {
+                        void pickDate();
+                      }}
+                    />
+                  </div>
+                  <div className="add-service-field" data-testid="details-performer">
+                    <AppTextFormField
+                      controller={performer}
+                      label={<MandatoryLabel text={texts.performedBy} />}
+                      readOnly
+                      maxLines={1}
+                      suffixIcon={<DropDownArrow />}
+                      onTap={() => {
+                        void pickPerformer();
+                      }}
+                    />
+                  </div>
+                  {showDealer && dealers.kind === 'names' && (
+                    <div className="add-service-field" data-testid="details-dealer">
+                      <AppTextFormField
+                        controller={dealer}
+                        label={<MandatoryLabel text={texts.localDistributor} />}
+                        readOnly
+                        maxLines={1}
+                        suffixIcon={<DropDownArrow />}
+                        onTap={() => {
+                          void pickDealer(dealers.names);
+                        }}
+                      />
+                    </div>
+                  )}
+                  <div className="add-service-field" data-testid="details-engineer">
+                    <AppTextFormField controller={engineer} labelText={texts.nameOf} maxLines={1} />
+                  </div>
+                  {isAdHoc && (
+                    <>
+                      <Form formKey={hoursForm}>
+                        <div className="add-service-field" data-testid="details-hours">
+                          <AppTextFormField
+                            controller={hours}
+                            label={<MandatoryLabel text={texts.enginehours} />}
+                            keyboardType="number"
+                            maxLines={1}
+                            validator={(value) => Validations.validateAdhocHour(value, texts, model.minimumHours ?? 0)}
+                            onChanged={onHoursChanged}
+                          />
+                        </div>
+                      </Form>
+                      <div className="add-service-field" data-testid="details-comments">
+                        <AppTextFormField
+                          controller={comments}
+                          label={<MandatoryLabel text={texts.comments} />}
+                          maxLines={3}
+                          minLines={1}
+                          keyboardType="multiline"
+                        />
+                      </div>
+                    </>
+                  )}
+                </div>
+              )}
+              {!isAdHoc && (
+                <section className="service-card service-details-tasks" data-testid="service-details-tasks">
+                  <h2 className="service-card-heading">{isPast ? texts.completedtasks : texts.skippedtasks}</h2>
+                  {taskItems.map((task, index) => (
+                    <CompletedTaskItem
+                      key={`${task.taskId ?? 'task'}-${index}`}
+                      task={task}
+                      editable={editing}
+                      ticked={ticks?.[index] ?? false}
+                      onChanged={(value) => setTicks((now) => (now ?? []).map((tick, i) => (i === index ? value : tick)))}
+                    />
+                  ))}
+                </section>
+              )}
+              {editing && (
+                <div className="add-service-submit" data-testid="details-submit">
+                  <AppOutLineButton
+                    title={texts.submit}
+                    height={50}
+                    onPressed={() => {
+                      void submit();
+                    }}
+                  />
+                </div>
+              )}
+            </div>
+          )}
+        </div>
+      </IonContent>
+      <ScrollActions target={scrollRef} />
+      <LoaderStream stream={busy.busy$} />
+    </IonPage>
+  );
+}
