@@ -40,7 +40,7 @@ import {
   type NewServiceLog,
   type ServiceLogDeps,
 } from './engine_service_logic';
-import { serviceBloc } from './service_bloc';
+import { serviceBloc as processServiceBloc, type ServiceBlOC } from './service_bloc';
 
 /** The approval status that cancels a share. */
 const cancelShareStatus = 4;
@@ -70,6 +70,8 @@ interface LoadTag {
 export interface EngineBlocOptions {
   engineRepository?: EngineRepository;
   preRegEngineRepository?: PreRegEngineRepository;
+  /** The service form state the logs read the performer and dealer from; the process-wide one by default. */
+  serviceBloc?: ServiceBlOC;
   localStorageRepository?: LocalStorageRepository;
   appConstants?: AppConstants;
   dateUtils?: DateCustomUtils;
@@ -78,7 +80,7 @@ export interface EngineBlocOptions {
 }
 
 /** Fields that `reset` leaves alone: load counters and collaborators. */
-const kept = new Set(['latest', 'repository', 'preRegRepository', 'storage', 'constants', 'dateUtils', 'cancelling']);
+const kept = new Set(['latest', 'repository', 'preRegRepository', 'forms', 'storage', 'constants', 'dateUtils', 'cancelling']);
 
 /** The serviced-by words the backend knows, by the index of the choice; any other index is "Quorvel". */
 export const servicedByWords = ['Quorvel', 'Independent', 'Own'] as const;
@@ -154,6 +156,7 @@ export class EngineBlOC extends BaseBloc {
   private readonly latest: Record<LoadKind, number> = { record: 0, manuals: 0, consumables: 0, status: 0 };
   private repository?: EngineRepository;
   private preRegRepository?: PreRegEngineRepository;
+  private readonly forms?: ServiceBlOC;
   private storage?: LocalStorageRepository;
   private readonly constants?: AppConstants;
   private readonly dateUtils: DateCustomUtils;
@@ -162,6 +165,7 @@ export class EngineBlOC extends BaseBloc {
     super();
     this.repository = options.engineRepository;
     this.preRegRepository = options.preRegEngineRepository;
+    this.forms = options.serviceBloc;
     this.storage = options.localStorageRepository;
     this.constants = options.appConstants;
     this.dateUtils = options.dateUtils ?? new DateCustomUtils();
@@ -536,7 +540,7 @@ export class EngineBlOC extends BaseBloc {
 
   private serviceLogDeps(): ServiceLogDeps {
     return {
-      serviceBloc,
+      serviceBloc: this.forms ?? processServiceBloc,
       constants: this.appConstants,
       send: (values) => this.engineRepository.addService(values),
       userId: () => this.localStorageRepository.getUserId(),
