@@ -64,8 +64,20 @@ describe('the booking on the wire', () => {
   });
 
   it.each<[string, (bloc: ServiceBlOC) => Promise<void> | void, DistributorItemModel[] | undefined]>([
-    ['no dealer shown yet (no favourite, none picked)', async (bloc) => void (await bloc.getDealers()), [dealers[0]!]],
-    ['nothing stored', async (bloc) => void (await bloc.getDealers()), undefined],
+    [
+      'no dealer shown yet (no favourite, none picked)',
+      async (bloc) => {
+        await bloc.getDealers();
+      },
+      [dealers[0]!],
+    ],
+    [
+      'nothing stored',
+      async (bloc) => {
+        await bloc.getDealers();
+      },
+      undefined,
+    ],
     [
       "another user's dealer left in the form",
       (bloc) => {
