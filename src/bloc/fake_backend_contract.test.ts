@@ -18,6 +18,7 @@ import { EngineRepository } from '#/data_access_layer/repository/remote/engine_r
 import { EngineDetailsDto } from '#/data_access_layer/dto/engine_details_dto';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { EngineBlOC } from './engine_bloc';
+import { ServiceBlOC } from './service_bloc';
 import { HomeBlOC } from './home_bloc';
 import { WarrantyRegBloc } from './warranty_reg_bloc';
 import { HomeRepository } from '#/data_access_layer/repository/remote/home_repository';
@@ -231,5 +232,61 @@ describe('logic objects against the fake backend', () => {
     expect(bloc.allEngines.map((e) => e.engineDetails.serialNumber)).toEqual(waiting.filter((_, i) => i !== 0 && i !== 2));
     expect((await bloc.registerWarrantyEngines(true)).isValid()).toBe(true);
     await expect.poll(() => told.at(-1)).toBe(0);
+  });
+
+  it('the timeline holds upcoming, completed and skipped services of every performer; a booking is made once, then refused with 1099', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const { storage } = memoryStorage();
+    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
+    const serviceBloc = new ServiceBlOC({ localStorageRepository: storage, engineRepository });
+    const bloc = new EngineBlOC({ engineRepository, serviceBloc, localStorageRepository: storage, appConstants, listenForLogout: false });
+    Object.assign(bloc, { isOwner: true });
+    const timeline = await bloc.getServiceData('QV100001');
+    expect(timeline?.isValid()).toBe(true);
+    expect(timeline?.response.upcomingServices?.map((s) => s.hourInterval)).toEqual([2000, 2500, 3000]);
+    expect(timeline?.getCompletedServices().map((s) => [s.hourInterval, s.completedBy, s.adHocServiceTitle ?? null])).toEqual([
+      [1500, 'Local Distributor', null],
+      [1250, 'DIY', 'Coolant hose replaced'],
+      [500, 'Independent', null],
+    ]);
+    expect(timeline?.getSkippedServices().map((s) => s.hourInterval)).toEqual([1000]);
+    expect([timeline?.response.isDistributorServiceEnabled, bloc.canBookService, bloc.isServiceRequestSubmitted]).toEqual([true, true, false]);
+
+    const home = new HomeBlOC({ homeRepository: new HomeRepository(() => session!.client), localStorageRepository: storage });
+    await home.getDistributorList();
+    await serviceBloc.getDealers();
+    const texts = new AppLocalizationsEn();
+    expect((await serviceBloc.bookService(timeline?.getLatestService()?.serviceGuid, texts)).isValid()).toBe(true);
+    const again = await serviceBloc.bookService(timeline?.getLatestService()?.serviceGuid, texts);
+    expect([again.isValid(), again.statusCode]).toEqual([false, 1099]);
+    const after = await bloc.getServiceData('QV100001');
+    expect([bloc.canBookService, bloc.isServiceRequestSubmitted, after?.getStatus(texts), after?.getLatestService()?.assignedDistributorName]).toEqual([
+      false,
+      true,
+      'Incoming Lead',
+      serviceBloc.dealerName,
+    ]);
+  });
+
+  it("the engine logic changes a registered engine's service agent, and the next record shows it", async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const { storage } = memoryStorage();
+    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
+    const bloc = new EngineBlOC({
+      engineRepository,
+      preRegEngineRepository: new PreRegEngineRepository(() => session!.client),
+      localStorageRepository: storage,
+      appConstants,
+      listenForLogout: false,
+    });
+    await bloc.getEngineData(true, { serialNumber: 'QV100001' });
+    expect(bloc.serviceAgent?.servicedBy).toBe('Quorvel');
+    bloc.setServiceBy(1, new AppLocalizationsEn());
+    const answer = await bloc.updateServiceAgent('Plymouth', 'Harbour Diesel Ltd', 'United Kingdom', 'Devon', '1 Quay Road', 'PL1 2AB');
+    expect([answer.error, answer.statusCode]).toEqual([undefined, 1005]);
+    await bloc.getEngineData(true);
+    expect(bloc.serviceAgent).toMatchObject({ servicedBy: 'Independent', details: { servicingAgent: 'Harbour Diesel Ltd', city: 'Plymouth' } });
   });
 });
