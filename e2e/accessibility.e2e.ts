@@ -42,6 +42,32 @@ async function openLogForm(page: Page): Promise<void> {
   await expect(top(page).getByTestId('add-service-form')).toBeVisible();
 }
 
+/** The servicing screen of a connected engine, opened on top of its details page. */
+async function openServicing(page: Page): Promise<void> {
+  await pushRoute(page, '/engine_details', { serialNumber: 'QV100001' });
+  await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
+  const argument = {
+    serialNumber: 'QV100001',
+    lastServiceHourInterval: 1500,
+    hoursRun: 1800,
+    serviceMode: 'Standard',
+    nextServiceDate: '',
+    isConnectedAsset: true,
+    isNotOwnerOrMember: false,
+    engineInTerritory: true,
+  };
+  await pushRoute(page, '/servicing', argument);
+  await expect(top(page).getByTestId('service-listing-body')).toBeVisible();
+  await expect(top(page).getByTestId('past-services').getByTestId('service-item')).toHaveCount(3);
+}
+
+/** The details of the engine's latest completed service. */
+async function openServiceDetails(page: Page): Promise<void> {
+  await openServicing(page);
+  await top(page).getByTestId('past-services').getByTestId('service-item').first().click();
+  await expect(top(page).getByTestId('service-details-card')).toBeVisible();
+}
+
 async function openProfile(page: Page): Promise<void> {
   await pushRoute(page, '/profile');
   await expect(top(page).getByTestId('profile-view')).toBeVisible();
@@ -334,6 +360,38 @@ const screens: Screen[] = [
       await openLogForm(page);
       await top(page).getByTestId('add-service-performer').getByRole('textbox').click();
       await expect(dialog(page).getByTestId('picker-ok')).toBeVisible();
+    },
+  },
+  { name: 'servicing', start: 'signedIn', open: openServicing },
+  {
+    name: 'service agent form',
+    start: 'signedIn',
+    open: async (page) => {
+      await openServicing(page);
+      await top(page).getByTestId('service-agent-toggle').click();
+      await expect(top(page).getByTestId('service-agent-form')).toBeVisible();
+    },
+  },
+  { name: 'service details', start: 'signedIn', open: openServiceDetails },
+  {
+    name: 'service details, editing',
+    start: 'signedIn',
+    open: async (page) => {
+      await openServiceDetails(page);
+      await top(page).getByTestId('edit-service').click();
+      await expect(top(page).getByTestId('details-dealer')).toBeVisible();
+    },
+  },
+  {
+    name: 'book engine servicing',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/book_engine_servicing', {
+        engineName: 'Harbour pump',
+        nextServiceDue: '2000.0',
+        latestService: { engineSerialNumber: 'QV100001', serviceGuid: 'QV100001-svc-2000', hourInterval: 2000 },
+      });
+      await expect(top(page).getByTestId('book-dealer').getByRole('textbox')).toBeVisible();
     },
   },
   {

@@ -93,7 +93,7 @@ test('the services grid opens the picker, and a picked engine reaches its route'
   await expect(top(page).getByTestId('picker-row')).toHaveCount(6);
   await top(page).locator('[data-serial="QV100002"]').click();
   await expectTopRoute(page, '/servicing');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('QV100002');
+  await expect(top(page).getByTestId('past-services').getByText('Service QV100002').first()).toBeVisible();
 });
 
 test('the distributor home shows counts, the serial search and the head office', async ({ page }, testInfo) => {

@@ -237,7 +237,11 @@ describe('logic objects against the fake backend', () => {
   it('the timeline holds upcoming, completed and skipped services of every performer; a booking is made once, then refused with 1099', async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
     const { storage } = memoryStorage();
-    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const engineRepository = new EngineRepository({
+      client: () => session!.client,
+      dbProvider: storage.engineDetailsDao.dbProvider,
+      localStorageRepository: storage,
+    });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
     const serviceBloc = new ServiceBlOC({ localStorageRepository: storage, engineRepository });
     const bloc = new EngineBlOC({ engineRepository, serviceBloc, localStorageRepository: storage, appConstants, listenForLogout: false });
@@ -272,7 +276,11 @@ describe('logic objects against the fake backend', () => {
   it("the engine logic changes a registered engine's service agent, and the next record shows it", async () => {
     session = await fakeBackendSession({ userId: 'u-owner' });
     const { storage } = memoryStorage();
-    const engineRepository = new EngineRepository({ client: () => session!.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const engineRepository = new EngineRepository({
+      client: () => session!.client,
+      dbProvider: storage.engineDetailsDao.dbProvider,
+      localStorageRepository: storage,
+    });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
     const bloc = new EngineBlOC({
       engineRepository,
