@@ -25,23 +25,26 @@ export function CompletedTaskItem(props: CompletedTaskItemProps) {
     setTicked(next);
     props.onChanged(next);
   };
+  // One control for the whole row: its text is the checkbox's own, so a read-only row is a
+  // disabled control whose faint text the contrast rules exempt.
   return (
-    <div className={`completed-task${props.editable ? '' : ' completed-task-read-only'}`} data-testid="completed-task">
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={label}
+      aria-disabled={!props.editable || undefined}
+      className={`completed-task${props.editable ? '' : ' completed-task-read-only'}`}
+      data-testid="completed-task"
+      onClick={toggle}>
       <span className="completed-task-text">{label}</span>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={ticked}
-        aria-label={label}
-        aria-disabled={!props.editable || undefined}
-        className={`completed-task-box${ticked ? ' completed-task-box-on' : ''}`}
-        onClick={toggle}>
+      <span className={`completed-task-box${ticked ? ' completed-task-box-on' : ''}`} aria-hidden="true">
         {ticked && (
           <svg viewBox="0 0 24 24" aria-hidden="true" className="completed-task-tick">
             <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
           </svg>
         )}
-      </button>
-    </div>
+      </span>
+    </button>
   );
 }
