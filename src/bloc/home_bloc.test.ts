@@ -418,15 +418,18 @@ describe('favourite distributor and opt-in', () => {
     expect((await storage.getDistributorList())?.distributors?.[0]?.favourite).toBe(changed);
   });
 
-  it('asks for both opt-ins in the language the user chose', async () => {
+  it('asks for both opt-ins with the constant body, whatever the value and the chosen language', async () => {
     http.answer('PUT', '/api/User/Details', okEnvelope({ statusCode: 1056 }));
     await storage.setLocale('de-DE');
     await storage.saveProfile(new ProfileResponse({ isQuorvelOption: false }));
     const bloc = makeBloc();
     await bloc.setOptinStatus(true);
-    const body = JSON.parse(http.callsTo('PUT', '/api/User/Details')[0]?.body ?? '{}') as Record<string, string>;
-    expect(body).toMatchObject({ quorvelDistributor: 'true', quorvelNewsLetter: 'true', language: 'de-DE', FirstName: '' });
-    expect((await storage.getProfile())?.isQuorvelOption).toBe(true);
+    await bloc.setOptinStatus(false);
+    const body =
+      '{"DataGatheringEnabled":"","quorvelDistributor":"true","quorvelNewsLetter":"true","BLEScanInterval":"","FirstName":"",' +
+      '"country":"","postCode":"","LastName":"","state":"","language":"en"}';
+    expect(http.callsTo('PUT', '/api/User/Details').map((c) => c.body)).toEqual([body, body]);
+    expect((await storage.getProfile())?.isQuorvelOption).toBe(false);
   });
 
   it.each([

@@ -413,13 +413,9 @@ export class HomeBlOC extends BaseBloc {
     void this.getDistributorList().catch(() => undefined);
   }
 
-  /**
-   * The request keeps the user's chosen language; a fixed English one would switch the
-   * account's language back to English with every opt-in.
-   */
+  /** The request's body does not depend on `value`: it always asks for both opt-ins. */
   async setOptinStatus(value: boolean): Promise<void> {
-    const language = await this.localStorageRepository.getLocale().catch(() => 'en');
-    const answer = await this.homeRepository.updateOptin(language);
+    const answer = await this.homeRepository.updateOptin();
     if (!answer.isValid()) {
       // the switch flipped the flag before asking: a refused opt-in shows the banner and switch again
       this.optinFlag = !value;

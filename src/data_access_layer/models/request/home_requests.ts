@@ -28,3 +28,24 @@ export class FavouriteDistributorUpdateRequest {
     return { id: this.id, favourite: this.favourite };
   }
 }
+
+/**
+ * The marketing opt-in: a constant body asking for both opt-ins, every value a JSON string, the
+ * ten keys in this order and the language always "en".
+ */
+export class UpdateOptinRequest {
+  toJson(): Record<string, string> {
+    return {
+      DataGatheringEnabled: '',
+      quorvelDistributor: 'true',
+      quorvelNewsLetter: 'true',
+      BLEScanInterval: '',
+      FirstName: '',
+      country: '',
+      postCode: '',
+      LastName: '',
+      state: '',
+      language: 'en',
+    };
+  }
+}

@@ -1,5 +1,9 @@
-import { FavouriteDistributorUpdateRequest, HomeSearchFilterRequest, UpdateHourLocationRequest } from '#/data_access_layer/models/request/home_requests';
-import { UpdateUserDetailsRequest } from '#/data_access_layer/models/request/update_user_details_request';
+import {
+  FavouriteDistributorUpdateRequest,
+  HomeSearchFilterRequest,
+  UpdateHourLocationRequest,
+  UpdateOptinRequest,
+} from '#/data_access_layer/models/request/home_requests';
 import { FavouriteDistributorUpdateResponse, UpdateOptinResponse } from '#/data_access_layer/models/response/distributor_update_responses';
 import { DistributorAddressResponse } from '#/data_access_layer/models/response/distributor_address_response';
 import { DistributorResponse } from '#/data_access_layer/models/response/distributor_response';
@@ -118,9 +122,9 @@ export class HomeRepository {
     );
   }
 
-  /** Asks for both marketing opt-ins, in the user's own language. */
-  async updateOptin(language: string): Promise<UpdateOptinResponse> {
-    const answer = await this.client().put('/api/User/Details', { body: UpdateUserDetailsRequest.details(language, 'true', 'true').toJson() });
+  /** Asks for both marketing opt-ins with the constant body of the distributor list's switch. */
+  async updateOptin(): Promise<UpdateOptinResponse> {
+    const answer = await this.client().put('/api/User/Details', { body: new UpdateOptinRequest().toJson() });
     return readEnvelope(
       answer,
       (r) => UpdateOptinResponse.fromJson(asMap('the opt-in answer')(r)),
