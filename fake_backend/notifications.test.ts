@@ -51,7 +51,11 @@ describe('the fake backend notifications', () => {
 
   it('drops a due service once it is logged, and keeps it after a refused log', async () => {
     const { app, call, count } = await signedInBackend();
-    const due = (await call('GET', '/api/notification/service/Notifications')) as unknown as { serialNumber: string; serviceGuid: string }[];
+    const due = (await call('GET', '/api/notification/service/Notifications')) as unknown as {
+      serialNumber: string;
+      serviceGuid: string;
+      hourInterval: number;
+    }[];
     const first = due[0]!;
     const log = (serviceGuid: string) =>
       call('POST', '/api/EngineService/Services/Log', {
@@ -71,7 +75,8 @@ describe('the fake backend notifications', () => {
     // fresh notifications name the engine's next service, which can be logged in turn
     await app.inject({ method: 'POST', url: '/__test/notifications/reset', payload: { userId: 'u-owner' } });
     const next = ((await call('GET', '/api/notification/service/Notifications')) as unknown as { serviceGuid: string; hourInterval: number }[])[0]!;
-    expect(next.hourInterval).toBe(1000);
+    // one interval (500 hours for this engine) on from the one logged
+    expect(next.hourInterval).toBe(first.hourInterval + 500);
     expect((await log(next.serviceGuid))['statusCode']).toBe(1);
     await app.close();
   });
