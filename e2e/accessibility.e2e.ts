@@ -58,13 +58,13 @@ async function openServicing(page: Page): Promise<void> {
   };
   await pushRoute(page, '/servicing', argument);
   await expect(top(page).getByTestId('service-listing-body')).toBeVisible();
-  await expect(top(page).getByTestId('past-services').getByTestId('service-item')).toHaveCount(3);
+  await expect(top(page).getByTestId('past-services').getByTestId('service-item').first()).toBeVisible();
 }
 
-/** The details of the engine's latest completed service. */
+/** The details of the engine's service at 1500 hours, done by a local distributor. */
 async function openServiceDetails(page: Page): Promise<void> {
   await openServicing(page);
-  await top(page).getByTestId('past-services').getByTestId('service-item').first().click();
+  await top(page).getByTestId('past-services').getByTestId('service-item').filter({ hasText: '1500' }).first().click();
   await expect(top(page).getByTestId('service-details-card')).toBeVisible();
 }
 

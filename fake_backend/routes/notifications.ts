@@ -45,10 +45,10 @@ const promotionDetails = (guid: string, title: string, description: string, url:
 });
 
 /** Two or more of every kind, so each card and each action can be tried. */
-export function demoNotifications(account: DemoAccount, state: FakeState): UserNotifications {
+export function demoNotifications(account: DemoAccount, state: FakeState, userAgent?: string): UserNotifications {
   const who = account.userId;
-  // each engine's next scheduled service as its history stands, so it can be logged from here
-  const due = (serial: string) => nextDueService(state, serial);
+  // each engine's next scheduled service as the caller's history stands, so it can be logged from here
+  const due = (serial: string) => nextDueService(state, serial, userAgent);
   return {
     service: [
       {
@@ -286,7 +286,7 @@ export function notificationsOf(state: FakeState, account: DemoAccount, userAgen
   const key = entryKey(store, account, userAgent);
   let entry = store.users.get(key);
   if (!entry) {
-    entry = demoNotifications(account, state);
+    entry = demoNotifications(account, state, userAgent);
     store.users.set(key, entry);
   }
   return entry;
