@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { asServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AppLoader } from '#/ui/widgets/app_loader';
-import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { AddServiceBody } from './add_service_body';
@@ -21,7 +21,7 @@ type TaskLoad = { kind: 'loading' } | { kind: 'none' } | { kind: 'answer'; answe
 export function AddService(props: { argument: unknown; services?: AddServiceServices }) {
   const services = props.services ?? addServiceServices;
   const texts = useAppLocalizations();
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
   const [model] = useState(() => asServiceDetailsScreenModel(props.argument));
   const [opened] = useState(() => {
     const { serviceBloc } = services;
@@ -46,12 +46,7 @@ export function AddService(props: { argument: unknown; services?: AddServiceServ
   return (
     <IonPage data-testid="add-service">
       <QuorvelAppBar />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <div
           className="add-service-page"
           role="region"

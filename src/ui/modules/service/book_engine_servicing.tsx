@@ -9,7 +9,7 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { ScrollActions } from '#/ui/widgets/form_parts';
+import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
@@ -32,7 +32,7 @@ export function BookEngineServicing(props: { argument: unknown; services?: Servi
   const { serviceBloc, engineBloc } = services;
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
   const [model] = useState(() => asBookServiceScreenModel(props.argument));
   const [opened] = useState(() => {
     logEvent('book_service', { user: services.constants().user });
@@ -96,12 +96,7 @@ export function BookEngineServicing(props: { argument: unknown; services?: Servi
   return (
     <IonPage data-testid="book-engine-servicing">
       <QuorvelAppBar />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <div className="service-page book-page">
           <h1 className="service-heading">{texts.srRequest}</h1>
           <p className="book-engine-line">{`${model?.engineName ?? ''} - ${model?.latestService?.engineSerialNumber ?? ''}`}</p>

@@ -13,7 +13,7 @@ import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
 import { Form, useFormKey } from '#/ui/widgets/form';
-import { ScrollActions, unfocus } from '#/ui/widgets/form_parts';
+import { ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
@@ -52,7 +52,7 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
   const { engineBloc, serviceBloc } = services;
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
   const hoursForm = useFormKey();
   const busy = useBusy();
   const [model] = useState(() => asServiceDetailsScreenModel(props.argument));
@@ -276,12 +276,7 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
   return (
     <IonPage data-testid="service-details">
       <QuorvelAppBar actions={editAction} />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <div className="add-service-page" data-testid="service-details-page">
           <h1 className="add-service-heading">{texts.servicedetails}</h1>
           {tasks.kind === 'loading' && (

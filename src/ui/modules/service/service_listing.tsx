@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
 import { asServiceListingArguments } from '#/data_access_layer/models/internal/service_listing_arguments';
@@ -9,7 +9,7 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
-import { ScrollActions } from '#/ui/widgets/form_parts';
+import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { ServiceAgentCard } from './service_agent_card';
@@ -30,7 +30,7 @@ export function ServiceListing(props: { argument: unknown; services?: ServicingS
   const { engineBloc, serviceBloc } = services;
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const { scrollRef, contentRef } = useContentScroll();
   const [args] = useState(() => asServiceListingArguments(props.argument));
   const [opening] = useState(() => {
     if (!args) return Promise.resolve(undefined);
@@ -76,12 +76,7 @@ export function ServiceListing(props: { argument: unknown; services?: ServicingS
           ) : undefined
         }
       />
-      <IonContent
-        ref={(el) => {
-          void el?.getScrollElement().then((s) => {
-            scrollRef.current = s;
-          });
-        }}>
+      <IonContent ref={contentRef}>
         <div className="service-page" data-testid="service-listing-page">
           <h1 className="service-heading">{texts.servicing}</h1>
           {args && load.kind === 'loading' && (
