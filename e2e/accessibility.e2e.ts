@@ -452,10 +452,18 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'hours and location update from home',
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/update_home_location', { serialNumber: 'QV100003', engineHours: 1200 });
+      await expect(top(page).getByRole('textbox', { name: 'Engine hours' })).toHaveValue('1200');
+    },
+  },
+  {
     name: 'screen not built yet',
     start: 'welcome',
     open: async (page) => {
-      await pushRoute(page, '/update_home_location');
+      await pushRoute(page, '/service_agent_details');
       await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
     },
   },

@@ -96,6 +96,39 @@ test('the services grid opens the picker, and a picked engine reaches its route'
   await expect(top(page).getByTestId('past-services').getByText('Service QV100002').first()).toBeVisible();
 });
 
+test("an engine's hours are updated from the services grid, and the save returns to the home", async ({ page }, testInfo) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInHome(page, 'u-owner');
+  await top(page).getByTestId('grid-hours').click();
+  await top(page).getByTestId('picker-search').fill('QV100003');
+  await top(page).getByTestId('picker-row').click();
+  await expectTopRoute(page, '/update_home_location');
+  const field = top(page).getByRole('textbox', { name: 'Engine hours' });
+  // the fixture's 310 hours, or more when an earlier try of this test already saved
+  const start = Number(await field.inputValue());
+  expect(start).toBeGreaterThanOrEqual(310);
+  await field.fill(String(start - 1));
+  await expect(top(page).getByRole('alert')).toHaveText('Engine hours should be higher than the current hours');
+  await field.fill(String(start + 5));
+  await page.screenshot({ path: testInfo.outputPath('update-hours-home.png') });
+  await top(page).getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(dialog(page)).toContainText('Successfully updated');
+  await page.screenshot({ path: testInfo.outputPath('update-hours-home-saved.png') });
+  await dialog(page).getByRole('button').click();
+  // the picker beneath closes too
+  await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+
+  await top(page).getByTestId('grid-hours').click();
+  await top(page).getByTestId('picker-search').fill('QV100003');
+  await top(page).getByTestId('picker-row').click();
+  await expect(top(page).getByRole('textbox', { name: 'Engine hours' })).toHaveValue(String(start + 5));
+  await top(page).getByRole('button', { name: 'View more info about engine' }).click();
+  await expectTopRoute(page, '/engine_details');
+  await expect(top(page).getByTestId('engine-hour-tiles')).toHaveText(String(start + 5));
+  expect(errors).toEqual([]);
+});
+
 test('the distributor home shows counts, the serial search and the head office', async ({ page }, testInfo) => {
   const errors = watchErrors(page);
   await signInHome(page, 'u-distributor');

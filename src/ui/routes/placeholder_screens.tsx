@@ -76,5 +76,4 @@ export const PreRegEngineDetails = placeholder('PreRegEngineDetails');
 export const ServiceAgentDetails = placeholder('ServiceAgentDetails');
 export const MyOrganization = placeholder('MyOrganization');
 export const ManageUsers = placeholder('ManageUsers');
-export const UpdateHoursHomeLocation = placeholder('UpdateHoursHomeLocation');
 export const SplashScreen = placeholder('SplashScreen');

@@ -62,7 +62,6 @@ const sharedRoutes: RouteRows = {
   [Routes.serviceAgentDetails]: none(() => <S.ServiceAgentDetails />),
   [Routes.myOrganization]: none(() => <S.MyOrganization />),
   [Routes.manageUsers]: as((a) => <S.ManageUsers argument={a} />),
-  [Routes.updateHomeLocation]: as((a) => <S.UpdateHoursHomeLocation argument={a} />),
 };
 
 /** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */

@@ -8,6 +8,7 @@ const ServiceManualListScreen = lazyScreen(() => import('./manuals').then((m) =>
 const EngineConsumables = lazyScreen(() => import('./manuals').then((m) => m.EngineConsumables));
 const EngineSharing = lazyScreen(() => import('./engine_sharing').then((m) => m.EngineSharing));
 const EngineLocation = lazyScreen(() => import('./engine_sharing').then((m) => m.EngineLocation));
+const UpdateHoursHomeLocation = lazyScreen(() => import('./update_hours_home_location').then((m) => m.UpdateHoursHomeLocation));
 
 export const engineDetailsRoutes: RouteRows = {
   [Routes.engineDetails]: as((a) => <EngineDetailsNew argument={a} />),
@@ -16,4 +17,5 @@ export const engineDetailsRoutes: RouteRows = {
   [Routes.engineConsumables]: none(() => <EngineConsumables />),
   [Routes.engineSharing]: text((a) => <EngineSharing argument={a} />),
   [Routes.location]: as((a) => <EngineLocation argument={a} />),
+  [Routes.updateHomeLocation]: as((a) => <UpdateHoursHomeLocation argument={a} />),
 };
