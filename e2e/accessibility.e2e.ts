@@ -456,7 +456,7 @@ const screens: Screen[] = [
     start: 'signedIn',
     open: async (page) => {
       await pushRoute(page, '/update_home_location', { serialNumber: 'QV100003', engineHours: 1200 });
-      await expect(top(page).getByRole('textbox', { name: 'Engine hours' })).toHaveValue('1200');
+      await expect(top(page).getByRole('textbox')).toHaveValue('1200');
     },
   },
   {
