@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
+import { PreRegEngineDetailsModel, PreRegisteredEngineItem } from '#/data_access_layer/models/response/pre_registered_engine_item';
 import { ProfileResponse } from '#/data_access_layer/models/response/profile_response';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import { HomeRepository } from '#/data_access_layer/repository/remote/home_repository';
@@ -17,6 +18,7 @@ import { bannerCode, getHoursLeft, HomeBlOC, isRefreshDue, storedGtsStatus } fro
 const now = new Date('2026-06-15T12:00:00.000Z');
 const stampBefore = (ms: number) => new Date(now.getTime() - ms).toISOString().replace('T', ' ');
 const hour = 3_600_000;
+const waitingEngine = new PreRegisteredEngineItem(new PreRegEngineDetailsModel({ engineSerialNumber: 'E0' }));
 
 describe('the 24-hour refresh rule', () => {
   it.each([
@@ -196,7 +198,9 @@ describe('sign-out and the sanctions block', () => {
     await bloc.getProfile();
     await Promise.all([bloc.getGtsStatus(), bloc.getRecentActivities(), bloc.getEngineDetailsCount()]);
     bloc.setEngine(
-      new (await import('#/data_access_layer/models/response/pre_registered_engines_response')).PreRegisteredEnginesResponse({ preRegisteredDetails: [{}] }),
+      new (await import('#/data_access_layer/models/response/pre_registered_engines_response')).PreRegisteredEnginesResponse({
+        preRegisteredDetails: [waitingEngine],
+      }),
     );
     await signOut(bloc);
     for (const subject of [
@@ -246,13 +250,14 @@ describe('sign-out and the sanctions block', () => {
 describe('the banner lists', () => {
   const engines = (n: number) => Array.from({ length: n }, (_, i) => ({ engineSerialNumber: `E${i}` }));
   const warrantyEngines = (n: number) => Array.from({ length: n }, (_, i) => ({ serialNumber: `W${i}` }));
+  const waiting = (n: number) => ({ preRegisteredDetails: engines(n).map((engineDetails) => ({ engineDetails })), organisationDetails: {} });
 
   it.each([
-    ['3 pre-registered, warranty failing', okEnvelope({ preRegisteredDetails: engines(3) }), HttpResponse.failure(500, 'x'), 1],
-    ['both empty', okEnvelope({ preRegisteredDetails: [] }), okEnvelope({ engines: [] }), 0],
-    ['1 and 2', okEnvelope({ preRegisteredDetails: engines(1) }), okEnvelope({ engines: warrantyEngines(2) }), 2],
+    ['3 pre-registered, warranty failing', okEnvelope(waiting(3)), HttpResponse.failure(500, 'x'), 1],
+    ['both empty', okEnvelope(waiting(0)), okEnvelope({ engines: [] }), 0],
+    ['1 and 2', okEnvelope(waiting(1)), okEnvelope({ engines: warrantyEngines(2) }), 2],
     ['both failing', HttpResponse.failure(500, 'x'), HttpResponse.failure(500, 'y'), 0],
-    ['warranty without "engines"', okEnvelope({ preRegisteredDetails: [] }), okEnvelope({ userEmail: 'a@b.c' }), 0],
+    ['warranty without "engines"', okEnvelope(waiting(0)), okEnvelope({ userEmail: 'a@b.c' }), 0],
   ])('%s: code %i', async (_case, pre, warranty, code) => {
     http.answer('GET', '/api/Telematics/PreRegisteredAssets', pre).answer('GET', '/api/Warranty/WarrantyRegistration', warranty);
     const bloc = makeBloc();
@@ -267,7 +272,7 @@ describe('the banner lists', () => {
     bloc.setWarrantyEngine(new WarrantyRegEnginesResponse([WarrantyRegEngineItem.fromJson({ serialNumber: 'QV1' })]));
     expect(bloc.bannerCodeStream.getValue()).toBe(0);
     const other = makeBloc();
-    other.setEngine(new PreRegisteredEnginesResponse({ preRegisteredDetails: [{}] }));
+    other.setEngine(new PreRegisteredEnginesResponse({ preRegisteredDetails: [waitingEngine] }));
     expect(other.bannerCodeStream.getValue()).toBe(1);
   });
 });

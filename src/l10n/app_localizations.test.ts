@@ -40,7 +40,7 @@ describe('key set', () => {
   const english = keysOf(new AppLocalizationsEn());
 
   it('declares every key once, eleven of them texts built around values', () => {
-    expect(english).toHaveLength(499);
+    expect(english).toHaveLength(502);
     expect(english.filter((key) => isMethod(new AppLocalizationsEn(), key)).sort()).toEqual([
       'a11yPageOf',
       'deleteAccountSuccess',
@@ -169,20 +169,27 @@ describe('fixed texts of the other languages', () => {
     ar: `error no selectState title tallyrunapp quorvel eg myGroup timeTo alreadyMember
       failedAcceptReject groupAdded1 groupAdded2 groupInvitations groupInvite1 groupInvite2
       inviteAcceptSuccess inviteRejectSuccess emissioncontrolinfo emissionslabel
-      tallyruns ruzirozu`,
+      tallyruns ruzirozu
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     de: `city email name ok phone sort status tallyrun changelang tallyrunapp quorvel shop_for_parts dIY sn
-      tallyruns ruzirozu version organisation standard_role`,
+      tallyruns ruzirozu version organisation standard_role
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     es: `no tallyrun changelang quorvel eg deleteNotificationFailed logAnEngine sn
-      tallyruns ruzirozu`,
+      tallyruns ruzirozu
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     fr: `a11yMenu email notifications ok promotions tallyrun changelang quorvel eg descrpt application dIY
       machine_sn qualification sn
-      tallyruns ruzirozu version organisation standard_role protection`,
+      tallyruns ruzirozu version organisation standard_role protection
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     it: `a11yMenu no ok tallyrun changelang quorvel eg new_word independent sn
-      tallyruns ruzirozu home standard_role`,
+      tallyruns ruzirozu home standard_role
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     pt: `a11yMenu email login ok status tallyrun changelang quorvel enginesToReg logout ruzirozu buildList dIY sn
-      tallyruns`,
+      tallyruns
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     tr: `tallyrun changelang quorvel deleteNotificationFailed model sn
-      tallyruns ruzirozu`,
+      tallyruns ruzirozu
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
     zh: `city countryNotFound emailReq enter_email_here error missingDocument nameReq phone
       pickCountryFirst pleaseEnterValuesCorrectly postCodeReq reasonReq reject selectDate selectValue
       send sessionExpired sharingapprovalfailed somethingWentWrong surnameReq takePhoto title
@@ -209,7 +216,8 @@ describe('fixed texts of the other languages', () => {
       wholesaler decline add_another cancelled counterfeit dateInServc developsolution dIY enginehours
       incomingLead invite_team invite_to_add logAnEngine proposalNegotiation qualification quantity
       service_overdue till_next
-      tallyruns ruzirozu standard_role`,
+      tallyruns ruzirozu standard_role
+      rejectReasonNotMyEngine rejectReasonNotMyDealer rejectReasonOthers`,
   };
   const en = new AppLocalizationsEn();
 

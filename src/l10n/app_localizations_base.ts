@@ -678,4 +678,9 @@ export abstract class AppLocalizations {
   abstract get a11ySync(): string;
   /** The name of one page of a document: its number and the number of pages. */
   abstract a11yPageOf(page: number, count: number): string;
+
+  // Reasons for rejecting a pre-registered engine: sent to the backend as they read, so they stay English
+  abstract get rejectReasonNotMyEngine(): string;
+  abstract get rejectReasonNotMyDealer(): string;
+  abstract get rejectReasonOthers(): string;
 }

@@ -1603,4 +1603,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   a11yPageOf(page: number, count: number): string {
     return `Seite ${page} von ${count}`;
   }
+  get rejectReasonNotMyEngine(): string {
+    return 'This is not my engine';
+  }
+  get rejectReasonNotMyDealer(): string {
+    return 'This is not my dealer';
+  }
+  get rejectReasonOthers(): string {
+    return 'Others';
+  }
 }

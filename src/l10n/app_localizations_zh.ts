@@ -1603,4 +1603,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   a11yPageOf(page: number, count: number): string {
     return `第 ${page} 页，共 ${count} 页`;
   }
+  get rejectReasonNotMyEngine(): string {
+    return 'This is not my engine';
+  }
+  get rejectReasonNotMyDealer(): string {
+    return 'This is not my dealer';
+  }
+  get rejectReasonOthers(): string {
+    return 'Others';
+  }
 }

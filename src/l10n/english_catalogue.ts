@@ -5,6 +5,9 @@ export type CatalogueRow = readonly [key: string, text: string] | readonly [key:
 
 export const englishCatalogue: readonly CatalogueRow[] = [
   ['about', 'About'],
+  ['rejectReasonNotMyEngine', 'This is not my engine'],
+  ['rejectReasonNotMyDealer', 'This is not my dealer'],
+  ['rejectReasonOthers', 'Others'],
   ['accept', 'Accept'],
   ['accountEmail', 'Account-Email'],
   ['add_another', 'Add another'],

@@ -443,8 +443,9 @@ export class StorageManager {
   /**
    * Forgets the signed-in user. Every step is tried even when an earlier one fails, so one
    * broken key cannot leave the rest of the user's data behind; any failure answers "Failure".
-   * Kept: the licence flags, the sanctions status, the language, the version settings and
-   * the distributor address.
+   * Kept: the app's licence terms flag, the sanctions status, the language, the version settings
+   * and the distributor address. The engine agreement's acceptance is the signed-out user's own
+   * consent and goes with them.
    */
   async logout(): Promise<StorageResult> {
     const steps: (() => unknown)[] = [
@@ -453,6 +454,7 @@ export class StorageManager {
       ),
       () => this.writeBool(PreferenceKeys.isLogin, false),
       () => this.writeBool(PreferenceKeys.isOrgAvailable, false),
+      () => this.writeBool(PreferenceKeys.eulaStatus, false),
       () => this.writeText(PreferenceKeys.time, ''),
       () => this.writeText(PreferenceKeys.tutorialVideos, ''),
       () => this.writeBool(PreferenceKeys.updateUserProfile, true),

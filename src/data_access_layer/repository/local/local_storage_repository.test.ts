@@ -114,11 +114,12 @@ async function storedState() {
       updateProfile: await repository.getUpdateUserProfile(),
       invalidSlNo: await repository.getInvalidSlNo(),
       invalidTime: await repository.getInvalidTime(),
+      // one user's consent to the engine agreement is never taken for the next user's
+      eula: await repository.getEula(),
       user: AppConstants.instance.user,
     },
     kept: {
       terms: await repository.isTermsAccepted(),
-      eula: await repository.getEula(),
       gts: await repository.getGtsStatus(),
       locale: await repository.getLocale(),
       localeIndex: await repository.getLocaleIndex(),
@@ -143,11 +144,11 @@ const signedOut = {
   updateProfile: true,
   invalidSlNo: [],
   invalidTime: [],
+  eula: false,
   user: '',
 };
 const keptAfterSignOut = {
   terms: true,
-  eula: true,
   gts: 1107,
   locale: 'de',
   localeIndex: 1,

@@ -114,3 +114,139 @@ describe('the two updates', () => {
     }
   });
 });
+
+const listEngine = (details: Record<string, unknown>) => ({ engineDetails: details });
+const listPath = '/api/Telematics/PreRegisteredAssets';
+
+function answering(method: 'GET' | 'PUT', path: string, answer: HttpResponse) {
+  const client = new RecordingHttpClient().answer(method, path, answer);
+  return { client, repository: new PreRegEngineRepository(() => client) };
+}
+
+describe('the waiting engines', () => {
+  it('reads a full answer, keeping the values as they come', async () => {
+    const { repository } = answering(
+      'GET',
+      listPath,
+      okEnvelope({
+        preRegisteredDetails: [
+          listEngine({
+            engineSerialNumber: ' QV1 ',
+            engineName: 'ignored',
+            application: 'Marine',
+            applicationIcon: 'marine',
+            machineSerialNumber: 'M-1',
+            machineBrandName: 'Brand',
+            machineModelName: 'Model',
+          }),
+        ],
+        urlDAT: 'https://docs.example/dat.pdf',
+        organisationDetails: { isAdmin: true, userTelematicsRole: 'ViewOnly', isOwner: false, isDATAccepted: true },
+        urlEULA: 'https://docs.example/eula.pdf',
+      }),
+    );
+    const answer = await repository.getPreRegAssets();
+    expect(answer.isValid()).toBe(true);
+    expect(answer.preRegisteredDetails.map((e) => ({ ...e.engineDetails }))).toEqual([
+      {
+        engineSerialNumber: ' QV1 ',
+        application: 'Marine',
+        applicationIcon: 'marine',
+        machineSerialNumber: 'M-1',
+        machineBrandName: 'Brand',
+        machineModelName: 'Model',
+      },
+    ]);
+    expect({ ...answer.organisationDetails }).toEqual({ userTelematicsRole: 'ViewOnly', isOwner: false, isDATAccepted: true });
+    expect([answer.urlEULA, answer.urlDAT]).toEqual(['https://docs.example/eula.pdf', 'https://docs.example/dat.pdf']);
+  });
+
+  it('reads an empty list with an empty organisation as valid, everything else absent', async () => {
+    const { repository } = answering('GET', listPath, okEnvelope({ preRegisteredDetails: [], organisationDetails: {} }));
+    const answer = await repository.getPreRegAssets();
+    expect(answer.isValid()).toBe(true);
+    expect(answer.preRegisteredDetails).toEqual([]);
+    expect({ ...answer.organisationDetails }).toEqual({ userTelematicsRole: undefined, isOwner: undefined, isDATAccepted: undefined });
+    expect([answer.urlEULA, answer.urlDAT]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['an engine without its serial number', { preRegisteredDetails: [listEngine({ machineBrandName: 'B' })], organisationDetails: {} }],
+    ['an engine with a null serial number', { preRegisteredDetails: [listEngine({ engineSerialNumber: null })], organisationDetails: {} }],
+    ['an entry without "engineDetails"', { preRegisteredDetails: [{ engineSerialNumber: 'QV1' }], organisationDetails: {} }],
+    ['no organisation', { preRegisteredDetails: [listEngine({ engineSerialNumber: 'QV1' })] }],
+    ['a name of the wrong type', { preRegisteredDetails: [listEngine({ engineSerialNumber: 'QV1', engineName: 7 })], organisationDetails: {} }],
+    ['an admin flag of the wrong type', { preRegisteredDetails: [], organisationDetails: { isAdmin: 'yes' } }],
+    ['a list that is no list', { preRegisteredDetails: {}, organisationDetails: {} }],
+    ['a result that is no object', ['QV1']],
+  ])('fails the whole answer on %s, with an empty list and a reason', async (_case, result) => {
+    const { repository } = answering('GET', listPath, okEnvelope(result));
+    const answer = await repository.getPreRegAssets();
+    expect(answer.isValid()).toBe(false);
+    expect(answer.error).toMatch(/\S/);
+    expect(answer.preRegisteredDetails).toEqual([]);
+    expect(answer.organisationDetails).toBeUndefined();
+  });
+
+  it('gives the envelope error as the failure and sends the call with the token', async () => {
+    const { client, repository } = answering('GET', listPath, HttpResponse.failure(500, 'Internal Server Error'));
+    const answer = await repository.getPreRegAssets();
+    expect(answer.error).toBe('Internal Server Error');
+    expect(answer.preRegisteredDetails).toEqual([]);
+    expect(client.calls).toEqual([{ method: 'GET', path: listPath, header: undefined, query: undefined }]);
+  });
+
+  it('answers a failure when no client can be had', async () => {
+    const answer = await new PreRegEngineRepository(() => {
+      throw new Error('not set up');
+    }).getPreRegAssets();
+    expect(answer.error).toBe('not set up');
+  });
+});
+
+describe('accepting and rejecting', () => {
+  it.each([
+    [
+      'accept all',
+      (r: PreRegEngineRepository) => r.subscribeAssets([], true),
+      '/api/Telematics/PreRegistered/Status',
+      '{"isAcceptAll":true,"engineSerialNumbers":[]}',
+    ],
+    [
+      'accept two, in the order given',
+      (r: PreRegEngineRepository) => r.subscribeAssets(['QV2', 'QV1'], false),
+      '/api/Telematics/PreRegistered/Status',
+      '{"isAcceptAll":false,"engineSerialNumbers":["QV2","QV1"]}',
+    ],
+    [
+      'reject one',
+      (r: PreRegEngineRepository) => r.rejectAssets(['QV1'], false, 'Others'),
+      '/api/Telematics/RejectAssets',
+      '{"isRejectAll":false,"engineSerialNumbers":["QV1"],"rejectionReason":"Others"}',
+    ],
+    [
+      'reject all',
+      (r: PreRegEngineRepository) => r.rejectAssets([], true, 'This is not my dealer'),
+      '/api/Telematics/RejectAssets',
+      '{"isRejectAll":true,"engineSerialNumbers":[],"rejectionReason":"This is not my dealer"}',
+    ],
+  ])('%s sends its body as it stands', async (_case, call, path, body) => {
+    const { client, repository } = answering('PUT', path, okEnvelope({ statusCode: 1 }));
+    expect((await call(repository)).isValid()).toBe(true);
+    expect(client.calls.map((c) => [c.method, c.path, c.body])).toEqual([['PUT', path, body]]);
+  });
+
+  it.each([
+    ['code 1', okEnvelope({ statusCode: 1 }), true, undefined],
+    ['code 0', okEnvelope({ statusCode: 0 }), false, undefined],
+    ['no code', okEnvelope({}), false, undefined],
+    ['a code that is no number', okEnvelope({ statusCode: '1' }), false, '"statusCode" is not a whole number'],
+    ['an envelope error', HttpResponse.failure(601, 'Network not available'), false, 'Network not available'],
+  ])('a write answered with %s is valid: %s', async (_case, envelope, valid, error) => {
+    for (const path of ['/api/Telematics/PreRegistered/Status', '/api/Telematics/RejectAssets']) {
+      const { repository } = answering('PUT', path, envelope);
+      const answer = path.endsWith('Status') ? await repository.subscribeAssets(['QV1'], false) : await repository.rejectAssets(['QV1'], false, 'Others');
+      expect([answer.isValid(), answer.error]).toEqual([valid, error]);
+    }
+  });
+});

@@ -1,11 +1,12 @@
+import { RejectAssetRequest, SubscribeAssetRequest } from '#/data_access_layer/models/request/pre_reg_asset_requests';
 import { PreRegEngineDetailsRequest } from '#/data_access_layer/models/request/pre_reg_engine_details_request';
 import { UpdateEngineRequest } from '#/data_access_layer/models/request/update_engine_request';
 import { ServicingAgentDetails, UpdateServicingAgentRequest } from '#/data_access_layer/models/request/update_servicing_agent_request';
+import { RejectAssetResponse, SubscribeAssetResponse } from '#/data_access_layer/models/response/pre_reg_asset_responses';
 import { PreRegisteredEngineDetailsResponse } from '#/data_access_layer/models/response/pre_registered_engine_details_response';
 import { PreRegisteredEnginesResponse } from '#/data_access_layer/models/response/pre_registered_engines_response';
 import { UpdateEngineResponse } from '#/data_access_layer/models/response/update_engine_response';
 import { UpdateServicingAgentResponse } from '#/data_access_layer/models/response/update_servicing_agent_response';
-import { asJsonMap } from '#/data_access_layer/models/json_reader';
 import { registeredHttpClient, type HttpClient } from '#/network_layer/http_client';
 import { guarded, objectResult, readEnvelope } from './envelope_reader';
 
@@ -14,6 +15,8 @@ export const preRegPaths = {
   info: '/api/Telematics/PreRegisteredAsset/Info',
   engineDetails: '/api/Telematics/EngineDetails',
   serviceAgent: '/api/Telematics/ServiceAgentDetails',
+  accept: '/api/Telematics/PreRegistered/Status',
+  reject: '/api/Telematics/RejectAssets',
 } as const;
 
 /** The engines pre-registered for telematics that wait for the user's organisation. */
@@ -27,12 +30,31 @@ export class PreRegEngineRepository {
   /** The client is read on first use, after start-up registered it. */
   constructor(private readonly client: () => HttpClient = registeredHttpClient) {}
 
-  async getPreRegAssets(): Promise<PreRegisteredEnginesResponse> {
-    const answer = await this.client().get(preRegPaths.list);
-    return readEnvelope(
-      answer,
-      (r) => PreRegisteredEnginesResponse.fromJson(asJsonMap(r, 'the pre-registered engines')),
-      PreRegisteredEnginesResponse.withError,
+  getPreRegAssets(): Promise<PreRegisteredEnginesResponse> {
+    const failed = PreRegisteredEnginesResponse.withError;
+    return guarded(
+      async () =>
+        readEnvelope(await this.client().get(preRegPaths.list), objectResult(PreRegisteredEnginesResponse.fromJson, 'the pre-registered engines'), failed),
+      failed,
+    );
+  }
+
+  /** An empty list with `isAcceptAll` accepts every waiting engine of the organisation. */
+  subscribeAssets(engineSerialNumbers: readonly string[], isAcceptAll: boolean): Promise<SubscribeAssetResponse> {
+    const body = new SubscribeAssetRequest(engineSerialNumbers, isAcceptAll).toJson();
+    const failed = SubscribeAssetResponse.withError;
+    return guarded(
+      async () => readEnvelope(await this.client().put(preRegPaths.accept, { body }), objectResult(SubscribeAssetResponse.fromJson, 'the acceptance'), failed),
+      failed,
+    );
+  }
+
+  rejectAssets(engineSerialNumbers: readonly string[], isRejectAll: boolean, rejectionReason: string): Promise<RejectAssetResponse> {
+    const body = new RejectAssetRequest(rejectionReason, engineSerialNumbers, isRejectAll).toJson();
+    const failed = RejectAssetResponse.withError;
+    return guarded(
+      async () => readEnvelope(await this.client().put(preRegPaths.reject, { body }), objectResult(RejectAssetResponse.fromJson, 'the rejection'), failed),
+      failed,
     );
   }
 
