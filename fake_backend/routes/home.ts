@@ -418,19 +418,6 @@ export function registerHome(app: FastifyInstance, state: FakeState): void {
 
   app.get('/api/Health/OutageInfo', async () => ok({ outage: false, message: null }));
 
-  app.get('/api/Telematics/PreRegisteredAssets', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const waiting =
-      account.userId === 'u-owner'
-        ? [
-            { engineSerialNumber: 'QV4440004F', engineName: 'Quarry crusher', distributorName: 'Northgate Power Ltd' },
-            { engineSerialNumber: 'QV4440005G', engineName: 'Quarry conveyor', distributorName: 'Northgate Power Ltd' },
-          ]
-        : [];
-    return ok({ preRegisteredDetails: waiting, urlDAT: null, organisationDetails: {}, urlEULA: null });
-  });
-
   app.get('/api/Tallyrun/SearchEngines', async (req: FastifyRequest<{ Querystring: Query }>, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;

@@ -26,6 +26,8 @@ import { PreRegEngineRepository } from '#/data_access_layer/repository/remote/pr
 import { WarrantyRegistrationRepository } from '#/data_access_layer/repository/remote/warranty_registration_repository';
 import { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
+import { PreRegEngineBloc } from './pre_reg_engine_bloc';
+import { PreRegEngineListBloc } from './pre_reg_engine_list_bloc';
 
 let session: FakeBackendSession | undefined;
 afterEach(async () => {
@@ -296,5 +298,29 @@ describe('logic objects against the fake backend', () => {
     expect([answer.error, answer.statusCode]).toEqual([undefined, 1005]);
     await bloc.getEngineData(true);
     expect(bloc.serviceAgent).toMatchObject({ servicedBy: 'Independent', details: { servicingAgent: 'Harbour Diesel Ltd', city: 'Plymouth' } });
+  });
+
+  it('the pre-registered list accepts and rejects engines, which then leave the list and the banner count', async () => {
+    session = await fakeBackendSession({ userId: 'u-owner' });
+    const repository = new PreRegEngineRepository(() => session!.client);
+    const home: number[] = [];
+    const options = {
+      repository,
+      localStorageRepository: memoryStorage().storage,
+      home: () => ({ setEngine: (r: { preRegisteredDetails: unknown[] }) => home.push(r.preRegisteredDetails.length) }),
+    };
+    const bloc = new PreRegEngineListBloc({ ...options, engineBloc: new PreRegEngineBloc(options) });
+    const first = await repository.getPreRegAssets();
+    expect(first.error).toBeUndefined();
+    expect(first.preRegisteredDetails.length).toBeGreaterThanOrEqual(6);
+    expect(first.urlEULA).toMatch(/\.pdf$/);
+    bloc.setData(first);
+    bloc.getConfirmedList([true, false, true]);
+    expect((await bloc.subscribeEngines(false)).isValid()).toBe(true);
+    bloc.getConfirmedList([false, true]);
+    expect((await bloc.rejectEngines(false, 0, new AppLocalizationsEn())).isValid()).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bloc.allEngines).toHaveLength(first.preRegisteredDetails.length - 3);
+    expect(home.at(-1)).toBe(first.preRegisteredDetails.length - 3);
   });
 });
