@@ -154,7 +154,7 @@ describe('writes', () => {
     await flush();
     expect(client.callsTo('GET', listPath)).toEqual([]);
     expect(shown()).toEqual(['QV100A', 'QV200B', 'QV300C']);
-    expect(bloc.isLoadingSubject.getValue()).toBeUndefined();
+    expect(bloc.isLoadingSubject.getValue()).toBe(false);
   });
 });
 

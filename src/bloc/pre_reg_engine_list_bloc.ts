@@ -39,7 +39,7 @@ export class PreRegEngineListBloc extends BaseBloc {
   readonly engineListSubject = new BehaviorSubject<readonly PreRegisteredEngineItem[] | undefined>(undefined);
   /** The number of engines selected on the screen. */
   readonly lengthSubject = new BehaviorSubject<number>(0);
-  readonly isLoadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly isLoadingSubject = new BehaviorSubject<boolean>(false);
   confirmedList: readonly PreRegisteredEngineItem[] = [];
   urlEULA = '';
   urlDAT = '';
