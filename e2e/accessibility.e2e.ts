@@ -576,6 +576,36 @@ const screens: Screen[] = [
       await expect(page.locator('.engine-update-sheet')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['pre-registered engines', async () => undefined],
+      [
+        'pre-registered engines connection pop-up',
+        async (page: Page) => {
+          await top(page).getByTestId('prereg-select-all').check();
+          await top(page).getByTestId('prereg-reject').click();
+          await expect(dialog(page).getByTestId('prereg-confirm')).toBeVisible();
+        },
+      ],
+      [
+        'pre-registered engines rejection reasons',
+        async (page: Page) => {
+          await top(page).getByTestId('prereg-row').first().getByRole('checkbox').check();
+          await top(page).getByTestId('prereg-reject').click();
+          await dialog(page).getByTestId('prereg-confirm-ok').click();
+          await expect(dialog(page).getByTestId('prereg-reasons')).toBeVisible();
+        },
+      ],
+    ] as const
+  ).map(([name, then]): Screen => ({
+    name,
+    start: 'signedIn',
+    open: async (page) => {
+      await top(page).getByTestId('connected_card').locator('.banner-button').click();
+      await expect(top(page).getByTestId('prereg-row').first()).toBeVisible();
+      await then(page);
+    },
+  })),
   {
     name: 'warranty registration',
     start: 'signedIn',

@@ -54,7 +54,7 @@ function open(engines: unknown[] = fleet, organisation?: Record<string, unknown>
 }
 
 const row = (serial: string) => document.querySelector<HTMLElement>(`[data-testid="prereg-row"][data-serial="${serial}"]`)!;
-const rowBox = (serial: string) => within(row(serial)).getByRole('checkbox');
+const rowBox = (serial: string) => within(row(serial)).getByRole<HTMLInputElement>('checkbox');
 const box = (id: string) => screen.getByTestId<HTMLInputElement>(id);
 const count = () => screen.getByTestId('prereg-count').textContent;
 const connectButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Connect' });

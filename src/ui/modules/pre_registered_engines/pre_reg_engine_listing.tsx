@@ -314,7 +314,9 @@ function PreRegisteredEngineLstState(props: { response: PreRegisteredEnginesResp
           <button type="button" className="prereg-reject" disabled={!canReject(shownSelection)} data-testid="prereg-reject" onClick={() => void reject()}>
             {texts.reject}
           </button>
-          <AppOutLineButton title={texts.connect} height={50} onPressed={canConnect(shownSelection, eulaTicked, daTicked) ? () => void connect() : null} />
+          <div className="prereg-button-cell">
+            <AppOutLineButton title={texts.connect} height={50} onPressed={canConnect(shownSelection, eulaTicked, daTicked) ? () => void connect() : null} />
+          </div>
         </div>
       </div>
     );

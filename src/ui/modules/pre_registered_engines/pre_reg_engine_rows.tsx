@@ -52,7 +52,13 @@ export const PreRegisteredEngineItemScreen = memo(function PreRegisteredEngineIt
       data-testid="prereg-row"
       data-serial={e.engineSerialNumber}>
       <div className="prereg-row">
-        <input type="checkbox" className="prereg-box" aria-label={name} checked={isSelected} onChange={(event) => props.onChanged(event.target.checked)} />
+        <input
+          type="checkbox"
+          className="prereg-box"
+          aria-label={name.trim() !== '' ? name : `${texts.sn}${e.engineSerialNumber}`}
+          checked={isSelected}
+          onChange={(event) => props.onChanged(event.target.checked)}
+        />
         <button type="button" className="prereg-row-open" onClick={() => props.onOpen(engine)}>
           <span className="prereg-row-text">
             <span className="prereg-row-title">{name}</span>
