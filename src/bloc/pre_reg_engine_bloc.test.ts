@@ -134,7 +134,10 @@ describe('the service agent', () => {
 
   it.each([
     [0, '{"engineSerialNumber":"QV1","servicedBy":"Quorvel","distributorId":"d3","details":null}'],
-    [1, '{"engineSerialNumber":"QV1","servicedBy":"Independent","distributorId":null,"details":{"servicingAgent":"Ridge","street":"1 Mill Lane","city":"Leeds","state":"","country":"UK","postalCode":"LS1"}}'],
+    [
+      1,
+      '{"engineSerialNumber":"QV1","servicedBy":"Independent","distributorId":null,"details":{"servicingAgent":"Ridge","street":"1 Mill Lane","city":"Leeds","state":"","country":"UK","postalCode":"LS1"}}',
+    ],
     [2, '{"engineSerialNumber":"QV1","servicedBy":"Own","distributorId":null,"details":null}'],
   ])('choice %i sends its word, the distributor id only for a local distributor', async (index, body) => {
     await bloc.getDealers();

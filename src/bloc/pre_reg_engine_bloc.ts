@@ -209,10 +209,27 @@ export class PreRegEngineBloc extends BaseBloc {
   }
 
   /** Only a local distributor is sent with its id; after a success the agent is read again. */
-  async updateServiceAgent(city: string, companyName: string, country: string, state: string, street: string, postalCode: string): Promise<UpdateServicingAgentResponse> {
+  async updateServiceAgent(
+    city: string,
+    companyName: string,
+    country: string,
+    state: string,
+    street: string,
+    postalCode: string,
+  ): Promise<UpdateServicingAgentResponse> {
     const distributorId = this.servicedByIndex === 0 ? this.distributors[this.dealerIndex]?.id : undefined;
     const servicedBy = servicedByWords[this.servicedByIndex] ?? 'Quorvel';
-    const answer = await this.repository.updateServicingAgent(city, companyName, country, distributorId, this.serialNumber, servicedBy, state, street, postalCode);
+    const answer = await this.repository.updateServicingAgent(
+      city,
+      companyName,
+      country,
+      distributorId,
+      this.serialNumber,
+      servicedBy,
+      state,
+      street,
+      postalCode,
+    );
     if (answer.isValid()) void this.getEngineDetails(this.serialNumber, { isInit: false });
     return answer;
   }

@@ -34,6 +34,8 @@ export interface AppTextFormFieldProps {
   /** Without it the field has no line limit and grows with its text. */
   maxLines?: number;
   minLines?: number;
+  /** The field's name for assistive technology where no label is drawn. */
+  ariaLabel?: string;
 }
 
 const defaultStyle: CSSProperties = { color: fieldColors.primary, fontSize: rem(14), fontWeight: 400 };
@@ -70,6 +72,7 @@ export function AppTextFormField(props: AppTextFormFieldProps & { controller: Te
       minLines={props.minLines}
       onChanged={props.onChanged}
       onTap={props.onTap}
+      ariaLabel={props.ariaLabel}
     />
   );
 }
