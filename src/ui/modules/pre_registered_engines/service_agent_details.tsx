@@ -23,9 +23,10 @@ import './pre_registered_engines.css';
 export interface ServiceAgentDetailsServices {
   bloc: PreRegEngineBloc;
   logEvent: (name: string, parameters?: AnalyticsParameters) => void;
+  pickCountry: typeof pickCountry;
 }
 
-export const serviceAgentDetailsServices: ServiceAgentDetailsServices = { bloc: preRegEngineBloc, logEvent };
+export const serviceAgentDetailsServices: ServiceAgentDetailsServices = { bloc: preRegEngineBloc, logEvent, pickCountry };
 
 const notApprovedText = 'Your organisation needs to approve DAT to proceed. Please contact your organisation admin';
 
@@ -182,7 +183,7 @@ function ServiceAgentDetailsState(props: { services: ServiceAgentDetailsServices
   };
 
   const chooseCountry = async () => {
-    const country = await pickCountry(nav, texts.search, texts.countryNotFound);
+    const country = await props.services.pickCountry(nav, texts.search, texts.countryNotFound);
     if (country === undefined) return;
     fields.country.text = country.enShortName ?? '';
     checkComplete();
