@@ -606,6 +606,41 @@ const screens: Screen[] = [
       await then(page);
     },
   })),
+  ...(
+    [
+      ['pre-registered engine details', async () => undefined],
+      [
+        'pre-registered engine details, editing',
+        async (page: Page) => {
+          await top(page).getByTestId('prereg-edit').click();
+          await expect(top(page).getByRole('button', { name: /./ }).last()).toBeVisible();
+        },
+      ],
+      [
+        'service agent details',
+        async (page: Page) => {
+          await top(page).locator('.prereg-bottom .app-outline-button').last().click();
+          await expect(top(page).getByTestId('prereg-agent-card')).toBeVisible();
+        },
+      ],
+      [
+        'service agent details, new agent',
+        async (page: Page) => {
+          await top(page).locator('.prereg-bottom .app-outline-button').last().click();
+          await top(page).getByTestId('prereg-agent-no').click();
+          await expect(top(page).getByTestId('prereg-agent-form')).toBeVisible();
+        },
+      ],
+    ] as const
+  ).map(([name, then]): Screen => ({
+    name,
+    start: 'signedIn',
+    open: async (page) => {
+      await pushRoute(page, '/preregengine_details', 'QV4440004F');
+      await expect(top(page).getByTestId('prereg-details-page')).toBeVisible();
+      await then(page);
+    },
+  })),
   {
     name: 'warranty registration',
     start: 'signedIn',

@@ -24,13 +24,13 @@ const rows = (page: Page) => top(page).getByTestId('prereg-row');
 const rowOf = (page: Page, serial: string) => top(page).locator(`[data-testid="prereg-row"][data-serial="${serial}"]`);
 
 /** Opens an agreement from its link, waits until it is drawn and answers it. */
-async function readAndAccept(page: Page, link: string, title: string): Promise<void> {
+async function readAndAccept(page: Page, link: string, title: string, back = '/preregengines'): Promise<void> {
   await top(page).getByTestId(link).click();
   await expectTopRoute(page, '/eula_pdf_viewer');
   await expect(top(page).getByText(title)).toBeVisible();
   await expect(top(page).getByTestId('pdf-viewer')).toHaveAttribute('data-ready', 'true');
   await top(page).getByRole('button', { name: 'Accept' }).click();
-  await expectTopRoute(page, '/preregengines');
+  await expectTopRoute(page, back);
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -105,4 +105,72 @@ test('a view-only user may select and read but is refused every connect and reje
   }
   const decisions = await (await page.request.get(`${backendUrl}/__test/preregistration/decisions?userAgentContains=${key}`)).json();
   expect(decisions).toEqual([]);
+});
+
+test('the owner names one engine, sets its service agent and connects it, landing on its details page', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await apart(page);
+  await openListFromHome(page);
+  await rowOf(page, 'QV4440005G').getByText('AC 90 Aircomp').click();
+  await expectTopRoute(page, '/preregengine_details');
+  await expect(top(page).getByText('Quarry conveyor')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('engine-details.png'), fullPage: true });
+
+  await top(page).getByTestId('prereg-edit').click();
+  const name = top(page).getByRole('textbox', { name: 'Engine name' });
+  await name.fill('');
+  await expect(top(page).getByText('EngineName Required')).toBeVisible();
+  await name.fill('Pit compressor');
+  await top(page).getByRole('textbox', { name: 'Service schedule type' }).click();
+  await dialog(page).getByText('12 month service interval').click();
+  await dialog(page).getByTestId('picker-ok').click();
+  await page.screenshot({ path: testInfo.outputPath('engine-details-edit.png') });
+  await top(page).getByRole('button', { name: 'Update' }).click();
+  await expect(dialog(page)).toContainText('Engine updated successfully');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await expect(top(page).getByText('Pit compressor')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Next' }).click();
+
+  await expectTopRoute(page, '/service_agent_details');
+  await expect(top(page).getByTestId('prereg-agent-name')).toHaveText('Dale Diesel Services');
+  await top(page).getByTestId('prereg-agent-no').click();
+  await top(page).getByRole('textbox', { name: 'Serviced by' }).click();
+  await dialog(page).getByText('Independent', { exact: true }).click();
+  await dialog(page).getByTestId('picker-ok').click();
+  for (const [field, value] of [
+    ['Company Name :', 'Ridge Diesel'],
+    ['Street Address :', '2 Mill Lane'],
+    ['State', 'West Yorkshire'],
+    ['City', 'Leeds'],
+    ['Zip / Postal Code', 'LS1 4AB'],
+  ]) {
+    await top(page).getByRole('textbox', { name: field, exact: true }).fill(value!);
+  }
+  await expect(top(page).getByRole('button', { name: 'Update' })).toBeDisabled();
+  await top(page).getByRole('textbox', { name: 'Country', exact: true }).click();
+  await dialog(page).getByRole('searchbox').fill('united kingdom');
+  await dialog(page).getByText('United Kingdom of Great Britain and Northern Ireland', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('service-agent-form.png'), fullPage: true });
+  await top(page).getByRole('button', { name: 'Update' }).click();
+  await expect(dialog(page)).toContainText('Service Agent updated successfully.');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await expect(top(page).getByTestId('prereg-agent-name')).toHaveText('Ridge Diesel');
+
+  await top(page).getByRole('checkbox', { name: 'Accept Digital Authorisation' }).check();
+  await readAndAccept(page, 'prereg-agent-eula-link', 'End-user license agreement', '/service_agent_details');
+  await expect(top(page).getByRole('checkbox', { name: 'Accept EULA' })).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('service-agent-confirmed.png'), fullPage: true });
+  await top(page).getByRole('button', { name: 'Connect' }).click();
+  await expect(dialog(page)).toContainText('Engine successfully submitted for connection.');
+  await dialog(page).getByTestId('dialog-ok').click();
+  await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/engine_details']);
+  await expect(top(page).getByText('Pit compressor').first()).toBeVisible();
+
+  const info = await page.request.get(`${backendUrl}/__test/preregistration/decisions?userAgentContains=${key}`);
+  expect((await info.json()).map((d: { body: unknown }) => JSON.stringify(d.body))).toEqual([
+    JSON.stringify({ isAcceptAll: false, engineSerialNumbers: ['QV4440005G'] }),
+  ]);
+  expect(errors).toEqual([]);
 });

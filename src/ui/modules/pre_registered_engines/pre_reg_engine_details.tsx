@@ -176,7 +176,7 @@ function PreRegEngineDetailsState(props: { serialNumber: string; services: PreRe
       />
     );
     return (
-      <div className="prereg-details-page" ref={page} data-testid="prereg-details-page">
+      <div className="prereg-details-page" ref={page} tabIndex={0} data-testid="prereg-details-page">
         <h1 className="prereg-heading">{texts.engine_details}</h1>
         <PreRegEngineCard engine={e}>
           <DetailRow label={`${texts.poweredBy} ${texts.model} : `}>{e.engineModel ?? ''}</DetailRow>
@@ -224,7 +224,7 @@ function PreRegEngineDetailsState(props: { serialNumber: string; services: PreRe
           ) : undefined
         }
       />
-      <IonContent>{body()}</IonContent>
+      <IonContent scrollY={false}>{body()}</IonContent>
       {engine !== undefined && (
         <IonFooter className="prereg-bottom">
           <div className="prereg-button-cell">

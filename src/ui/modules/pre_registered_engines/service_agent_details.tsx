@@ -134,7 +134,7 @@ function ServiceAgentDetailsState(props: { services: ServiceAgentDetailsServices
     setQuestionShown(false);
     setEditFormShown(true);
     // The form opens below the card; bring it into view.
-    setTimeout(() => page.current?.closest('ion-content')?.scrollToPoint?.(0, 300, 900), 0);
+    setTimeout(() => page.current?.scrollTo?.({ top: 300, behavior: 'smooth' }), 0);
   };
 
   const pickServicedBy = () => {
@@ -321,8 +321,8 @@ function ServiceAgentDetailsState(props: { services: ServiceAgentDetailsServices
   return (
     <IonPage className="prereg-page" data-testid="prereg-service-agent">
       <QuorvelAppBar isBack />
-      <IonContent>
-        <div className="prereg-details-page" ref={page}>
+      <IonContent scrollY={false}>
+        <div className="prereg-details-page" ref={page} tabIndex={0}>
           <h1 className="prereg-heading">{texts.servicing_agent_details}</h1>
           <CurrentAgentCard
             card={card}
