@@ -147,7 +147,7 @@ describe('the waiting engines', () => {
     );
     const answer = await repository.getPreRegAssets();
     expect(answer.isValid()).toBe(true);
-    expect(answer.preRegisteredDetails.map((e) => ({ ...e.engineDetails }))).toEqual([
+    expect(answer.preRegisteredDetails.map((e) => e.engineDetails)).toEqual([
       {
         engineSerialNumber: ' QV1 ',
         application: 'Marine',
@@ -157,7 +157,7 @@ describe('the waiting engines', () => {
         machineModelName: 'Model',
       },
     ]);
-    expect({ ...answer.organisationDetails }).toEqual({ userTelematicsRole: 'ViewOnly', isOwner: false, isDATAccepted: true });
+    expect(answer.organisationDetails).toEqual({ userTelematicsRole: 'ViewOnly', isOwner: false, isDATAccepted: true });
     expect([answer.urlEULA, answer.urlDAT]).toEqual(['https://docs.example/eula.pdf', 'https://docs.example/dat.pdf']);
   });
 
@@ -166,7 +166,7 @@ describe('the waiting engines', () => {
     const answer = await repository.getPreRegAssets();
     expect(answer.isValid()).toBe(true);
     expect(answer.preRegisteredDetails).toEqual([]);
-    expect({ ...answer.organisationDetails }).toEqual({ userTelematicsRole: undefined, isOwner: undefined, isDATAccepted: undefined });
+    expect(answer.organisationDetails).toEqual({ userTelematicsRole: undefined, isOwner: undefined, isDATAccepted: undefined });
     expect([answer.urlEULA, answer.urlDAT]).toEqual([undefined, undefined]);
   });
 

@@ -175,7 +175,14 @@ function PreRegisteredEngineLstState(props: { response: PreRegisteredEnginesResp
 
   const rejectRef = useRef(reject);
   rejectRef.current = reject;
-  const onRowReject = useCallback((engine: PreRegisteredEngineItem) => void rejectRef.current(engine), []);
+  const onRowReject = useCallback(
+    (engine: PreRegisteredEngineItem) => {
+      // The last row's action sits where the keyboard opens; closing it first would move the row away.
+      if (bloc.engineListSubject.getValue()?.at(-1) !== engine) unfocus();
+      void rejectRef.current(engine);
+    },
+    [bloc],
+  );
 
   const openEula = async () => {
     unfocus();
