@@ -459,14 +459,6 @@ const screens: Screen[] = [
       await expect(top(page).getByRole('textbox')).toHaveValue('1200');
     },
   },
-  {
-    name: 'screen not built yet',
-    start: 'welcome',
-    open: async (page) => {
-      await pushRoute(page, '/service_agent_details');
-      await expect(top(page).getByTestId('placeholder-name')).toBeVisible();
-    },
-  },
   { name: 'tutorial guide', start: 'welcome', open: (page) => openGallery(page, 'helping-guide') },
   {
     name: 'tutorial pages',

@@ -51,7 +51,6 @@ const routes: [string, string, unknown][] = [
   ['/warrantyregengines', 'WarrantyRegisteredEngineList', []],
 ];
 
-// Screens still shown by a placeholder say their own name; built screens are recognised by route.
 async function settledRoot(page: import('@playwright/test').Page): Promise<string> {
   await page.goto('/');
   // A fresh start leaves the splash for the licence terms.
@@ -73,15 +72,10 @@ test('all 46 routes open their screen, and the stack returns to the root each ti
     ),
   );
   expect(routes).toHaveLength(46);
-  for (const [name, screen, argument] of routes) {
+  for (const [name, , argument] of routes) {
     await pushRoute(page, name, argument);
     await expect(page.locator(`.nav-page[data-route="${name}"]`).last()).toBeVisible();
     await expect(page.getByText('No route defined for')).toHaveCount(0);
-    const placeholder = page.locator('.nav-page[data-top="true"] [data-testid="placeholder-name"]');
-    if (await placeholder.count()) await expect(placeholder.first()).toHaveText(screen);
-    if (name === '/promotion_details' && (await placeholder.count())) {
-      await expect(page.locator('.nav-page[data-top="true"] [data-testid="placeholder-argument"]')).toHaveText('42');
-    }
     // down to the root entry, whatever the pushed screen opened above itself
     await page.evaluate(() => {
       (window as unknown as { tallyrunNavigator: { popUntil(p: () => boolean): void } }).tallyrunNavigator.popUntil(() => false);

@@ -65,9 +65,9 @@ export const Routes = {
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /**
- * The argument each route is pushed with. A route that takes none is `undefined`; one whose
- * screen is not built yet is `unknown` until its screen fixes the type. A route missing here
- * takes no argument.
+ * The argument each route is pushed with. A route that takes none is `undefined`; one typed
+ * `unknown` is read and checked by its screen, which takes several forms of it. A route missing
+ * here takes no argument.
  */
 export interface RouteArguments {
   '/tallyruns': unknown;

@@ -16,55 +16,21 @@ import { engineDetailsRoutes } from '#/ui/modules/engine_details/engine_details_
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { lazyScreen } from './lazy_screen';
 import type { AppRoute, RouteSettings } from './navigator';
-import * as S from './placeholder_screens';
 import { Routes, type RouteName } from './route_names';
-import { as, none, scroll, text, type ArgumentRule, type RouteRows, type RouteRule } from './route_rows';
+import { none, text, type ArgumentRule, type RouteRows, type RouteRule } from './route_rows';
 
 export { textForm } from './route_rows';
 
 // Every built screen but the first one is fetched when it is first opened.
 const PdfViewerScreen = lazyScreen(() => import('#/ui/widgets/pdf_viewer_screen').then((m) => m.PdfViewerScreen));
 
-/** The shared pages and the placeholders of the screens not built yet. */
+/** The pages that belong to no feature of their own. */
 const sharedRoutes: RouteRows = {
-  [Routes.dashboard]: none(() => <S.Home />),
-  [Routes.validateEngine]: scroll((c) => <S.ValidateEngine argument={`scroll controller ${c.id}`} />),
-  [Routes.tallyruns]: as((a) => <S.EngineListing argument={a} />),
-  [Routes.myGroups]: none(() => <S.Home />),
-  [Routes.root]: none(() => <S.Home />),
-  [Routes.tutorial]: none(() => <S.Home />),
   [Routes.logEngineDetails]: none(() => <MyApp nested />),
-  [Routes.addEngineDetails]: as((a) => <S.AddEnginePage argument={a} />),
-  [Routes.engineDetails]: as((a) => <S.EngineDetailsNew argument={a} />),
-  [Routes.validateEngineForAnonymous]: scroll((c) => <S.ValidateEngineAnonymousScreen argument={`scroll controller ${c.id}`} />),
-  [Routes.searchResult]: as((a) => <S.SearchResultPage argument={a} />),
-  [Routes.serviceManuals]: as((a) => <S.ServiceManualListScreen argument={a} />),
-  [Routes.engineConsumables]: none(() => <S.EngineConsumables />),
-  [Routes.servicing]: as((a) => <S.ServiceListing argument={a} />),
-  [Routes.serviceDetails]: as((a) => <S.ServiceDetails argument={a} />),
   [Routes.pdfViewer]: text((a) => <PdfViewerScreen url={a} />),
-  [Routes.eulaPdfViewer]: as((a) => <S.EulaPdfViewerScreen argument={a} />),
-  [Routes.addService]: as((a) => <S.AddService argument={a} />),
-  [Routes.bookEngineServicing]: as((a) => <S.BookEngineServicing argument={a} />),
-  [Routes.engineSharing]: text((a) => <S.EngineSharing argument={a} />),
-  [Routes.editEngine]: as((a) => <S.EditEngine argument={a} />),
-  [Routes.location]: as((a) => <S.EngineLocation argument={a} />),
-  [Routes.video]: none(() => <S.TutorialVideos />),
-  [Routes.notifications]: none(() => <S.NotificationScreen />),
-  [Routes.promotionDetails]: text((a) => <S.PromotionDetails argument={a} />),
-  [Routes.showImage]: as((a) => <S.ShowImage argument={a} />),
-  [Routes.contactCustomerSupport]: none(() => <S.ContactCustomerSupportPage />),
-  [Routes.counterfeitParts]: none(() => <S.ReportCountierFietPart />),
-  [Routes.counterfeitSellerDetails]: none(() => <S.SellerDetails />),
-  [Routes.counterfeitPartDetails]: none(() => <S.PartsDetails />),
-  [Routes.preRegEngines]: as((a) => <S.PreRegisteredEngineLst argument={a} />),
-  [Routes.preRegEngineDetails]: text((a) => <S.PreRegEngineDetails argument={a} />),
-  [Routes.serviceAgentDetails]: none(() => <S.ServiceAgentDetails />),
-  [Routes.myOrganization]: none(() => <S.MyOrganization />),
-  [Routes.manageUsers]: as((a) => <S.ManageUsers argument={a} />),
 };
 
-/** Each feature's own rows; a feature's row replaces the shared placeholder of its name. */
+/** Each feature's own rows, joined into one table; a later row of a name wins. */
 const featureRoutes: readonly RouteRows[] = [
   sharedRoutes,
   loginRoutes,
