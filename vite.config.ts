@@ -18,7 +18,9 @@ const toolkitClassesRemovable = {
     // prepended on the first line and replaced in place, so the lines stay where they were
     const classes = code
       .replace(/extends React\.Component\b/g, 'extends ReactComponentBase')
-      .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponentBase');
+      .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponentBase')
+      // read through the default import, these calls are not matched by the pure-function list
+      .replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1(');
     return { code: `import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';${classes}`, map: null };
   },
 };

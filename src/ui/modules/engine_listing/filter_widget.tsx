@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFooter } from '#/ui/widgets/later_toolkit';
 import { checkmark, close } from 'ionicons/icons';
 import { filterOutline } from './list_icons';
 import { useEffect, useState } from 'react';

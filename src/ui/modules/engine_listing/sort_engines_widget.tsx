@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '#/ui/widgets/later_toolkit';
 import { swapVertical } from './list_icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '#/ui/widgets/later_toolkit';
 import { useEffect, useRef, useState } from 'react';
 import { endOfLifeIndex, type EditEngineBloC, type PrefillTexts } from '#/bloc/edit_engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';

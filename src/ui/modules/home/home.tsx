@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { HomeBlOC } from '#/bloc/home_bloc';
 import { GtsStatusResponse } from '#/data_access_layer/models/response/gts_status_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -13,18 +13,19 @@ import { HomeContext, type HomeContextValue } from './home_context';
 import { homeServices, type HomeServices } from './home_services';
 import { OwnerWidget } from './owner/owner_widget';
 import { QyvEmployeeScreen } from './qyvemployee/qyv_employee_screen';
-import { SideNav } from './side_nav';
-import { HomeRefresher } from './widgets/home_refresher';
+import type { SideNav } from './side_nav';
+import type { HomeRefresher } from './widgets/home_refresher';
 import { NotificationTopIcon } from './widgets/notification_top_icon';
 import './home.css';
 import { Routes } from '#/ui/routes/route_names';
 
 const blockedMessage = 'Your access has been blocked by Global Trade Services Sanctions review. You will not be able to access this app';
 
-/** The loads of the user's role; started together, none awaited. */
-function startRoleLoads(bloc: HomeBlOC, user: string, telematicsRole: string, refresh: boolean): void {
+/** The loads of the user's role, started together; settles when every one has answered. */
+function startRoleLoads(bloc: HomeBlOC, user: string, telematicsRole: string, refresh: boolean): Promise<void> {
+  const started: Promise<unknown>[] = [];
   const quiet = (load: Promise<unknown>) => {
-    void load.catch(() => undefined);
+    started.push(load.catch(() => undefined));
   };
   if (user === 'Owner') {
     if (refresh || telematicsRole !== 'viewonly') quiet(bloc.getPreRegEngineCount());
@@ -39,17 +40,20 @@ function startRoleLoads(bloc: HomeBlOC, user: string, telematicsRole: string, re
     quiet(bloc.getEngineDetailsCount());
     quiet(bloc.getAddress());
   }
+  return Promise.all(started).then(() => undefined);
 }
 
+/** The home's first loads; settles once the loads of the user's role have all answered. */
 export async function callApis(services: HomeServices): Promise<void> {
   const bloc = services.bloc();
   const { user, userTelematicsRole } = services.constants();
   services.logEvent('screen_home', { user });
   void bloc.getGtsStatus().catch(() => undefined);
   await bloc.getProfile().catch(() => undefined);
-  startRoleLoads(bloc, user, userTelematicsRole, false);
+  const roleLoads = startRoleLoads(bloc, user, userTelematicsRole, false);
   void bloc.getOutageInfo().catch(() => undefined);
   bloc.setTime();
+  await roleLoads;
 }
 
 export async function refreshApis(services: HomeServices): Promise<void> {
@@ -57,7 +61,7 @@ export async function refreshApis(services: HomeServices): Promise<void> {
   const { user, userTelematicsRole } = services.constants();
   void bloc.getGtsStatus().catch(() => undefined);
   await bloc.getProfile().catch(() => undefined);
-  startRoleLoads(bloc, user, userTelematicsRole, true);
+  void startRoleLoads(bloc, user, userTelematicsRole, true);
   await bloc.getOutageInfo().catch(() => undefined);
 }
 
@@ -84,6 +88,51 @@ function GtsBlock(props: { services: HomeServices }) {
   return null;
 }
 
+interface LaterParts {
+  SideNav: typeof SideNav;
+  HomeRefresher: typeof HomeRefresher;
+}
+
+let laterParts: LaterParts | null = null;
+let laterPartsLoad: Promise<LaterParts> | null = null;
+
+/**
+ * The side menu and the pull-to-refresh are hidden until the user reaches for them, and their
+ * toolkit code is large: it is fetched once the home shows its first card (or its first loads
+ * have all answered, when none has data), so the cards come first.
+ */
+function loadLaterParts(): Promise<LaterParts> {
+  laterPartsLoad ??= Promise.all([import('./side_nav'), import('./widgets/home_refresher')]).then(
+    ([nav, refresher]) => (laterParts = { SideNav: nav.SideNav, HomeRefresher: refresher.HomeRefresher }),
+    (error: unknown) => {
+      // no connection: the next home tries again
+      laterPartsLoad = null;
+      throw error;
+    },
+  );
+  return laterPartsLoad;
+}
+
+function useLaterParts(): [LaterParts | null, () => void] {
+  const [parts, setParts] = useState(laterParts);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const load = useCallback(() => {
+    void loadLaterParts().then(
+      (loaded) => {
+        if (mounted.current) setParts(loaded);
+      },
+      (error: unknown) => console.error('The side menu could not be loaded.', error),
+    );
+  }, []);
+  return [parts, load];
+}
+
 /** The signed-in user's landing page, with the body of the user's role. */
 export function Home(props: { services?: HomeServices }) {
   const services = props.services ?? homeServices;
@@ -93,12 +142,14 @@ export function Home(props: { services?: HomeServices }) {
   const { scrollRef, contentRef } = useContentScroll();
   const drawn = useRef(false);
   const { user } = services.constants();
+  const [later, loadLater] = useLaterParts();
 
   const cardDrawn = useCallback(() => {
     if (drawn.current) return;
     drawn.current = true;
     services.markContentDrawn();
-  }, [services]);
+    loadLater();
+  }, [services, loadLater]);
   const context = useMemo<HomeContextValue>(() => ({ services, cardDrawn }), [services, cardDrawn]);
 
   useEffect(() => {
@@ -112,14 +163,14 @@ export function Home(props: { services?: HomeServices }) {
       const contactKey = await services.bloc().getContactKey();
       void sfmc.setContactKey(contactKey).catch(() => undefined);
     })();
-    void callApis(services);
+    void callApis(services).finally(loadLater);
     return services.onResume(() => {
       void services
         .bloc()
         .getGtsStatus()
         .catch(() => undefined);
     });
-  }, [services]);
+  }, [services, loadLater]);
 
   useWillPop(async () => {
     const exit = await (
@@ -146,11 +197,11 @@ export function Home(props: { services?: HomeServices }) {
 
   return (
     <HomeContext.Provider value={context}>
-      <SideNav contentId={contentId} />
+      {later && <later.SideNav contentId={contentId} />}
       <IonPage id={contentId} className="home-page" data-testid="home-page">
         <QuorvelAppBar actions={user === 'Owner' ? <NotificationTopIcon /> : undefined} />
         <IonContent className="home-content" ref={contentRef}>
-          <HomeRefresher onRefresh={refresh} />
+          {later && <later.HomeRefresher onRefresh={refresh} />}
           {body}
           <GtsBlock services={services} />
         </IonContent>
