@@ -25,10 +25,29 @@ const toolkitClassesRemovable = {
   },
 };
 
+/**
+ * axios takes its XMLHttpRequest adapter wherever there is one: every browser and web view the
+ * app runs in. Its fetch adapter, a quarter of the library, is never chosen there, so the build
+ * answers "not supported by the environment" for it rather than fetching it at every start.
+ */
+const axiosFetchAdapterId = '\0axios-fetch-adapter';
+const axiosWithoutFetchAdapter = {
+  name: 'axios-without-fetch-adapter',
+  apply: 'build' as const,
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    return source === './fetch.js' && importer && /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer) ? axiosFetchAdapterId : null;
+  },
+  load(id: string) {
+    return id === axiosFetchAdapterId ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n' : null;
+  },
+};
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     toolkitClassesRemovable,
+    axiosWithoutFetchAdapter,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
     securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' }, (base) => [react.preambleCode.replace('__BASE__', base)]),
     bundledLicences(),

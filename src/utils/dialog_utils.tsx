@@ -1,6 +1,5 @@
 import { showDialog } from '#/ui/routes/navigator';
 import { cssColor, dialogNavigator, type DialogColor, type DialogContext } from './dialogs/dialog_support';
-import { CameraSheet } from './dialogs/camera_sheet';
 import { AlertPopUp, InfoPopUp, InfoPopUpWithAction, type DialogTextAlign } from './dialogs/info_pop_ups';
 
 export type { DialogColor, DialogContext } from './dialogs/dialog_support';
@@ -153,12 +152,14 @@ async function presentDatePicker(context: DialogContext, text: string, options: 
  * their actions, which close the sheet with the `close` they are handed (or by navigating).
  * Completes when the sheet closes.
  */
-function showCameraDialog(
+async function showCameraDialog(
   context: DialogContext,
   onTakePhoto: (close: () => void) => void,
   onGallery: (close: () => void) => void,
   galleryTitle: string,
 ): Promise<void> {
+  // fetched when first opened: its icons come from the icon set, which the first screens do without
+  const { CameraSheet } = await import('./dialogs/camera_sheet');
   return showDialog({
     navigator: dialogNavigator(context),
     placement: 'bottom',
