@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
+import type { CodeSplittingNameFunction } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { bundledLicences } from './scripts/bundled_licences.ts';
@@ -43,6 +44,41 @@ const axiosWithoutFetchAdapter = {
   },
 };
 
+/**
+ * What every start runs before its first screen: the static imports of `main`, the request
+ * road's code and the start-up decision (fetched as soon as `main` runs, whichever screen comes
+ * next). Kept in one chunk rather than some thirty, it is one download instead of a chain of
+ * them, and one compressed stream is smaller than thirty.
+ */
+const startModuleRoots = [
+  './src/main.tsx',
+  './src/network_layer/auth_interceptor.ts',
+  './src/network_layer/quorvel_http_client.ts',
+  './src/bloc/splash_bloc.ts',
+  './node_modules/axios/index.js',
+].map((path) => fileURLToPath(new URL(path, import.meta.url)));
+
+// The toolkit's React layer imports every component it wraps, used or not, so following its
+// imports would gather the whole toolkit; it and React keep the chunks the bundler gives them.
+const viewLibraries = /node_modules[\\/](@ionic|ionicons|@stencil|@lit|react|react-dom|scheduler)[\\/]/;
+
+function startChunk(): CodeSplittingNameFunction {
+  let startModules: Set<string> | undefined;
+  return (id, ctx) => {
+    if (!startModules) {
+      const found = new Set<string>();
+      const pending = [...startModuleRoots];
+      for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+        if (found.has(next) || viewLibraries.test(next)) continue;
+        found.add(next);
+        pending.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
+      }
+      startModules = found;
+    }
+    return startModules.has(id) ? 'start' : null;
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
@@ -73,7 +109,10 @@ export default defineConfig(({ command, mode }) => ({
       // chunk under 500 kB. (A toolkit group would also gather the parts only later screens use.)
       output: {
         codeSplitting: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: startChunk(), debugName: 'start', priority: 1, includeDependenciesRecursively: false },
+          ],
         },
       },
     },

@@ -1,11 +1,13 @@
-// The toolkit's React wrappers of components only later screens use. The toolkit keeps all its
-// wrappers in one module, which the first screens need too, so every component wrapped there
-// was fetched at start; made here, each comes with the screen that uses it.
+// The toolkit's React wrappers of components only later screens use (the menu button comes with
+// the side menu). The toolkit keeps all its wrappers in one module, which the first screens need
+// too, so every component wrapped there was fetched at start; made here, each comes with the
+// screen that uses it.
 import { IonCard as CardElement, defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { IonFooter as FooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonItem as ItemElement, defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { IonList as ListElement, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { IonMenu as MenuElement, defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { IonMenuButton as MenuButtonElement, defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { IonRadioGroup as RadioGroupElement, defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { IonRadio as RadioElement, defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import { IonRefresherContent as RefresherContentElement, defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
@@ -29,6 +31,7 @@ export const IonMenu = /*@__PURE__*/ wrapped<typeof Toolkit.IonMenu>('ion-menu',
   onIonDidOpen: 'ionDidOpen',
   onIonDidClose: 'ionDidClose',
 });
+export const IonMenuButton = /*@__PURE__*/ wrapped<typeof Toolkit.IonMenuButton>('ion-menu-button', MenuButtonElement, defineMenuButton);
 export const IonRadio = /*@__PURE__*/ wrapped<typeof Toolkit.IonRadio>('ion-radio', RadioElement, defineRadio, {
   onIonFocus: 'ionFocus',
   onIonBlur: 'ionBlur',

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '#/l10n/app_localizations_ar';
 import { TextsContext } from '#/provider/locale_provider';
 import { NavigatorState, StackNavigator, type RouteSettings } from '#/ui/routes/navigator';
+import { IonMenuButton } from './later_toolkit';
 import { QuorvelAppBar, useDrawer, type QuorvelAppBarProps } from './quorvel_app_bar';
 
 function screenWithBar(bar: QuorvelAppBarProps, texts?: AppLocalizationsAr) {
@@ -88,6 +89,6 @@ describe('QuorvelAppBar', () => {
 });
 
 function MenuPage() {
-  useDrawer();
+  useDrawer(IonMenuButton);
   return <QuorvelAppBar />;
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { useContext, useLayoutEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/navigator';
@@ -8,21 +8,27 @@ import { themeColors } from '#/theme/theme_colors';
 import { useStream } from '#/utils/use_stream';
 import { arrowBack } from './start_icons';
 
-/** The pages that carry a side menu: their bar shows the menu button instead of a back arrow. */
-const drawerPages$ = new BehaviorSubject<ReadonlySet<StackEntry>>(new Set());
+/** The button that opens a side menu; it hides itself while its menu is not enabled. */
+export type DrawerButton = ComponentType<{ autoHide: boolean; 'aria-label': string; style: CSSProperties }>;
+
+/**
+ * The pages that carry a side menu, with its button: their bar shows it instead of a back arrow.
+ * The button comes with the menu's code, so a start without a side menu does not fetch it.
+ */
+const drawerPages$ = new BehaviorSubject<ReadonlyMap<StackEntry, DrawerButton>>(new Map());
 
 /** Called by a page's side menu, so the page's app bar offers the menu rather than Back. */
-export function useDrawer(): void {
+export function useDrawer(button: DrawerButton): void {
   const entry = useRouteEntry();
   useLayoutEffect(() => {
     if (!entry) return;
-    drawerPages$.next(new Set([...drawerPages$.getValue(), entry]));
+    drawerPages$.next(new Map([...drawerPages$.getValue(), [entry, button]]));
     return () => {
-      const next = new Set(drawerPages$.getValue());
+      const next = new Map(drawerPages$.getValue());
       next.delete(entry);
       drawerPages$.next(next);
     };
-  }, [entry]);
+  }, [entry, button]);
 }
 
 export interface QuorvelAppBarProps {
@@ -47,7 +53,8 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const texts = useContext(TextsContext) ?? currentTexts();
   const entry = useRouteEntry();
   const stack = useStream(nav.stack$);
-  const hasDrawer = useStream(drawerPages$).has(entry as StackEntry);
+  const DrawerMenuButton = useStream(drawerPages$).get(entry as StackEntry);
+  const hasDrawer = DrawerMenuButton !== undefined;
   const index = entry ? stack.indexOf(entry) : -1;
   const hasPageBelow = stack.slice(0, Math.max(index, 0)).some((e) => e.route.kind === 'page');
   const back = () => {
@@ -73,7 +80,7 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
             // Without a back control of its own the bar leads with the page's menu button when the
             // page has a side menu, else with a back arrow when a page lies below this one.
             <>
-              <IonMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />
+              {DrawerMenuButton && <DrawerMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />}
               {hasPageBelow && (
                 <IonButton
                   aria-label={texts.a11yBack}

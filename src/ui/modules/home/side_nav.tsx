@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { IonMenu } from '#/ui/widgets/later_toolkit';
+import { IonMenu, IonMenuButton } from '#/ui/widgets/later_toolkit';
 import { useRef } from 'react';
 import { homeBloc } from '#/bloc/home_bloc';
 import { sideNavBloc, type SideNavBloc, type SideNavRoute } from '#/bloc/side_nav_bloc';
@@ -48,7 +48,7 @@ export function SideNav(props: { contentId: string; services?: SideNavServices }
   const isTop = entry !== null && stack[stack.length - 1] === entry;
   const menuId = `side-nav-${props.contentId}`;
   const menu = useRef<HTMLIonMenuElement>(null);
-  useDrawer();
+  useDrawer(IonMenuButton);
 
   // Built at every drawing, so a new language, role or organisation shows at the next opening.
   const entries = services.bloc.getData(texts);
