@@ -34,8 +34,8 @@ describe('start-up', () => {
     expect(client.authInterceptor.httpEngine).toBe(engine);
     expect(engine.defaults.timeout).toBe(60_000);
     // Axios runs request handlers last-registered first: auth, then the logger.
-    expect(engine.interceptors.request.handlers?.map((h) => h?.fulfilled)).toEqual([client.logger.onRequest, client.authInterceptor.onRequest]);
-    expect(engine.interceptors.response.handlers?.map((h) => h?.rejected)).toEqual([client.logger.onError, client.authInterceptor.onError]);
+    expect(engine.interceptors.request.handlers?.map((h) => h?.fulfilled)).toEqual([client.logger?.onRequest, client.authInterceptor.onRequest]);
+    expect(engine.interceptors.response.handlers?.map((h) => h?.rejected)).toEqual([client.logger?.onError, client.authInterceptor.onError]);
   });
 
   it('goes on with analytics switched off when the analytics platform fails to start', async () => {

@@ -38,7 +38,8 @@ export class QuorvelHTTPClient implements HttpClient {
 
   readonly httpEngine: AxiosInstance;
   readonly authInterceptor: AuthInterceptor;
-  readonly logger: HttpLogger;
+  /** Development builds only: elsewhere it would write nothing, so it is not even fetched. */
+  readonly logger: HttpLogger | undefined;
   private readonly apiBaseUrl: string;
 
   constructor(
@@ -48,7 +49,7 @@ export class QuorvelHTTPClient implements HttpClient {
   ) {
     this.httpEngine = httpEngine;
     this.authInterceptor = authInterceptor;
-    this.logger = options.logger ?? new HttpLogger();
+    this.logger = options.logger ?? (import.meta.env.DEV ? new HttpLogger() : undefined);
     this.apiBaseUrl = (options.apiBaseUrl ?? AppSettings.apiBaseUrl).replace(/\/+$/, '');
 
     httpEngine.defaults.timeout = connectTimeoutMs;
@@ -64,9 +65,9 @@ export class QuorvelHTTPClient implements HttpClient {
     // last-registered first and answer handlers in registration order, so registering the
     // logger first makes a request pass auth and then the logger (which sees what is sent),
     // and an answer reach the logger before auth (which sees every 401 before its repeat).
-    httpEngine.interceptors.request.use(this.logger.onRequest);
+    if (this.logger) httpEngine.interceptors.request.use(this.logger.onRequest);
     httpEngine.interceptors.request.use(authInterceptor.onRequest);
-    httpEngine.interceptors.response.use(this.logger.onResponse, this.logger.onError);
+    if (this.logger) httpEngine.interceptors.response.use(this.logger.onResponse, this.logger.onError);
     httpEngine.interceptors.response.use(undefined, authInterceptor.onError);
   }
 
