@@ -46,7 +46,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
  * returned component takes the same props as the screen. `preload` starts the fetch early and
  * settles when the code is in (it never rejects: a failure shows when the screen opens).
  */
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;

@@ -1,14 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { HomeBlOC } from '#/bloc/home_bloc';
 import { GtsStatusResponse } from '#/data_access_layer/models/response/gts_status_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { navigatorKey, useNavigator, useWillPop } from '#/ui/routes/navigator';
+import { LoadFailed } from '#/ui/widgets/load_failed';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { homeDialogs } from './home_dialogs';
 import { useStream } from '#/utils/use_stream';
 import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
-import { DistributorWidget } from './distributor/distributor_widget';
 import { HomeContext, type HomeContextValue } from './home_context';
 import { homeServices, type HomeServices } from './home_services';
 import { OwnerWidget } from './owner/owner_widget';
@@ -86,6 +86,57 @@ function GtsBlock(props: { services: HomeServices }) {
     );
   }, [status, bloc]);
   return null;
+}
+
+// The distributor's body is the only one with a form (the serial-number search) and brings the
+// form kit with it: it has a chunk of its own, which a distributor's start fetches with the home.
+let distributorBody: ComponentType | null = null;
+let distributorLoad: Promise<ComponentType> | null = null;
+
+function loadDistributorBody(): Promise<ComponentType> {
+  distributorLoad ??= import('./distributor/distributor_widget').then(
+    (m) => (distributorBody = m.DistributorWidget),
+    (error: unknown) => {
+      distributorLoad = null;
+      throw error;
+    },
+  );
+  return distributorLoad;
+}
+
+/** Settles when the body of the role's home is in (or could not be fetched, shown when it opens). */
+export function preloadRoleBody(user: string): Promise<void> {
+  if (user !== 'Distributor') return Promise.resolve();
+  return loadDistributorBody().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The distributor's body, drawn at once when its code is in; else a spinner, or the failure with a retry. */
+function DistributorBody() {
+  const [body, setBody] = useState(() => distributorBody);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    loadDistributorBody().then(
+      (loaded) => setBody(() => loaded),
+      () => setFailed(true),
+    );
+  }, []);
+  useEffect(() => {
+    if (!distributorBody) load();
+  }, [load]);
+  if (body) {
+    const Body = body;
+    return <Body />;
+  }
+  if (failed) return <LoadFailed onRetry={load} />;
+  return (
+    <div className="screen-loading">
+      <IonSpinner name="crescent" color="primary" />
+    </div>
+  );
 }
 
 interface LaterParts {
@@ -192,7 +243,7 @@ export function Home(props: { services?: HomeServices }) {
 
   let body;
   if (user === 'Owner') body = <OwnerWidget />;
-  else if (user === 'Distributor') body = <DistributorWidget />;
+  else if (user === 'Distributor') body = <DistributorBody />;
   else body = <QyvEmployeeScreen />;
 
   return (

@@ -1,8 +1,18 @@
+import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { lazyScreen } from '#/ui/routes/lazy_screen';
 import { Routes } from '#/ui/routes/route_names';
 import { none, type RouteRows } from '#/ui/routes/route_rows';
 
 export const Home = lazyScreen(() => import('./home').then((m) => m.Home));
+
+// The home's preload also fetches the body of the signed-in user's role, known once the start-up
+// has restored the user (a call before that fetches the page alone).
+const preloadPage = Home.preload;
+Home.preload = async () => {
+  await preloadPage();
+  const page = await import('./home').catch(() => undefined);
+  await page?.preloadRoleBody(AppConstants.instance.user);
+};
 
 /** The four names of the home page; none takes an argument. */
 export const homeRoutes: RouteRows = {
