@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv } from 'vite';
+import { defaultClientConditions, loadEnv } from 'vite';
 import type { CodeSplittingNameFunction } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -91,6 +91,8 @@ export default defineConfig(({ command, mode }) => ({
   // relative base so the same dist/ works inside the Capacitor web view
   base: './',
   resolve: {
+    // rxjs ships an ES2015 build beside its ES5 one: smaller, and without the helper library.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: [{ find: /^#\/(.*)$/, replacement: fileURLToPath(new URL('./src/$1', import.meta.url)) }],
   },
   build: {
