@@ -92,7 +92,8 @@ export default defineConfig(({ command, mode }) => ({
   base: './',
   resolve: {
     // rxjs ships an ES2015 build beside its ES5 one: smaller, and without the helper library.
-    conditions: ['es2015', ...defaultClientConditions],
+    // (The build only: the tests keep the resolution their environments choose.)
+    ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
     alias: [{ find: /^#\/(.*)$/, replacement: fileURLToPath(new URL('./src/$1', import.meta.url)) }],
   },
   build: {

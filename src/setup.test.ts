@@ -4,13 +4,14 @@ import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
 import { NoopAnalytics, RecordingAnalytics } from '#/platform/analytics';
 import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
 import { installPorts, ports } from '#/platform/ports';
+import { testPorts } from '#/platform/test_ports';
 import { initAnalytics, loadNetworkModules, setup } from '#/setup';
 import { locator, ServiceNames } from '#/utils/service_locator';
 
 describe('start-up', () => {
   afterEach(() => {
     locator.reset();
-    installPorts('test');
+    installPorts(testPorts());
   });
 
   it('registers the shared services in order', async () => {

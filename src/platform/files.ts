@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+// The plugin is fetched with the device's first file: a browser never needs its code.
+const filesystemPlugin = () => import('@capacitor/filesystem');
 
 /** The answer of a plain download: its HTTP status and its whole body. */
 export interface DownloadedBody {
@@ -44,11 +45,13 @@ export class DeviceFiles implements FilesPort {
   }
 
   async writeDocument(relativePath: string, bytes: Uint8Array): Promise<string> {
+    const { Directory, Filesystem } = await filesystemPlugin();
     await Filesystem.writeFile({ path: relativePath, data: bytesToBase64(bytes), directory: Directory.Data, recursive: true });
     return relativePath;
   }
 
   async readDocument(path: string): Promise<Uint8Array> {
+    const { Directory, Filesystem } = await filesystemPlugin();
     const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }

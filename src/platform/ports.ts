@@ -1,26 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { NoopAnalytics, RecordingAnalytics, type AnalyticsPort } from './analytics';
-import { DeviceAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type AppLifecyclePort } from './app_lifecycle';
-import { DeviceCamera, FakeCamera, WebCamera, type CameraPort } from './camera';
-import { DeviceDeviceLanguage, FakeDeviceLanguage, WebDeviceLanguage, type DeviceLanguagePort } from './device_language';
-import { DeviceFilePicker, FakeFilePicker, WebFilePicker, type FilePickerPort } from './file_picker';
-import { DeviceFiles, MemoryFiles, WebFiles, type FilesPort } from './files';
-import { DeviceGeolocation, FakeGeolocation, WebGeolocation, type GeolocationPort } from './geolocation';
-import { DeviceLinkLauncher, FakeLinkLauncher, WebLinkLauncher, type LinkLauncherPort } from './link_launcher';
-import {
-  DeviceNotificationPermission,
-  FakeNotificationPermission,
-  WebNotificationPermission,
-  type NotificationPermissionPort,
-} from './notification_permission';
-import { DeviceOrientation, FakeOrientation, WebOrientation, type OrientationPort } from './orientation';
-import { DevicePreferences, MemoryPreferences, WebPreferences, type PreferencesPort } from './preferences';
-import { DeviceSecureStore, MemorySecureStore, WebSecureStore, type SecureStorePort } from './secure_store';
-import { DeviceSettingsPage, FakeSettingsPage, WebSettingsPage, type SettingsPagePort } from './settings_page';
+import { NoopAnalytics, type AnalyticsPort } from './analytics';
+import { DeviceAppLifecycle, WebAppLifecycle, type AppLifecyclePort } from './app_lifecycle';
+import type { CameraPort } from './camera';
+import { DeviceDeviceLanguage, WebDeviceLanguage, type DeviceLanguagePort } from './device_language';
+import type { FilePickerPort } from './file_picker';
+import type { FilesPort } from './files';
+import type { GeolocationPort } from './geolocation';
+import { DeviceLinkLauncher, WebLinkLauncher, type LinkLauncherPort } from './link_launcher';
+import { DeviceNotificationPermission, WebNotificationPermission, type NotificationPermissionPort } from './notification_permission';
+import { DeviceOrientation, WebOrientation, type OrientationPort } from './orientation';
+import { DevicePreferences, WebPreferences, type PreferencesPort } from './preferences';
+import { DeviceSecureStore, WebSecureStore, type SecureStorePort } from './secure_store';
+import { DeviceSettingsPage, WebSettingsPage, type SettingsPagePort } from './settings_page';
 import { DeviceSfmc, RecordingSfmc, type SfmcPort } from './sfmc';
-import { DeviceSqlite, MemorySqlite, WebSqlite, type SqlitePort } from './sqlite';
-import { DeviceStorePage, FakeStorePage, WebStorePage, type StorePagePort } from './store_page';
-import { DeviceWebView, FakeWebView, WebWebView, type WebViewPort } from './web_view';
+import { DeviceSqlite, WebSqlite, type SqlitePort } from './sqlite';
+import { DeviceStorePage, WebStorePage, type StorePagePort } from './store_page';
+import { DeviceWebView, WebWebView, type WebViewPort } from './web_view';
 
 export type PortKind = 'device' | 'web' | 'test';
 
@@ -49,11 +44,63 @@ export interface Ports {
   notificationPermission: NotificationPermissionPort;
 }
 
-function build(kind: PortKind): Ports {
+/** Settles to the port `load` makes, fetching its code once, on the first call. */
+function onFirstCall<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      // out of reach (no connection): the next call tries again
+      loading = undefined;
+      throw error;
+    }));
+}
+
+/**
+ * The ports of features no first screen uses (location, pictures, files): their code comes
+ * with their first call. Every method of these ports answers a promise, so a caller cannot
+ * tell them from the implementations themselves.
+ */
+function laterPorts(kind: 'device' | 'web'): Pick<Ports, 'camera' | 'filePicker' | 'files' | 'geolocation'> {
+  const device = kind === 'device';
+  const camera = onFirstCall(async () => {
+    const m = await import('./camera');
+    return device ? new m.DeviceCamera() : new m.WebCamera();
+  });
+  const filePicker = onFirstCall(async () => {
+    const m = await import('./file_picker');
+    return device ? new m.DeviceFilePicker() : new m.WebFilePicker();
+  });
+  const files = onFirstCall(async () => {
+    const m = await import('./files');
+    return device ? new m.DeviceFiles() : new m.WebFiles();
+  });
+  const geolocation = onFirstCall(async () => {
+    const m = await import('./geolocation');
+    return device ? new m.DeviceGeolocation() : new m.WebGeolocation();
+  });
+  return {
+    camera: { pickImage: async (source) => (await camera()).pickImage(source) },
+    filePicker: { pickFile: async (extensions) => (await filePicker()).pickFile(extensions) },
+    files: {
+      fetchBytes: async (url) => (await files()).fetchBytes(url),
+      writeDocument: async (path, bytes) => (await files()).writeDocument(path, bytes),
+      readDocument: async (path) => (await files()).readDocument(path),
+    },
+    geolocation: {
+      checkPermission: async () => (await geolocation()).checkPermission(),
+      requestPermission: async () => (await geolocation()).requestPermission(),
+      getCurrentPosition: async (request) => (await geolocation()).getCurrentPosition(request),
+      isLocationServiceEnabled: async () => (await geolocation()).isLocationServiceEnabled(),
+    },
+  };
+}
+
+function build(kind: 'device' | 'web'): Ports {
   switch (kind) {
     case 'device':
       return {
         kind,
+        ...laterPorts(kind),
         orientation: new DeviceOrientation(),
         analytics: new NoopAnalytics(),
         linkLauncher: new DeviceLinkLauncher(),
@@ -62,11 +109,7 @@ function build(kind: PortKind): Ports {
         preferences: new DevicePreferences(),
         secureStore: new DeviceSecureStore(),
         sqlite: new DeviceSqlite(),
-        files: new DeviceFiles(),
-        geolocation: new DeviceGeolocation(),
         settingsPage: new DeviceSettingsPage(),
-        camera: new DeviceCamera(),
-        filePicker: new DeviceFilePicker(),
         webView: new DeviceWebView(),
         deviceLanguage: new DeviceDeviceLanguage(),
         storePage: new DeviceStorePage(() => ports.linkLauncher),
@@ -75,6 +118,7 @@ function build(kind: PortKind): Ports {
     case 'web':
       return {
         kind,
+        ...laterPorts(kind),
         orientation: new WebOrientation(),
         analytics: new NoopAnalytics(),
         linkLauncher: new WebLinkLauncher(),
@@ -83,44 +127,23 @@ function build(kind: PortKind): Ports {
         preferences: new WebPreferences(),
         secureStore: new WebSecureStore(),
         sqlite: new WebSqlite(),
-        files: new WebFiles(),
-        geolocation: new WebGeolocation(),
         settingsPage: new WebSettingsPage(),
-        camera: new WebCamera(),
-        filePicker: new WebFilePicker(),
         webView: new WebWebView(),
         deviceLanguage: new WebDeviceLanguage(),
         storePage: new WebStorePage(() => ports.linkLauncher),
         notificationPermission: new WebNotificationPermission(),
       };
-    case 'test':
-      return {
-        kind,
-        orientation: new FakeOrientation(),
-        analytics: new RecordingAnalytics(),
-        linkLauncher: new FakeLinkLauncher(),
-        lifecycle: new FakeAppLifecycle(),
-        sfmc: new RecordingSfmc(),
-        preferences: new MemoryPreferences(),
-        secureStore: new MemorySecureStore(),
-        sqlite: new MemorySqlite(),
-        files: new MemoryFiles(),
-        geolocation: new FakeGeolocation(),
-        settingsPage: new FakeSettingsPage(),
-        camera: new FakeCamera(),
-        filePicker: new FakeFilePicker(),
-        webView: new FakeWebView(),
-        deviceLanguage: new FakeDeviceLanguage(),
-        storePage: new FakeStorePage(),
-        notificationPermission: new FakeNotificationPermission(),
-      };
   }
 }
 
-export const ports: Ports = build('test');
+/**
+ * Filled at start-up, before any feature runs (the tests' set-up fills it with the fakes of
+ * `test_ports.ts`). Read it where used: its members are replaced in place.
+ */
+export const ports: Ports = {} as Ports;
 
-/** Chooses the implementations once, at start-up (tests choose 'test'). */
-export function installPorts(kind: PortKind = Capacitor.isNativePlatform() ? 'device' : 'web'): Ports {
-  Object.assign(ports, build(kind));
+/** Chooses the implementations once, at start-up; the tests hand in their own set. */
+export function installPorts(choice: Exclude<PortKind, 'test'> | Ports = Capacitor.isNativePlatform() ? 'device' : 'web'): Ports {
+  Object.assign(ports, typeof choice === 'string' ? build(choice) : choice);
   return ports;
 }

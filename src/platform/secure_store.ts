@@ -1,4 +1,5 @@
-import { SecureStorage, StorageErrorType } from '@aparajita/capacitor-secure-storage';
+// The plugin is fetched with the device's first read: a browser never needs its code.
+const securePlugin = () => import('@aparajita/capacitor-secure-storage');
 import { openIndexedDb, requestResult, transactionDone } from './indexed_db';
 
 /**
@@ -15,6 +16,7 @@ export interface SecureStorePort {
 /** Keychain (iOS) and Keystore (Android) through the plugin. */
 export class DeviceSecureStore implements SecureStorePort {
   async read(key: string): Promise<string | null> {
+    const { SecureStorage, StorageErrorType } = await securePlugin();
     try {
       return await SecureStorage.getItem(key);
     } catch (error) {
@@ -23,10 +25,10 @@ export class DeviceSecureStore implements SecureStorePort {
     }
   }
   async write(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    await (await securePlugin()).SecureStorage.setItem(key, value);
   }
   async delete(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await securePlugin()).SecureStorage.removeItem(key);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { AppSettings } from '#/utils/app_settings';
 import { isWebViewAddress } from '#/utils/web_address';
 
@@ -76,34 +75,44 @@ export class DeviceWebView implements WebViewPort {
   open(address: string, _host: HTMLElement, listener: WebViewListener): WebViewSession {
     if (!isWebViewAddress(address)) return refusedSession(listener);
     let closedByApp = false;
+    // The plugin is fetched with the first sign-in page: a browser never needs its code.
+    const plugin = import('@capacitor/inappbrowser');
     const handles: Promise<PluginListenerHandle>[] = [
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
-        if (data.url) listener.onNavigation(data.url);
-        listener.onPageFinished();
-      }),
-      InAppBrowser.addListener('browserPageLoaded', () => listener.onPageFinished()),
-      InAppBrowser.addListener('browserClosed', () => {
-        release();
-        if (!closedByApp) listener.onClosed();
-      }),
+      plugin.then(({ InAppBrowser }) =>
+        InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+          if (data.url) listener.onNavigation(data.url);
+          listener.onPageFinished();
+        }),
+      ),
+      plugin.then(({ InAppBrowser }) => InAppBrowser.addListener('browserPageLoaded', () => listener.onPageFinished())),
+      plugin.then(({ InAppBrowser }) =>
+        InAppBrowser.addListener('browserClosed', () => {
+          release();
+          if (!closedByApp) listener.onClosed();
+        }),
+      ),
     ];
     const release = () => {
       for (const h of handles) void h.then((handle) => handle.remove()).catch(() => undefined);
     };
-    void InAppBrowser.openInWebView({
-      url: address,
-      options: {
-        ...DefaultWebViewOptions,
-        clearCache: true,
-        clearSessionCache: true,
-        showURL: false,
-        android: { ...DefaultAndroidWebViewOptions, hardwareBack: true },
-      },
-    }).catch(() => listener.onClosed());
+    void plugin
+      .then(({ DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser }) =>
+        InAppBrowser.openInWebView({
+          url: address,
+          options: {
+            ...DefaultWebViewOptions,
+            clearCache: true,
+            clearSessionCache: true,
+            showURL: false,
+            android: { ...DefaultAndroidWebViewOptions, hardwareBack: true },
+          },
+        }),
+      )
+      .catch(() => listener.onClosed());
     return closableSession(async () => {
       closedByApp = true;
       release();
-      await InAppBrowser.close().catch(() => undefined);
+      await plugin.then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => undefined);
     });
   }
 }

@@ -1,8 +1,9 @@
 // Shared test set-up; the DOM parts only run in component tests (happy-dom).
 import { afterEach } from 'vitest';
 import { installPorts } from '#/platform/ports';
+import { testPorts } from '#/platform/test_ports';
 
-installPorts('test');
+installPorts(testPorts());
 
 if (typeof window !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react');

@@ -9,6 +9,7 @@ import { MyApp } from '#/my_app';
 import type { FakeAppLifecycle } from '#/platform/app_lifecycle';
 import type { FakeLinkLauncher } from '#/platform/link_launcher';
 import { installPorts, ports } from '#/platform/ports';
+import { testPorts } from '#/platform/test_ports';
 import type { MemoryPreferences } from '#/platform/preferences';
 import { LocaleProvider } from '#/provider/locale_provider';
 import { NavigatorState, type AppRoute, type RouteSettings } from '#/ui/routes/navigator';
@@ -44,7 +45,7 @@ const bottomBar = () => screen.getByTestId('terms-bottom-bar');
 const tapText = (text: string) => fireEvent.click(screen.getByText(text));
 
 beforeEach(() => {
-  installPorts('test');
+  installPorts(testPorts());
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -9,6 +9,7 @@ import { Locale } from '#/l10n/locale';
 import { MyApp } from '#/my_app';
 import type { FakeLinkLauncher } from '#/platform/link_launcher';
 import { installPorts, ports } from '#/platform/ports';
+import { testPorts } from '#/platform/test_ports';
 import { NavigatorState, type AppRoute, type RouteSettings } from '#/ui/routes/navigator';
 import { AppSettings } from '#/utils/app_settings';
 import { TermsNConditions } from './terms_n_conditions';
@@ -50,7 +51,7 @@ async function openTerms() {
 }
 
 beforeEach(() => {
-  installPorts('test');
+  installPorts(testPorts());
   loader.fail = false;
 });
 
