@@ -15,7 +15,8 @@ import { DeviceSettingsPage, WebSettingsPage, type SettingsPagePort } from './se
 import { DeviceSfmc, RecordingSfmc, type SfmcPort } from './sfmc';
 import { DeviceSqlite, WebSqlite, type SqlitePort } from './sqlite';
 import { DeviceStorePage, WebStorePage, type StorePagePort } from './store_page';
-import { DeviceWebView, WebWebView, type WebViewPort } from './web_view';
+import type { WebViewPort, WebViewSession } from './web_view';
+import { deviceRedirectAddress, webRedirectAddress } from './web_view_redirect';
 
 export type PortKind = 'device' | 'web' | 'test';
 
@@ -95,12 +96,54 @@ function laterPorts(kind: 'device' | 'web'): Pick<Ports, 'camera' | 'filePicker'
   };
 }
 
+/**
+ * The web view, used by the sign-in, sign-up and privacy pages only: its code comes with the
+ * first page it opens, and the session answers for the one opened meanwhile.
+ */
+function laterWebView(kind: 'device' | 'web'): WebViewPort {
+  const device = kind === 'device';
+  const view = onFirstCall(async () => {
+    const m = await import('./web_view');
+    return device ? new m.DeviceWebView() : new m.WebWebView();
+  });
+  return {
+    redirectAddress: device ? deviceRedirectAddress : webRedirectAddress,
+    open(address, host, listener) {
+      let opened: WebViewSession | undefined;
+      let closed = false;
+      const session = view().then(
+        (real) => {
+          if (closed) return undefined;
+          opened = real.open(address, host, listener);
+          return opened;
+        },
+        () => {
+          // its code out of reach (no connection): the view closes as the platform's would
+          listener.onClosed();
+          return undefined;
+        },
+      );
+      return {
+        canGoBack: () => opened?.canGoBack() ?? false,
+        goBack: () => opened?.goBack(),
+        clearCache: async () => (await session)?.clearCache(),
+        clearCookies: async () => (await session)?.clearCookies(),
+        close: async () => {
+          closed = true;
+          await (await session)?.close();
+        },
+      };
+    },
+  };
+}
+
 function build(kind: 'device' | 'web'): Ports {
   switch (kind) {
     case 'device':
       return {
         kind,
         ...laterPorts(kind),
+        webView: laterWebView(kind),
         orientation: new DeviceOrientation(),
         analytics: new NoopAnalytics(),
         linkLauncher: new DeviceLinkLauncher(),
@@ -110,7 +153,6 @@ function build(kind: 'device' | 'web'): Ports {
         secureStore: new DeviceSecureStore(),
         sqlite: new DeviceSqlite(),
         settingsPage: new DeviceSettingsPage(),
-        webView: new DeviceWebView(),
         deviceLanguage: new DeviceDeviceLanguage(),
         storePage: new DeviceStorePage(() => ports.linkLauncher),
         notificationPermission: new DeviceNotificationPermission(),
@@ -119,6 +161,7 @@ function build(kind: 'device' | 'web'): Ports {
       return {
         kind,
         ...laterPorts(kind),
+        webView: laterWebView(kind),
         orientation: new WebOrientation(),
         analytics: new NoopAnalytics(),
         linkLauncher: new WebLinkLauncher(),
@@ -128,7 +171,6 @@ function build(kind: 'device' | 'web'): Ports {
         secureStore: new WebSecureStore(),
         sqlite: new WebSqlite(),
         settingsPage: new WebSettingsPage(),
-        webView: new WebWebView(),
         deviceLanguage: new WebDeviceLanguage(),
         storePage: new WebStorePage(() => ports.linkLauncher),
         notificationPermission: new WebNotificationPermission(),

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { AppSettings } from '#/utils/app_settings';
 import { isWebViewAddress } from '#/utils/web_address';
+import { deviceRedirectAddress, webRedirectAddress } from './web_view_redirect';
 
 /** What a web view tells the screen that hosts it. */
 export interface WebViewListener {
@@ -69,7 +69,7 @@ export const redirectMessageType = 'tallyrun-web-view-redirect';
  */
 export class DeviceWebView implements WebViewPort {
   redirectAddress(): string {
-    return AppSettings.redirectUri || `${AppSettings.apiBaseUrl}/oauth2/authorize`;
+    return deviceRedirectAddress();
   }
 
   open(address: string, _host: HTMLElement, listener: WebViewListener): WebViewSession {
@@ -125,7 +125,7 @@ export class DeviceWebView implements WebViewPort {
  */
 export class WebWebView implements WebViewPort {
   redirectAddress(): string {
-    return AppSettings.redirectUri || new URL('auth-redirect.html', document.baseURI).href;
+    return webRedirectAddress();
   }
 
   open(address: string, host: HTMLElement, listener: WebViewListener): WebViewSession {
