@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { HomeBlOC } from '#/bloc/home_bloc';
 import { GtsStatusResponse } from '#/data_access_layer/models/response/gts_status_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -203,7 +203,9 @@ export function Home(props: { services?: HomeServices }) {
   }, [services, loadLater]);
   const context = useMemo<HomeContextValue>(() => ({ services, cardDrawn }), [services, cardDrawn]);
 
-  useEffect(() => {
+  // Before the first paint: the loads the cards wait for go out while the browser lays the page
+  // out, not after it has painted it.
+  useLayoutEffect(() => {
     void (async () => {
       const answer = await services.requestNotificationPermission().catch(() => 'denied' as const);
       if (answer === 'permanentlyDenied') await services.openAppSettings().catch(() => false);

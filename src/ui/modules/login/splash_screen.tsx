@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { activeLocaleProvider } from '#/provider/locale_provider';
 import { AppService } from '#/service/app_service';
 import { startServices } from '#/setup';
@@ -59,7 +59,9 @@ export function SplashScreen() {
     }
   }, [nav, entry]);
 
-  useEffect(() => {
+  // Before the first paint (index.html shows the same picture meanwhile): the start-up's
+  // requests go out while the browser lays the app out, not after it has painted it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void warmUp();

@@ -8,7 +8,7 @@ import { navigatorKey, useNavigator, type NavigatorState } from '#/ui/routes/nav
 import { homeDialogs } from '../home_dialogs';
 import { useHome } from '../home_context';
 import type { HomeServices } from '../home_services';
-import { lazyScreen } from '#/ui/routes/lazy_screen';
+import { SerialNumberPicker } from './serial_number_picker';
 import { Routes, type RouteName } from '#/ui/routes/route_names';
 
 const noPermission = "You don't have sufficient permission for this action";
@@ -61,9 +61,6 @@ export async function handleAction(services: HomeServices, nav: NavigatorState, 
     bloc.setIsLoading(false);
   }
 }
-
-// A page of its own, opened from a tile: its code comes with its first opening.
-const SerialNumberPicker = lazyScreen(() => import('./serial_number_picker').then((m) => m.SerialNumberPicker));
 
 /** Opens the serial-number picker as a full-screen page over the home. */
 export function openSearchSerialNumbers(services: HomeServices, nav: NavigatorState, from: From): void {
