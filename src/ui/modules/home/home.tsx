@@ -14,6 +14,7 @@ import { homeServices, type HomeServices } from './home_services';
 import { OwnerWidget } from './owner/owner_widget';
 import { QyvEmployeeScreen } from './qyvemployee/qyv_employee_screen';
 import type { SideNav } from './side_nav';
+import { SerialNumberPicker } from './widgets/home_available_services';
 import type { HomeRefresher } from './widgets/home_refresher';
 import { NotificationTopIcon } from './widgets/notification_top_icon';
 import './home.css';
@@ -150,9 +151,11 @@ let laterPartsLoad: Promise<LaterParts> | null = null;
 /**
  * The side menu and the pull-to-refresh are hidden until the user reaches for them, and their
  * toolkit code is large: it is fetched once the home shows its first card (or its first loads
- * have all answered, when none has data), so the cards come first.
+ * have all answered, when none has data), so the cards come first; the serial-number picker of
+ * the services grid comes then too.
  */
 function loadLaterParts(): Promise<LaterParts> {
+  void SerialNumberPicker.preload();
   laterPartsLoad ??= Promise.all([import('./side_nav'), import('./widgets/home_refresher')]).then(
     ([nav, refresher]) => (laterParts = { SideNav: nav.SideNav, HomeRefresher: refresher.HomeRefresher }),
     (error: unknown) => {

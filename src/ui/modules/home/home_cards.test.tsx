@@ -106,6 +106,7 @@ describe('the services grid', () => {
     const { nav } = show(() => <HomeAvailableServices />);
     fireEvent.click(await screen.findByTestId(tile));
     await waitFor(() => expect(nav.routeNames()).toContain('serial_number_picker'));
+    await screen.findByTestId('serial-number-picker');
     act(() => bloc.searchResultStream.next([{ serialNumber: 'QV1', isConnected: false, engineName: 'Pump' }]));
     fireEvent.click(await screen.findByText('Pump'));
     return nav;

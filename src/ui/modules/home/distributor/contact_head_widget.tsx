@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { call } from '../widgets/home_icons';
+import { call } from './distributor_icons';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { useStream } from '#/utils/use_stream';

@@ -8,7 +8,7 @@ import { navigatorKey, useNavigator, type NavigatorState } from '#/ui/routes/nav
 import { homeDialogs } from '../home_dialogs';
 import { useHome } from '../home_context';
 import type { HomeServices } from '../home_services';
-import { SerialNumberPicker } from './serial_number_picker';
+import { lazyScreen } from '#/ui/routes/lazy_screen';
 import { Routes, type RouteName } from '#/ui/routes/route_names';
 
 const noPermission = "You don't have sufficient permission for this action";
@@ -61,6 +61,12 @@ export async function handleAction(services: HomeServices, nav: NavigatorState, 
     bloc.setIsLoading(false);
   }
 }
+
+/**
+ * A page of its own, opened from a tile: fetched with the home's side menu, after the cards,
+ * so it opens at once (else, opened first, it shows the loading page while its code comes).
+ */
+export const SerialNumberPicker = lazyScreen(() => import('./serial_number_picker').then((m) => m.SerialNumberPicker));
 
 /** Opens the serial-number picker as a full-screen page over the home. */
 export function openSearchSerialNumbers(services: HomeServices, nav: NavigatorState, from: From): void {

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { optionsOutline, radioButtonOff, radioButtonOn, searchOutline } from './home_icons';
+import { searchOutline } from './home_icons';
+import { optionsOutline, radioButtonOff, radioButtonOn } from './picker_icons';
 import { useEffect, useRef, useState } from 'react';
 import type { HomeBlOC } from '#/bloc/home_bloc';
 import type { HomeSearchEngineItem } from '#/data_access_layer/models/response/home_search_engine_response';
