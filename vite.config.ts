@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { defaultClientConditions, loadEnv } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import type { CodeSplittingNameFunction } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -69,7 +69,8 @@ function startChunk(): CodeSplittingNameFunction {
       const found = new Set<string>();
       const pending = [...startModuleRoots];
       for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-        if (found.has(next) || viewLibraries.test(next)) continue;
+        // (the preload helper stays with boot.ts, which must not import the start to use it)
+        if (found.has(next) || viewLibraries.test(next) || next.includes('vite/preload-helper')) continue;
         found.add(next);
         pending.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
       }
@@ -79,11 +80,45 @@ function startChunk(): CodeSplittingNameFunction {
   };
 }
 
+/**
+ * `boot.ts` runs React and `main` one after another, each when the splash has painted; the
+ * page's head asks for their code (and what it imports) at once, so it downloads while the
+ * splash paints instead of after. Nothing runs before `boot.ts` imports it.
+ */
+const startCodeFetchedAhead: Plugin = {
+  name: 'start-code-fetched-ahead',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const bundle = context.bundle;
+      const entry = context.chunk;
+      if (!bundle || !entry) return [];
+      const files = new Set<string>();
+      const add = (file: string) => {
+        const chunk = bundle[file];
+        if (files.has(file) || !chunk || chunk.type !== 'chunk') return;
+        files.add(file);
+        for (const imported of chunk.imports) add(imported);
+      };
+      for (const file of entry.dynamicImports) add(file);
+      files.delete(entry.fileName);
+      for (const file of entry.imports) files.delete(file);
+      return [...files].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     toolkitClassesRemovable,
     axiosWithoutFetchAdapter,
+    startCodeFetchedAhead,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
     securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' }, (base) => [react.preambleCode.replace('__BASE__', base)]),
     bundledLicences(),
