@@ -45,18 +45,15 @@ const axiosWithoutFetchAdapter = {
 };
 
 /**
- * What every start runs before its first screen: the static imports of `main`, the request
- * road's code and the start-up decision (fetched as soon as `main` runs, whichever screen comes
- * next). Kept in one chunk rather than some thirty, it is one download instead of a chain of
+ * What every start runs before its first screen: the static imports of `main` and the start-up
+ * decision (fetched as soon as `main` runs, whichever screen comes next). Kept in one chunk rather than some thirty, it is one download instead of a chain of
  * them, and one compressed stream is smaller than thirty.
  */
-const startModuleRoots = [
-  './src/main.tsx',
-  './src/network_layer/auth_interceptor.ts',
-  './src/network_layer/quorvel_http_client.ts',
-  './src/bloc/splash_bloc.ts',
-  './node_modules/axios/index.js',
-].map((path) => fileURLToPath(new URL(path, import.meta.url)));
+const startModuleRoots = ['./src/main.tsx', './src/bloc/splash_bloc.ts'].map((path) => fileURLToPath(new URL(path, import.meta.url)));
+
+// The request road's code (`network_layer/request_road.ts`: axios, the interceptor, the client)
+// keeps its own chunk, fetched when `main` runs: the splash offers a retry when it cannot be fetched.
+const requestRoad = /node_modules[\\/]axios[\\/]|src[\\/]network_layer[\\/](request_road|auth_interceptor|quorvel_http_client|http_logger)\.ts$/;
 
 // The toolkit's React layer imports every component it wraps, used or not, so following its
 // imports would gather the whole toolkit; it and React keep the chunks the bundler gives them.
@@ -70,7 +67,8 @@ function startChunk(): CodeSplittingNameFunction {
       const pending = [...startModuleRoots];
       for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
         // (the preload helper stays with boot.ts, which must not import the start to use it)
-        if (found.has(next) || viewLibraries.test(next) || next.includes('vite/preload-helper')) continue;
+        // (the toolkit's style sheets join, so they stay ahead of the theme that overrides them)
+        if (found.has(next) || (viewLibraries.test(next) && !next.endsWith('.css')) || requestRoad.test(next) || next.includes('vite/preload-helper')) continue;
         found.add(next);
         pending.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
       }

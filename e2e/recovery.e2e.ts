@@ -6,7 +6,7 @@ const retry = { name: failed };
 
 test('a start-up whose request code fails to load says so, and its retry starts the app', async ({ page }, testInfo) => {
   let blocked = true;
-  await page.route(/\/assets\/auth_interceptor-[^/]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(/\/assets\/request_road-[^/]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
   await page.goto('/');
   await expect(page.getByRole('button', retry)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('splash-failed.png') });

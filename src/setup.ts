@@ -33,11 +33,7 @@ export interface NetworkModules {
 }
 
 export async function loadNetworkModules(): Promise<NetworkModules> {
-  const [{ default: axios }, { AuthInterceptor }, { QuorvelHTTPClient }] = await Promise.all([
-    import('axios'),
-    import('#/network_layer/auth_interceptor'),
-    import('#/network_layer/quorvel_http_client'),
-  ]);
+  const { axios, AuthInterceptor, QuorvelHTTPClient } = await import('#/network_layer/request_road');
   return { axios, AuthInterceptor, QuorvelHTTPClient };
 }
 

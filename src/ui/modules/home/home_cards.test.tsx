@@ -106,7 +106,8 @@ describe('the services grid', () => {
     const { nav } = show(() => <HomeAvailableServices />);
     fireEvent.click(await screen.findByTestId(tile));
     await waitFor(() => expect(nav.routeNames()).toContain('serial_number_picker'));
-    await screen.findByTestId('serial-number-picker');
+    // the picker's own opening search has answered (with no engines) before the list below arrives
+    await screen.findByTestId('picker-empty');
     act(() => bloc.searchResultStream.next([{ serialNumber: 'QV1', isConnected: false, engineName: 'Pump' }]));
     fireEvent.click(await screen.findByText('Pump'));
     return nav;
