@@ -48,6 +48,36 @@ export function serialised(raw: SqlConnection): SqlConnection {
   };
 }
 
+/**
+ * For a connection that runs its calls in the order they reach it (the cache worker takes its
+ * messages one at a time): every call goes out at once, without waiting for the answer of the
+ * one before, so the reads of one screen cost one round trip rather than one each. Only a
+ * transaction holds later calls back until it has ended, so nothing interleaves between BEGIN
+ * and COMMIT.
+ */
+export function pipelined(raw: SqlConnection): SqlConnection {
+  // settles when the last transaction issued has ended; calls issued after it wait for it
+  let held: Promise<unknown> | undefined;
+  const call = <T>(fn: () => Promise<T>): Promise<T> => (held ? held.then(fn) : fn());
+  return {
+    run: (sql, params) => call(() => raw.run(sql, params)),
+    all: <T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]) => call(() => raw.all<T>(sql, params)),
+    exec: (script) => call(() => raw.exec(script)),
+    transaction: (fn) => {
+      const running = call(() => raw.transaction(fn));
+      const ended = running.then(
+        () => undefined,
+        () => undefined,
+      );
+      held = ended;
+      void ended.then(() => {
+        if (held === ended) held = undefined;
+      });
+      return running;
+    },
+  };
+}
+
 /** Keeps one connection per name, opened on first use; a failed open is forgotten. */
 class ConnectionCache {
   private readonly connections = new Map<string, Promise<SqlConnection>>();

@@ -40,6 +40,18 @@ describe('cache worker connection', () => {
     expect(worker.asked).toEqual(['open Tallyrun.db', 'BEGIN', 'INSERT 1', 'INSERT 2', 'COMMIT', 'SELECT after']);
   });
 
+  it('sends calls issued together without waiting for each answer, in issue order, and holds later ones behind a transaction', async () => {
+    const worker = new FakeWorker();
+    const db = await openOpfsConnection('Tallyrun.db', worker);
+    const reads = [db.all('SELECT 1'), db.all('SELECT 2')];
+    const written = db.transaction((tx) => tx.run('INSERT 1'));
+    const after = db.all('SELECT 3');
+    // no answer has arrived yet: both reads and the transaction's start are already out
+    expect(worker.asked.slice(1)).toEqual(['SELECT 1', 'SELECT 2', 'BEGIN']);
+    await Promise.all([...reads, written, after]);
+    expect(worker.asked.slice(1)).toEqual(['SELECT 1', 'SELECT 2', 'BEGIN', 'INSERT 1', 'COMMIT', 'SELECT 3']);
+  });
+
   it("rolls back when a statement fails and reports that statement's error", async () => {
     const worker = new FakeWorker(/INSERT 2/);
     const db = await openOpfsConnection('Tallyrun.db', worker);

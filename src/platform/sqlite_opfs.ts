@@ -1,4 +1,4 @@
-import { serialised, type RunResult, type SqlConnection, type SqlRow, type SqlValue } from './sqlite';
+import { pipelined, type RunResult, type SqlConnection, type SqlRow, type SqlValue } from './sqlite';
 import type { WorkerAnswer, WorkerRequest, WorkerValue } from './sqlite_protocol';
 
 type Request = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -84,5 +84,6 @@ export async function openOpfsConnection(name: string, worker: WorkerLike = star
       }
     },
   };
-  return serialised(raw);
+  // the worker answers in the order it was asked, so calls need not wait for each other
+  return pipelined(raw);
 }

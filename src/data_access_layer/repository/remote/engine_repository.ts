@@ -257,7 +257,14 @@ export class EngineRepository {
    */
   private async fromCache<T>(serial: string, read: () => Promise<T>): Promise<T | undefined> {
     try {
-      return (await this.checkAlreadyExist(serial)) ? await read() : undefined;
+      const exists = this.checkAlreadyExist(serial);
+      // asked together with the check, so a cached engine's rows arrive in the same round trip;
+      // an engine that turns out not to be cached drops what was read
+      const rows = read().then(
+        (value) => ({ value }),
+        () => undefined,
+      );
+      return (await exists) ? (await rows)?.value : undefined;
     } catch {
       return undefined;
     }

@@ -137,11 +137,21 @@ describe('the rows of the page, by engine and user', () => {
   });
 
   it('a shop address that cannot be opened says so', async () => {
-    await openPage({ owner: true, eCommerceStoreURL: 'javascript:alert(1)' }, { user: 'Owner' });
+    await openPage({ owner: true, eCommerceStoreURL: 'https://shop.example' }, { user: 'Owner' });
     fireEvent.click(screen.getByRole('button', { name: texts.shopBy }));
     expect(await screen.findByText('Could not launch x')).toBeTruthy();
-    expect(services.launchUri).toHaveBeenCalledWith('javascript:alert(1)');
+    expect(services.launchUri).toHaveBeenCalledWith('https://shop.example');
   });
+
+  it.each(['javascript:alert(1)', 'mailto:shop@example.com', 'tel:+441234567', 'https:/'])(
+    'a shop address %s that is no web page is not opened',
+    async (address) => {
+      await openPage({ owner: true, eCommerceStoreURL: address }, { user: 'Owner' });
+      fireEvent.click(screen.getByRole('button', { name: texts.shopBy }));
+      expect(await screen.findByText(`Could not launch ${address}`)).toBeTruthy();
+      expect(services.launchUri).not.toHaveBeenCalled();
+    },
+  );
 
   it('no warranty card for an empty expiry, one for a date', async () => {
     await openPage({ owner: true, warrantyExpiry: '' }, { user: 'Owner' });

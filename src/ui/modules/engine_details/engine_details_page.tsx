@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { construct, navigate, shareSocial } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { gtsClear, isStreamError } from '#/bloc/engine_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
 import { asEngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
@@ -16,6 +16,7 @@ import { IonRefresher, IonRefresherContent } from '#/ui/widgets/later_toolkit';
 import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useContentDrawn } from '#/utils/content_drawn';
+import { useAfterIdle } from '#/utils/use_after_idle';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { TallyrunIcons } from '#/utils/tallyrun_icons';
 import { useStream } from '#/utils/use_stream';
@@ -70,6 +71,8 @@ function EngineDetailsListWidget({ record, services }: { record: EngineDetailsRe
     logButtonClick('detail_ecommerce_store');
     const address = record.eCommerceStoreURL ?? '';
     try {
+      // a shop is a web page: an address of another kind (mail, phone, script) is not opened
+      if (!/^https?:\/\/[^/]/i.test(address.trim())) throw new Error(`Could not launch ${address}`);
       await services.launchUri(address);
     } catch (error) {
       const t = currentTexts();
@@ -192,15 +195,9 @@ export function EngineDetailsNew({ argument, services = engineDetailsServices }:
     return data ? bloc.getEngineInfo(data.serialNumber, data.origin !== undefined) : Promise.resolve();
   });
   void opening;
-  // the pull-to-refresh gesture is set up after the first content, off the opening's path
+  // the pull-to-refresh gesture is set up once the first content has been drawn, off the opening's path
   const details = useStream(bloc.detailsStream);
-  const [refresherOn, setRefresherOn] = useState(false);
-  const hasContent = details !== undefined && !isStreamError(details);
-  useEffect(() => {
-    if (!hasContent || refresherOn) return undefined;
-    const timer = setTimeout(() => setRefresherOn(true), 0);
-    return () => clearTimeout(timer);
-  }, [hasContent, refresherOn]);
+  const refresherOn = useAfterIdle(details !== undefined && !isStreamError(details));
   const refresh = async (event: CustomEvent<{ complete: () => void }>) => {
     bloc.isRefreshing = true;
     try {

@@ -1,10 +1,11 @@
-import { IonIcon, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { currentTexts, useAppLocalizations } from '#/provider/locale_provider';
 import { AppIcon } from '#/theme/app_icon';
 import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { AppColors } from '#/utils/app_colors';
 import { DialogUtils } from '#/utils/dialog_utils';
@@ -103,7 +104,7 @@ export function EngineImageWidget(props: { isCustom?: boolean; imageUrl?: string
         onClick={() => {
           void DialogUtils.showCameraDialog(null, upload(false), upload(true), texts.chooseGallery);
         }}>
-        <IonIcon icon={camera} aria-hidden="true" />
+        <PlainIcon icon={camera} />
       </button>
     </div>
   );

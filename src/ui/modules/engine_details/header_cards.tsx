@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, shieldCheckmark, sync, wifi } from 'ionicons/icons';
 import type { EngineBlOC } from '#/bloc/engine_bloc';
 import type { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { useStream } from '#/utils/use_stream';
 import { EngineDataItem } from './widgets/engine_data_item';
 import { hoursLeftBand } from './engine_details_services';
@@ -22,7 +22,7 @@ export function EngineNameHeader({ record, bloc }: { record: EngineDetailsRespon
         {record.isConnectedAsset && (
           <div className="engine-connected-pill">
             <span className="engine-connected-dot">
-              <IonIcon icon={wifi} aria-hidden="true" />
+              <PlainIcon icon={wifi} />
             </span>
             <span className="engine-connected-text">{texts.connected}</span>
           </div>
@@ -69,7 +69,7 @@ export function EngineHeaderCardWidget(
         aria-label={props.expanded ? 'Collapse View' : 'Expand View'}
         aria-expanded={props.expanded}
         onClick={props.onToggle}>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <PlainIcon icon={chevronDown} />
       </button>
     </div>
   );
@@ -128,7 +128,7 @@ export function CdsStatusWidget({ bloc }: Bloc) {
         onClick={() => {
           void bloc.getStatus();
         }}>
-        <IonIcon icon={sync} aria-hidden="true" />
+        <PlainIcon icon={sync} />
       </button>
     </span>
   );
@@ -189,7 +189,7 @@ export function WarrantyCardWidget({ expiry, bloc }: { expiry: string } & Bloc) 
   return (
     <div className="engine-card engine-warranty-card" data-testid="warranty-card">
       <div className="engine-warranty-title">
-        <IonIcon icon={shieldCheckmark} className="engine-warranty-icon" aria-hidden="true" />
+        <PlainIcon icon={shieldCheckmark} className="engine-warranty-icon" />
         <b>{`${texts.ruzirozu} ${texts.protection}`}</b>
       </div>
       <div className="engine-warranty-expiry">{`${texts.expireson} ${bloc.getDate(expiry)}`}</div>

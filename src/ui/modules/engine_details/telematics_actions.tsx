@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { create, ellipsisVertical } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { isStreamError } from '#/bloc/engine_bloc';
@@ -7,6 +6,7 @@ import { currentTexts, useAppLocalizations } from '#/provider/locale_provider';
 import { showDialog, useCloseDialog, useNavigator, withName, type NavigatorState } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { DialogUtils } from '#/utils/dialog_utils';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { useStream } from '#/utils/use_stream';
 import type { EngineDetailsServices } from './engine_details_services';
 
@@ -27,7 +27,7 @@ export function EditEngineWidget({ serialNumber, services }: { serialNumber: str
   if (details === undefined || isStreamError(details) || !details.engineInfo.enginesInfo || !bloc.canEdit) return null;
   return (
     <button type="button" className="engine-edit-action" onClick={() => openEdit(nav, serialNumber)}>
-      <IonIcon icon={create} aria-hidden="true" />
+      <PlainIcon icon={create} />
       <span>{texts.edit}</span>
     </button>
   );
@@ -120,7 +120,7 @@ export function CancelSubscriptionWidget({ serialNumber, services }: { serialNum
   return (
     <div className="engine-overflow">
       <button type="button" className="engine-overflow-button" aria-label={texts.a11yMoreOptions} aria-expanded={open} onClick={() => setOpen(!open)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <PlainIcon icon={ellipsisVertical} />
       </button>
       {open && (
         <div className="engine-overflow-menu" role="menu">

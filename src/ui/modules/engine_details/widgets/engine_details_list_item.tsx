@@ -1,6 +1,8 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { engineBloc, gtsClear, type EngineBlOC } from '#/bloc/engine_bloc';
 import { AppIcon } from '#/theme/app_icon';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
+import { useAfterIdle } from '#/utils/use_after_idle';
 import { AppColors } from '#/utils/app_colors';
 import type { IconData } from '#/utils/tallyrun_icons';
 import './engine_details_rows.css';
@@ -21,18 +23,20 @@ const defaultServices = { engineBloc };
  * greyed, so the user sees at a glance what is restricted.
  */
 export function EngineDetailsListItem({ icon, label, onTap, services = defaultServices }: EngineDetailsListItemProps) {
+  // the touch ripple is only seen on a tap: it joins once the page's content has been drawn
+  const ripple = useAfterIdle();
   const className = `engine-details-list-item ion-activatable${services.engineBloc.gtsStatus === gtsClear ? '' : ' soft-blocked'}`;
   const content = (
     <>
       <span className="engine-row-icon">
         {typeof icon === 'string' ? (
-          <IonIcon icon={icon} className="engine-row-platform-icon" aria-hidden="true" />
+          <PlainIcon icon={icon} className="engine-row-platform-icon" />
         ) : (
           <AppIcon icon={icon} size={26} color={AppColors.primary} />
         )}
       </span>
       <span className="engine-row-label">{label}</span>
-      <IonRippleEffect />
+      {ripple && <IonRippleEffect />}
     </>
   );
   return onTap ? (
