@@ -102,13 +102,21 @@ function answer(request: WorkerRequest): WorkerValue | Promise<WorkerValue> {
   }
 }
 
-scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
-  const request = event.data;
-  let reply: WorkerAnswer;
+async function reply(request: WorkerRequest): Promise<WorkerAnswer> {
   try {
-    reply = { id: request.id, ok: true, value: await answer(request) };
+    return { id: request.id, ok: true, value: await answer(request) };
   } catch (error) {
-    reply = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
+    return { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
   }
-  scope.postMessage(reply);
+}
+
+// Several requests in one message are answered in their order, together in one message.
+scope.onmessage = async (event: MessageEvent<WorkerRequest | WorkerRequest[]>) => {
+  if (!Array.isArray(event.data)) {
+    scope.postMessage(await reply(event.data));
+    return;
+  }
+  const replies: WorkerAnswer[] = [];
+  for (const request of event.data) replies.push(await reply(request));
+  scope.postMessage(replies);
 };
