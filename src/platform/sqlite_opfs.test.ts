@@ -52,7 +52,7 @@ describe('cache worker connection', () => {
     const reads = [db.all('SELECT 1'), db.all('SELECT 2')];
     const written = db.transaction((tx) => tx.run('INSERT 1'));
     const after = db.all('SELECT 3');
-    await Promise.resolve();
+    await null;
     // no answer has arrived yet: both reads and the transaction's start are already out, together
     expect(worker.asked.slice(1)).toEqual(['SELECT 1', 'SELECT 2', 'BEGIN']);
     expect(worker.messages.slice(1)).toEqual([3]);
