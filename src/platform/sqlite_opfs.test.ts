@@ -6,22 +6,16 @@ import { openOpfsConnection, type WorkerLike } from './sqlite_opfs';
 class FakeWorker implements WorkerLike {
   readonly asked: string[] = [];
   terminated = false;
-  readonly messages: number[] = [];
-  onmessage: ((event: MessageEvent<WorkerAnswer | WorkerAnswer[]>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerAnswer>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   constructor(private readonly failing: RegExp | null = null) {}
-  postMessage(message: WorkerRequest | WorkerRequest[]): void {
-    const requests = Array.isArray(message) ? message : [message];
-    this.messages.push(requests.length);
-    const replies = requests.map((request): WorkerAnswer => {
-      const text = request.op === 'open' ? `open ${request.name}` : request.sql;
-      this.asked.push(text);
-      return this.failing?.test(text)
-        ? { id: request.id, ok: false, message: `failed: ${text}` }
-        : { id: request.id, ok: true, value: request.op === 'all' ? [{ v: 1 }] : request.op === 'run' ? { changes: 1, lastInsertRowId: 7 } : null };
-    });
-    const data = Array.isArray(message) ? replies : replies[0];
-    setTimeout(() => this.onmessage?.({ data } as MessageEvent<WorkerAnswer | WorkerAnswer[]>), 0);
+  postMessage(request: WorkerRequest): void {
+    const text = request.op === 'open' ? `open ${request.name}` : request.sql;
+    this.asked.push(text);
+    const reply: WorkerAnswer = this.failing?.test(text)
+      ? { id: request.id, ok: false, message: `failed: ${text}` }
+      : { id: request.id, ok: true, value: request.op === 'all' ? [{ v: 1 }] : request.op === 'run' ? { changes: 1, lastInsertRowId: 7 } : null };
+    setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent<WorkerAnswer>), 0);
   }
   terminate(): void {
     this.terminated = true;
@@ -46,16 +40,14 @@ describe('cache worker connection', () => {
     expect(worker.asked).toEqual(['open Tallyrun.db', 'BEGIN', 'INSERT 1', 'INSERT 2', 'COMMIT', 'SELECT after']);
   });
 
-  it('sends calls issued together in one message without waiting for each answer, in issue order, and holds later ones behind a transaction', async () => {
+  it('sends calls issued together without waiting for each answer, in issue order, and holds later ones behind a transaction', async () => {
     const worker = new FakeWorker();
     const db = await openOpfsConnection('Tallyrun.db', worker);
     const reads = [db.all('SELECT 1'), db.all('SELECT 2')];
     const written = db.transaction((tx) => tx.run('INSERT 1'));
     const after = db.all('SELECT 3');
-    await null;
-    // no answer has arrived yet: both reads and the transaction's start are already out, together
+    // no answer has arrived yet: both reads and the transaction's start are already out
     expect(worker.asked.slice(1)).toEqual(['SELECT 1', 'SELECT 2', 'BEGIN']);
-    expect(worker.messages.slice(1)).toEqual([3]);
     await Promise.all([...reads, written, after]);
     expect(worker.asked.slice(1)).toEqual(['SELECT 1', 'SELECT 2', 'BEGIN', 'INSERT 1', 'COMMIT', 'SELECT 3']);
   });

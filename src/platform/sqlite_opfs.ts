@@ -5,10 +5,9 @@ type Request = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R
 
 /** The smallest part of a Worker this client uses, so it can be driven without a browser. */
 export interface WorkerLike {
-  /** One request, or several that the worker answers in order with one message. */
-  postMessage(message: WorkerRequest | WorkerRequest[]): void;
+  postMessage(message: WorkerRequest): void;
   terminate(): void;
-  onmessage: ((event: MessageEvent<WorkerAnswer | WorkerAnswer[]>) => void) | null;
+  onmessage: ((event: MessageEvent<WorkerAnswer>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
 }
 
@@ -32,33 +31,23 @@ export async function openOpfsConnection(name: string, worker: WorkerLike = star
     pending.clear();
   };
   worker.onmessage = (event) => {
-    for (const reply of Array.isArray(event.data) ? event.data : [event.data]) {
-      const waiter = pending.get(reply.id);
-      if (!waiter) continue;
-      pending.delete(reply.id);
-      if (reply.ok) waiter.resolve(reply.value);
-      else waiter.reject(new Error(reply.message));
-    }
+    const reply = event.data;
+    const waiter = pending.get(reply.id);
+    if (!waiter) return;
+    pending.delete(reply.id);
+    if (reply.ok) waiter.resolve(reply.value);
+    else waiter.reject(new Error(reply.message));
   };
   worker.onerror = (event) => {
     event.preventDefault?.();
     failAll(new Error(event.message || 'The cache worker stopped'));
-  };
-  // The calls a screen issues together (an engine's record, documents and parts) travel as one
-  // message and come back as one, so the main thread handles one answer instead of one per call.
-  let outbox: WorkerRequest[] = [];
-  const send = () => {
-    const batch = outbox;
-    outbox = [];
-    if (!broken) worker.postMessage(batch.length === 1 ? (batch[0] as WorkerRequest) : batch);
   };
   const ask = (request: Request): Promise<WorkerValue> => {
     if (broken) return Promise.reject(broken);
     const id = next++;
     return new Promise<WorkerValue>((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      outbox.push({ ...request, id } as WorkerRequest);
-      if (outbox.length === 1) queueMicrotask(send);
+      worker.postMessage({ ...request, id } as WorkerRequest);
     });
   };
 

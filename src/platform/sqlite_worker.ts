@@ -102,21 +102,13 @@ function answer(request: WorkerRequest): WorkerValue | Promise<WorkerValue> {
   }
 }
 
-async function reply(request: WorkerRequest): Promise<WorkerAnswer> {
+scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  let reply: WorkerAnswer;
   try {
-    return { id: request.id, ok: true, value: await answer(request) };
+    reply = { id: request.id, ok: true, value: await answer(request) };
   } catch (error) {
-    return { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
+    reply = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
   }
-}
-
-// Several requests in one message are answered in their order, together in one message.
-scope.onmessage = async (event: MessageEvent<WorkerRequest | WorkerRequest[]>) => {
-  if (!Array.isArray(event.data)) {
-    scope.postMessage(await reply(event.data));
-    return;
-  }
-  const replies: WorkerAnswer[] = [];
-  for (const request of event.data) replies.push(await reply(request));
-  scope.postMessage(replies);
+  scope.postMessage(reply);
 };
