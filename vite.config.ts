@@ -27,6 +27,25 @@ const toolkitClassesRemovable = {
 };
 
 /**
+ * The toolkit's app element fetches five small modules in idle time once it is set up (tap
+ * ripples, keyboard and focus outlines, the system Back): nothing the splash needs, but on a
+ * fast start they arrived before the first screen and were fetched ahead of it. They now wait
+ * for the first screen's content (`afterContentDrawn`).
+ */
+const contentDrawnModule = fileURLToPath(new URL('./src/utils/content_drawn.ts', import.meta.url));
+const toolkitIdleWorkAfterFirstScreen = {
+  name: 'toolkit-idle-work-after-first-screen',
+  transform(code: string, id: string) {
+    if (!/@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/.test(id)) return null;
+    const idle = 'rIC(e){"requestIdleCallback"in window';
+    // a toolkit upgrade that changes this method must be looked at again, not built silently
+    if (!code.includes(idle)) throw new Error(`ion-app.js: its idle-time start (${idle}) was not found`);
+    const deferred = code.replace(idle, 'rIC(e){afterContentDrawn(()=>this.idleRIC(e))}idleRIC(e){"requestIdleCallback"in window');
+    return { code: `import { afterContentDrawn } from ${JSON.stringify(contentDrawnModule)};${deferred}`, map: null };
+  },
+};
+
+/**
  * axios takes its XMLHttpRequest adapter wherever there is one: every browser and web view the
  * app runs in. Its fetch adapter, a quarter of the library, is never chosen there, so the build
  * answers "not supported by the environment" for it rather than fetching it at every start.
@@ -115,6 +134,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     toolkitClassesRemovable,
+    toolkitIdleWorkAfterFirstScreen,
     axiosWithoutFetchAdapter,
     startCodeFetchedAhead,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
