@@ -269,7 +269,7 @@ describe('edit and delete calls', () => {
 
   beforeEach(async () => {
     const { storage } = memoryStorage();
-    const provider = storage.engineDetailsDao.dbProvider;
+    const provider = storage.dbProvider;
     db = await provider.database;
     warnings = [];
     repository = new EditEngineRepository({ client: () => client, dbProvider: provider, warn: (message) => warnings.push(message) });

@@ -283,7 +283,7 @@ describe("the engine logic's timeline state", () => {
       '/api/EngineService/Services/Timeline',
       okEnvelope({ upcomingServices: [{ serviceGuid: 'g', servicePeriodEndDate: '2027-01-01' }] }),
     );
-    const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.dbProvider, localStorageRepository: storage });
     const bloc = new EngineBlOC({
       engineRepository,
       localStorageRepository: storage,

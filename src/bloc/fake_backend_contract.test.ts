@@ -100,7 +100,7 @@ describe('logic objects against the fake backend', () => {
     const { storage } = memoryStorage();
     const engineRepository = new EngineRepository({
       client: () => session!.client,
-      dbProvider: storage.engineDetailsDao.dbProvider,
+      dbProvider: storage.dbProvider,
       localStorageRepository: storage,
     });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
@@ -183,7 +183,7 @@ describe('logic objects against the fake backend', () => {
     const { storage } = memoryStorage();
     const engineRepository = new EngineRepository({
       client: () => session!.client,
-      dbProvider: storage.engineDetailsDao.dbProvider,
+      dbProvider: storage.dbProvider,
       localStorageRepository: storage,
     });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
@@ -241,7 +241,7 @@ describe('logic objects against the fake backend', () => {
     const { storage } = memoryStorage();
     const engineRepository = new EngineRepository({
       client: () => session!.client,
-      dbProvider: storage.engineDetailsDao.dbProvider,
+      dbProvider: storage.dbProvider,
       localStorageRepository: storage,
     });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });
@@ -280,7 +280,7 @@ describe('logic objects against the fake backend', () => {
     const { storage } = memoryStorage();
     const engineRepository = new EngineRepository({
       client: () => session!.client,
-      dbProvider: storage.engineDetailsDao.dbProvider,
+      dbProvider: storage.dbProvider,
       localStorageRepository: storage,
     });
     const appConstants = Object.assign(new AppConstants(), { user: 'Owner' });

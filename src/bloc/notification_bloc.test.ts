@@ -168,7 +168,7 @@ describe('NotificationBloc due-service tasks', () => {
   function blocAnswering(answer: Answer) {
     const client = new RecordingHttpClient().answer('GET', tasksPath, answer);
     const { storage } = memoryStorage();
-    const engineRepository = new EngineRepository({ client: () => client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+    const engineRepository = new EngineRepository({ client: () => client, dbProvider: storage.dbProvider, localStorageRepository: storage });
     return { client, bloc: new NotificationBloc({ engineRepository, localStorageRepository: storage }) };
   }
 

@@ -36,7 +36,7 @@ async function stored(list: DistributorItemModel[] | undefined) {
 
 async function serviceBlocWith(http: RecordingHttpClient, list: DistributorItemModel[] | undefined) {
   const storage = await stored(list);
-  const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+  const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.dbProvider, localStorageRepository: storage });
   return new ServiceBlOC({ localStorageRepository: storage, engineRepository });
 }
 
@@ -105,7 +105,7 @@ describe('the booking on the wire', () => {
 });
 
 function engineBlocWith(http: RecordingHttpClient, storage: Awaited<ReturnType<typeof stored>>) {
-  const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+  const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.dbProvider, localStorageRepository: storage });
   const bloc = new EngineBlOC({
     engineRepository,
     preRegEngineRepository: new PreRegEngineRepository(() => http),

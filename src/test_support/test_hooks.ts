@@ -1,6 +1,7 @@
 // Loaded only by builds made with VITE_TEST_HOOKS=true (the end-to-end build); a production
 // build leaves this module out. It lets the browser tests drive the stores from the page.
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
+import { EngineDetailsDao } from '#/data_access_layer/dao/engine_details_dao';
 import { LocalStorageRepository } from '#/data_access_layer/repository/local/local_storage_repository';
 import type { JsonMap } from '#/data_access_layer/models/json_reader';
 import { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
@@ -16,22 +17,24 @@ import { DistributorAddressResponse } from '#/data_access_layer/models/response/
 
 const benchSerial = (i: number): string => `QVB${String(i).padStart(7, '0')}`;
 
+const engineDao = (): EngineDetailsDao => new EngineDetailsDao(LocalStorageRepository.instance.dbProvider);
+
 const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const tallyrunTestHooks = {
   storage: LocalStorageRepository.instance,
   appConstants: AppConstants.instance,
   async cacheEngine(json: JsonMap, isConnected: boolean): Promise<void> {
-    await LocalStorageRepository.instance.engineDetailsDao.createEngineDetails(EngineDetailsResponse.fromJson(json), isConnected);
+    await engineDao().createEngineDetails(EngineDetailsResponse.fromJson(json), isConnected);
   },
   async readEngine(serialNumber: string): Promise<unknown> {
-    return plain(await LocalStorageRepository.instance.engineDetailsDao.getEngineDetails(serialNumber));
+    return plain(await engineDao().getEngineDetails(serialNumber));
   },
   cachedEngineCount(serialNumber: string): Promise<number> {
-    return LocalStorageRepository.instance.engineDetailsDao.alreadyExist(serialNumber);
+    return engineDao().alreadyExist(serialNumber);
   },
   /** For the bench: the engine access object and the record type, timed from the page. */
-  engineDao: () => LocalStorageRepository.instance.engineDetailsDao,
+  engineDao,
   engineFromJson: (json: JsonMap) => EngineDetailsResponse.fromJson(json),
   /** The signed-in user's stored records, as sign-in and the home page keep them. */
   saveProfile: (json: JsonMap) => LocalStorageRepository.instance.saveProfile(ProfileResponse.fromJson(json)),

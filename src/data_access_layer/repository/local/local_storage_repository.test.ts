@@ -1,4 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ConsumableDao } from '#/data_access_layer/dao/consumables_dao';
+import { EngineDetailsDao } from '#/data_access_layer/dao/engine_details_dao';
+import { OmmDao } from '#/data_access_layer/dao/omm_dao';
+import { PartsBookDao } from '#/data_access_layer/dao/parts_book_dao';
+import { ServiceManualDao } from '#/data_access_layer/dao/service_dao';
+import { WorkShopManualDao } from '#/data_access_layer/dao/workshop_dao';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { AppConstants } from '#/data_access_layer/data_storage/constants';
 import { StorageManager } from '#/data_access_layer/data_storage/storage_manager';
@@ -80,13 +86,14 @@ async function signedInUser(): Promise<void> {
     isConnectedAsset: true,
     telematicsDetails: new TelematicsDetailsInfoModel({ telematicsSerialNumber: 'T1', engineSerialNumber: 'QV1' }),
   });
-  await repository.engineDetailsDao.createEngineDetails(engine, true);
+  const cache = repository.dbProvider;
+  await new EngineDetailsDao(cache).createEngineDetails(engine, true);
   const docs = [new Assets({ name: 'manual' })];
-  await repository.ommDao.createOmm(docs, 'QV1');
-  await repository.partsBookDao.createPartsBook(docs, 'QV1');
-  await repository.workShopManualDao.createWorkShop(docs, 'QV1');
-  await repository.serviceManualDao.createServiceManual(docs, 'QV1');
-  await repository.consumableDao.createConsumables([new Elements({ partNumber: 'P1' })], 'QV1');
+  await new OmmDao(cache).createOmm(docs, 'QV1');
+  await new PartsBookDao(cache).createPartsBook(docs, 'QV1');
+  await new WorkShopManualDao(cache).createWorkShop(docs, 'QV1');
+  await new ServiceManualDao(cache).createServiceManual(docs, 'QV1');
+  await new ConsumableDao(cache).createConsumables([new Elements({ partNumber: 'P1' })], 'QV1');
 }
 
 async function rowsLeft(): Promise<Record<string, number>> {

@@ -1,9 +1,3 @@
-import { ConsumableDao } from '#/data_access_layer/dao/consumables_dao';
-import { EngineDetailsDao } from '#/data_access_layer/dao/engine_details_dao';
-import { OmmDao } from '#/data_access_layer/dao/omm_dao';
-import { PartsBookDao } from '#/data_access_layer/dao/parts_book_dao';
-import { ServiceManualDao } from '#/data_access_layer/dao/service_dao';
-import { WorkShopManualDao } from '#/data_access_layer/dao/workshop_dao';
 import { DatabaseProvider } from '#/data_access_layer/database/db';
 import { StorageManager, type StorageResult } from '#/data_access_layer/data_storage/storage_manager';
 import type { VersionDTO } from '#/data_access_layer/dto/version_dto';
@@ -18,7 +12,7 @@ export type LogoutListener = () => void | Promise<void>;
 
 /**
  * The one way into the stores for logic objects and the interceptor. It forwards to
- * `StorageManager` and owns an access object per cache table, so sign-out can empty them all.
+ * `StorageManager` and empties the cache's tables at sign-out.
  */
 export class LocalStorageRepository {
   private static _mInstance: LocalStorageRepository | undefined;
@@ -31,25 +25,14 @@ export class LocalStorageRepository {
     return new LocalStorageRepository(StorageManager.instance, DatabaseProvider.dbProvider);
   }
 
-  readonly engineDetailsDao: EngineDetailsDao;
-  readonly consumableDao: ConsumableDao;
-  readonly partsBookDao: PartsBookDao;
-  readonly serviceManualDao: ServiceManualDao;
-  readonly workShopManualDao: WorkShopManualDao;
-  readonly ommDao: OmmDao;
   private readonly logoutListeners = new Set<LogoutListener>();
 
+  // The cache's access objects are the engine repositories' own: every start reads this
+  // repository, and none of them needs the engine tables' code before its first screen.
   constructor(
     readonly storageManager: StorageManager,
-    private readonly dbProvider: DatabaseProvider,
-  ) {
-    this.engineDetailsDao = new EngineDetailsDao(dbProvider);
-    this.consumableDao = new ConsumableDao(dbProvider);
-    this.partsBookDao = new PartsBookDao(dbProvider);
-    this.serviceManualDao = new ServiceManualDao(dbProvider);
-    this.workShopManualDao = new WorkShopManualDao(dbProvider);
-    this.ommDao = new OmmDao(dbProvider);
-  }
+    readonly dbProvider: DatabaseProvider,
+  ) {}
 
   saveUserData(accessToken: string | null | undefined, refreshToken: string | null | undefined): Promise<void> {
     return this.storageManager.saveUserData(accessToken, refreshToken);

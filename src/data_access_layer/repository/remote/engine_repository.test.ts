@@ -73,7 +73,7 @@ const engineGets = () => client.calls.filter((c) => c.path !== enginePaths.regis
 beforeEach(async () => {
   client = new RecordingHttpClient();
   ({ storage } = memoryStorage());
-  const provider = storage.engineDetailsDao.dbProvider;
+  const provider = storage.dbProvider;
   db = await provider.database;
   repository = new EngineRepository({ client: () => client, dbProvider: provider, localStorageRepository: storage });
 });

@@ -10,7 +10,7 @@ let repository: EngineRepository;
 beforeAll(async () => {
   session = await fakeBackendSession({ userId: 'u-owner' });
   const { storage } = memoryStorage();
-  repository = new EngineRepository({ client: () => session.client, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+  repository = new EngineRepository({ client: () => session.client, dbProvider: storage.dbProvider, localStorageRepository: storage });
 });
 afterAll(async () => {
   await session.close();

@@ -66,7 +66,7 @@ type Argument = Record<string, unknown>;
 
 function renderScreen(data: Argument, below: string[]) {
   const { storage } = memoryStorage();
-  const dbProvider = storage.engineDetailsDao.dbProvider;
+  const dbProvider = storage.dbProvider;
   const asset = {
     loadString: async () =>
       JSON.stringify([

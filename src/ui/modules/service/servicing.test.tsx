@@ -106,7 +106,7 @@ async function setUp(setup: Setup = {}) {
     .answer('GET', '/api/Tallyrun/Information', okEnvelope({ enginesInfo: null }));
   for (const [method, path, answer] of setup.answers ?? []) http.answer(method, path, answer);
   const constants = Object.assign(new AppConstants(), { user: setup.user ?? 'Owner', userTelematicsRole: setup.role ?? '' });
-  const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.engineDetailsDao.dbProvider, localStorageRepository: storage });
+  const engineRepository = new EngineRepository({ client: () => http, dbProvider: storage.dbProvider, localStorageRepository: storage });
   const serviceBloc = new ServiceBlOC({ localStorageRepository: storage, engineRepository });
   const engineBloc = new EngineBlOC({
     engineRepository,
