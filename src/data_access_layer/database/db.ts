@@ -1,4 +1,4 @@
-import { engineDetailsColumns, type EngineColumnKind } from '#/data_access_layer/models/response/engine_details_response';
+import { engineDetailsColumns, type EngineColumnKind } from '#/data_access_layer/models/response/engine_details_columns';
 import { ports } from '#/platform/ports';
 import type { SqlConnection, SqlitePort } from '#/platform/sqlite';
 
