@@ -17,7 +17,7 @@ import { Validations } from '#/utils/validators/validations';
 import { AddServiceDealers } from './add_service_dealers';
 import type { AddServiceServices } from './add_service_services';
 import { CompletedTaskItem } from './completed_task_item';
-import { DropDownArrow, MandatoryLabel } from './form_labels';
+import { MandatoryLabel, PickerField } from './form_labels';
 import { returnToEngine } from './service_return';
 
 /** The wire form of a completion moment: local date and time with a literal "Z", not converted to UTC. */
@@ -186,31 +186,10 @@ export function AddServiceBody(props: AddServiceBodyProps) {
           <AppTextFormField controller={title} label={<MandatoryLabel text={texts.title} />} maxLines={1} />
         </div>
       )}
-      <div className="add-service-field" data-testid="add-service-date">
-        <AppTextFormField
-          controller={date}
-          label={<MandatoryLabel text={texts.completedOn} />}
-          readOnly
-          maxLines={1}
-          onTap={() => {
-            void pickDate();
-          }}
-        />
-      </div>
+      <PickerField testId="add-service-date" controller={date} label={texts.completedOn} onTap={() => pickDate()} />
       {role === 'owner' && (
         <>
-          <div className="add-service-field" data-testid="add-service-performer">
-            <AppTextFormField
-              controller={performer}
-              label={<MandatoryLabel text={texts.performedBy} />}
-              readOnly
-              maxLines={1}
-              suffixIcon={<DropDownArrow />}
-              onTap={() => {
-                void pickPerformer();
-              }}
-            />
-          </div>
+          <PickerField testId="add-service-performer" controller={performer} label={texts.performedBy} arrow onTap={() => pickPerformer()} />
           {showDealer && <AddServiceDealers dealers={props.dealers} serviceBloc={serviceBloc} />}
         </>
       )}

@@ -21,7 +21,7 @@ import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
 import { Validations } from '#/utils/validators/validations';
 import { CompletedTaskItem } from './completed_task_item';
-import { DropDownArrow, MandatoryLabel } from './form_labels';
+import { MandatoryLabel, PickerField } from './form_labels';
 import { returnToEngine } from './service_return';
 import { servicingServices, type ServicingServices } from './servicing_services';
 import './service.css';
@@ -317,42 +317,10 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
                       <AppTextFormField controller={title} label={<MandatoryLabel text={texts.title} />} maxLines={1} />
                     </div>
                   )}
-                  <div className="add-service-field" data-testid="details-date">
-                    <AppTextFormField
-                      controller={date}
-                      label={<MandatoryLabel text={texts.completedOn} />}
-                      readOnly
-                      maxLines={1}
-                      onTap={() => {
-                        void pickDate();
-                      }}
-                    />
-                  </div>
-                  <div className="add-service-field" data-testid="details-performer">
-                    <AppTextFormField
-                      controller={performer}
-                      label={<MandatoryLabel text={texts.performedBy} />}
-                      readOnly
-                      maxLines={1}
-                      suffixIcon={<DropDownArrow />}
-                      onTap={() => {
-                        void pickPerformer();
-                      }}
-                    />
-                  </div>
+                  <PickerField testId="details-date" controller={date} label={texts.completedOn} onTap={() => pickDate()} />
+                  <PickerField testId="details-performer" controller={performer} label={texts.performedBy} arrow onTap={() => pickPerformer()} />
                   {showDealer && dealers.kind === 'names' && (
-                    <div className="add-service-field" data-testid="details-dealer">
-                      <AppTextFormField
-                        controller={dealer}
-                        label={<MandatoryLabel text={texts.localDistributor} />}
-                        readOnly
-                        maxLines={1}
-                        suffixIcon={<DropDownArrow />}
-                        onTap={() => {
-                          void pickDealer(dealers.names);
-                        }}
-                      />
-                    </div>
+                    <PickerField testId="details-dealer" controller={dealer} label={texts.localDistributor} arrow onTap={() => pickDealer(dealers.names)} />
                   )}
                   <div className="add-service-field" data-testid="details-engineer">
                     <AppTextFormField controller={engineer} labelText={texts.nameOf} maxLines={1} />

@@ -7,7 +7,7 @@ import type { ServiceTaskResponse } from '#/data_access_layer/models/response/se
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { AddServiceDealers } from '#/ui/modules/service/add_service_dealers';
 import { CompletedTaskItem } from '#/ui/modules/service/completed_task_item';
-import { DropDownArrow, MandatoryLabel } from '#/ui/modules/service/form_labels';
+import { PickerField } from '#/ui/modules/service/form_labels';
 import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
@@ -115,29 +115,8 @@ export function ServiceNotificationForm(props: ServiceNotificationFormProps) {
   return (
     <div className="add-service-body" data-testid="service-notification-form">
       <p className="add-service-engine">{engineLine}</p>
-      <div className="add-service-field" data-testid="service-notification-date">
-        <AppTextFormField
-          controller={date}
-          label={<MandatoryLabel text={texts.completedOn} />}
-          readOnly
-          maxLines={1}
-          onTap={() => {
-            void pickDate();
-          }}
-        />
-      </div>
-      <div className="add-service-field" data-testid="service-notification-performer">
-        <AppTextFormField
-          controller={performer}
-          label={<MandatoryLabel text={texts.performedBy} />}
-          readOnly
-          maxLines={1}
-          suffixIcon={<DropDownArrow />}
-          onTap={() => {
-            void pickPerformer();
-          }}
-        />
-      </div>
+      <PickerField testId="service-notification-date" controller={date} label={texts.completedOn} onTap={() => pickDate()} />
+      <PickerField testId="service-notification-performer" controller={performer} label={texts.performedBy} arrow onTap={() => pickPerformer()} />
       {showDealer && dealers && <AddServiceDealers dealers={dealers} serviceBloc={serviceBloc} />}
       <div className="add-service-field" data-testid="service-notification-engineer">
         <AppTextFormField controller={engineer} labelText={texts.nameOf} maxLines={1} />
