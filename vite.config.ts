@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import type { CodeSplittingNameFunction } from 'rolldown';
 import react from '@vitejs/plugin-react';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundledLicences } from './scripts/bundled_licences.ts';
 import { securityPolicyPlugin } from './scripts/security_policy.ts';
@@ -130,6 +132,39 @@ const startCodeFetchedAhead: Plugin = {
   },
 };
 
+/**
+ * V8 compiles a function when it is first called, on the main thread, while the first screen
+ * waits. The code every start runs before its first screen carries the hint that all its
+ * functions run at load, so V8 compiles them as the file streams in, on a background thread.
+ * (The screens' own chunks are left out: hinted, they cost the main thread more than they save.)
+ */
+const startCodeCompiledAhead: Plugin = {
+  name: 'start-code-compiled-ahead',
+  apply: 'build',
+  // on the files as written: the hint must open the file, ahead of what the bundler adds last
+  writeBundle(options, bundle) {
+    const hinted = new Set<string>();
+    const add = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (hinted.has(fileName) || !chunk || chunk.type !== 'chunk') return;
+      hinted.add(fileName);
+      for (const imported of chunk.imports) add(imported);
+    };
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk') continue;
+      if (chunk.isEntry && chunk.facadeModuleId?.endsWith('boot.ts')) {
+        add(chunk.fileName);
+        for (const file of chunk.dynamicImports) add(file);
+      }
+      if (chunk.moduleIds.some((id) => requestRoad.test(id))) add(chunk.fileName);
+    }
+    for (const fileName of hinted) {
+      const path = join(options.dir ?? 'dist', fileName);
+      writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
+    }
+  },
+};
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
@@ -137,6 +172,7 @@ export default defineConfig(({ command, mode }) => ({
     toolkitIdleWorkAfterFirstScreen,
     axiosWithoutFetchAdapter,
     startCodeFetchedAhead,
+    startCodeCompiledAhead,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
     securityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), DEV: command === 'serve' }, (base) => [react.preambleCode.replace('__BASE__', base)]),
     bundledLicences(),

@@ -108,8 +108,8 @@ export class SplashBloc extends BaseBloc {
   /** 1: home, 0: welcome screen, -1: licence terms (also after any failure). */
   async splashScreenTimeout(deviceLanguage: string): Promise<number> {
     try {
-      await this.getAppVersion();
-      const forcedVersion = await this.getVersion();
+      // The bundled configuration and the backend's answer do not depend on each other.
+      const [, forcedVersion] = await Promise.all([this.getAppVersion(), this.getVersion()]);
       await this.performForceUpdateIfNeeded(forcedVersion);
       let signedIn = await this.localStorageRepository.isLogin();
       const termsAccepted = await this.localStorageRepository.isTermsAccepted();

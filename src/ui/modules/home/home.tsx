@@ -57,6 +57,26 @@ export async function callApis(services: HomeServices): Promise<void> {
   await roleLoads;
 }
 
+let headStart: Promise<void> | null = null;
+// Only the page load's first home can take a head start; one started after it would be stale.
+let firstHomeBuilt = false;
+
+/**
+ * Starts the home's first loads ahead of its first render: the start-up does, once it has
+ * restored a signed-in user, so the answers are on their way while the page is built. The next
+ * home drawn with the app's own services takes them over instead of asking again.
+ */
+export function startFirstLoads(): void {
+  if (!firstHomeBuilt) headStart ??= callApis(homeServices);
+}
+
+function takeFirstLoads(services: HomeServices): Promise<void> {
+  const started = services === homeServices ? headStart : null;
+  headStart = null;
+  firstHomeBuilt = true;
+  return started ?? callApis(services);
+}
+
 export async function refreshApis(services: HomeServices): Promise<void> {
   const bloc = services.bloc();
   const { user, userTelematicsRole } = services.constants();
@@ -219,7 +239,7 @@ export function Home(props: { services?: HomeServices }) {
       const contactKey = await services.bloc().getContactKey();
       void sfmc.setContactKey(contactKey).catch(() => undefined);
     })();
-    void callApis(services).finally(loadLater);
+    void takeFirstLoads(services).finally(loadLater);
     return services.onResume(() => {
       void services
         .bloc()

@@ -14,6 +14,12 @@ Home.preload = async () => {
   await page?.preloadRoleBody(AppConstants.instance.user);
 };
 
+/** Starts the home's first loads before the page is drawn; call once the start-up has restored the user. */
+export async function startHomeLoads(): Promise<void> {
+  const page = await import('./home').catch(() => undefined);
+  page?.startFirstLoads();
+}
+
 /** The four names of the home page; none takes an argument. */
 export const homeRoutes: RouteRows = {
   [Routes.dashboard]: none(() => <Home />),

@@ -3,6 +3,7 @@ import { activeLocaleProvider } from '#/provider/locale_provider';
 import { AppService } from '#/service/app_service';
 import { startServices } from '#/setup';
 import { LoadFailed } from '#/ui/widgets/load_failed';
+import { startHomeLoads } from '#/ui/modules/home/home_routes';
 import { RouterClass } from '#/ui/routes/router';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
 import { Routes, type RouteName } from '#/ui/routes/route_names';
@@ -47,6 +48,8 @@ export function SplashScreen() {
       const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), startServices()]);
       const language = deviceLanguageOf(await AppService.deviceLanguageTag());
       const route = startupRoute(await splashBloc.splashScreenTimeout(language));
+      // The home's answers travel while its code is made ready and its page is built.
+      if (route === Routes.dashboard) void startHomeLoads();
       // The splash stays until the next screen's code is in, so that screen opens whole (the
       // licence in the language the start-up has just set).
       await RouterClass.preloadRoute(route, activeLocaleProvider().locale.languageCode);

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { loadedLicenceTexts, loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
 import {
   licenceGrantIndent,
@@ -229,10 +229,17 @@ function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () =
   }
 }
 
-/** The blocks of the agreement with the gaps between them, as children of one column. */
-function agreementChildren(licence: LicenceTexts, onMail: () => void, mailLabel: string): ReactNode[] {
+/**
+ * How many blocks of the agreement the page's first frame holds: the title and the opening
+ * section fill a phone's screen, and the hundreds of runs below them would hold that frame back
+ * on a slow phone. The rest follows at once, at lower priority (see `TermsNConditions`).
+ */
+const firstFrameBlocks = 6;
+
+/** The first `count` blocks of the agreement with the gaps between them, as children of one column. */
+function agreementChildren(licence: LicenceTexts, onMail: () => void, mailLabel: string, count = licenceSequence.length): ReactNode[] {
   const children: ReactNode[] = [];
-  licenceSequence.forEach((block, i) => {
+  licenceSequence.slice(0, count).forEach((block, i) => {
     if (block.gap > 0) children.push(<div key={`gap${i}`} style={{ height: block.gap, flexShrink: 0 }} />);
     children.push(<Block key={i} block={block} licence={licence} onMail={onMail} mailLabel={mailLabel} />);
   });
@@ -248,6 +255,9 @@ export function TermsNConditions() {
   const [canGoBack] = useState(() => nav.canPop());
   // Texts fetched ahead (the start-up does) are shown in the first frame, without a spinner.
   const [licence, setLicence] = useState<LicenceTexts | null>(() => loadedLicenceTexts(locale.languageCode) ?? null);
+  // The rest of the agreement is drawn in a second, interruptible pass once the first frame
+  // (its opening) is committed; until then this still holds the texts shown before.
+  const drawnLicence = useDeferredValue(licence, null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -380,8 +390,11 @@ export function TermsNConditions() {
               } as CSSProperties
             }>
             {licence ? (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="terms-column">
-                {agreementChildren(licence, onMail, texts.contactCustomerSupport)}
+              <div
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+                data-testid="terms-column"
+                data-complete={drawnLicence === licence}>
+                {agreementChildren(licence, onMail, texts.contactCustomerSupport, drawnLicence === licence ? undefined : firstFrameBlocks)}
               </div>
             ) : loadFailed ? (
               <div role="alert" style={copyWith(body, { textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 })}>

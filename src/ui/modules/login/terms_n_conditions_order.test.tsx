@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LicenceKey, LicenceTexts } from '#/l10n/licence';
 import { licenceEn } from '#/l10n/licence/licence_en';
@@ -45,9 +45,12 @@ function renderTerms() {
   render(<MyApp navigator={nav} />);
 }
 
+/** The page once the whole agreement is drawn (its opening comes in a first frame of its own). */
 async function openTerms() {
   renderTerms();
-  return screen.findByTestId('terms-column');
+  const column = await screen.findByTestId('terms-column');
+  await waitFor(() => expect(column.dataset['complete']).toBe('true'));
+  return column;
 }
 
 beforeEach(() => {
