@@ -159,6 +159,9 @@ const startCodeCompiledAhead: Plugin = {
       if (chunk.moduleIds.some((id) => requestRoad.test(id))) add(chunk.fileName);
     }
     for (const fileName of hinted) {
+      // a small file is not streamed: it is compiled on the main thread either way
+      const chunk = bundle[fileName];
+      if (chunk?.type !== 'chunk' || chunk.code.length < 8 * 1024) continue;
       const path = join(options.dir ?? 'dist', fileName);
       writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
     }

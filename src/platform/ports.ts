@@ -10,7 +10,7 @@ import { DeviceLinkLauncher, WebLinkLauncher, type LinkLauncherPort } from './li
 import { DeviceNotificationPermission, WebNotificationPermission, type NotificationPermissionPort } from './notification_permission';
 import { DeviceOrientation, WebOrientation, type OrientationPort } from './orientation';
 import { DevicePreferences, WebPreferences, type PreferencesPort } from './preferences';
-import { DeviceSecureStore, WebSecureStore, type SecureStorePort } from './secure_store';
+import { DeviceSecureStore, RememberingSecureStore, WebSecureStore, type SecureStorePort } from './secure_store';
 import { DeviceSettingsPage, WebSettingsPage, type SettingsPagePort } from './settings_page';
 import { DeviceSfmc, RecordingSfmc, type SfmcPort } from './sfmc';
 import { DeviceSqlite, WebSqlite, type SqlitePort } from './sqlite';
@@ -150,7 +150,7 @@ function build(kind: 'device' | 'web'): Ports {
         lifecycle: new DeviceAppLifecycle(),
         sfmc: new DeviceSfmc(),
         preferences: new DevicePreferences(),
-        secureStore: new DeviceSecureStore(),
+        secureStore: new RememberingSecureStore(new DeviceSecureStore()),
         sqlite: new DeviceSqlite(),
         settingsPage: new DeviceSettingsPage(),
         deviceLanguage: new DeviceDeviceLanguage(),
@@ -168,7 +168,7 @@ function build(kind: 'device' | 'web'): Ports {
         lifecycle: new WebAppLifecycle(),
         sfmc: new RecordingSfmc(),
         preferences: new WebPreferences(),
-        secureStore: new WebSecureStore(),
+        secureStore: new RememberingSecureStore(new WebSecureStore()),
         sqlite: new WebSqlite(),
         settingsPage: new WebSettingsPage(),
         deviceLanguage: new WebDeviceLanguage(),

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { generateStoreKey, WebSecureStore, type SealedValue, type SealedValueBackend } from './secure_store';
+import {
+  generateStoreKey,
+  RememberingSecureStore,
+  WebSecureStore,
+  type ChangeChannel,
+  type SealedValue,
+  type SealedValueBackend,
+  type SecureStorePort,
+} from './secure_store';
 
 /** The web store's backend with the real WebCrypto key, its records kept in a map. */
 class MapBackend implements SealedValueBackend {
@@ -95,5 +103,81 @@ describe('web secure store', () => {
     await store.write('sfid', 'contact-1');
     await store.delete('sfid');
     expect(await store.read('sfid')).toBeNull();
+  });
+});
+
+/** A store that counts its reads, with reads or writes made to fail on demand. */
+class CountingStore implements SecureStorePort {
+  readonly values = new Map<string, string>();
+  reads = 0;
+  failRead = false;
+  failWrite = false;
+  async read(key: string): Promise<string | null> {
+    this.reads += 1;
+    if (this.failRead) throw new Error('unreachable');
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    if (this.failWrite) throw new Error('unreachable');
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+/** Two windows' channels joined to each other. */
+function channelPair(): [ChangeChannel, ChangeChannel] {
+  const a: ChangeChannel = { onmessage: null, postMessage: (key) => b.onmessage?.({ data: key }) };
+  const b: ChangeChannel = { onmessage: null, postMessage: (key) => a.onmessage?.({ data: key }) };
+  return [a, b];
+}
+
+describe('remembering secure store', () => {
+  it('reads a key from the store once, answering later and concurrent reads from memory', async () => {
+    const inner = new CountingStore();
+    inner.values.set('AccessToken', token);
+    const store = new RememberingSecureStore(inner, undefined);
+    expect(await Promise.all([store.read('AccessToken'), store.read('AccessToken')])).toEqual([token, token]);
+    expect(await store.read('AccessToken')).toBe(token);
+    expect(inner.reads).toBe(1);
+  });
+
+  it.each([
+    ['a write', (store: SecureStorePort) => store.write('AccessToken', 'new-token'), 'new-token'],
+    ['a delete', (store: SecureStorePort) => store.delete('AccessToken'), null],
+  ])('answers what %s left, without reading it back', async (_, change, expected) => {
+    const inner = new CountingStore();
+    inner.values.set('AccessToken', token);
+    const store = new RememberingSecureStore(inner, undefined);
+    await store.read('AccessToken');
+    await change(store);
+    expect(await store.read('AccessToken')).toBe(expected);
+    expect(inner.reads).toBe(1);
+  });
+
+  it('does not remember a failed read or what a failed write left', async () => {
+    const inner = new CountingStore();
+    inner.values.set('AccessToken', token);
+    const store = new RememberingSecureStore(inner, undefined);
+    inner.failRead = true;
+    await expect(store.read('AccessToken')).rejects.toThrow('unreachable');
+    inner.failRead = false;
+    expect(await store.read('AccessToken')).toBe(token);
+    inner.failWrite = true;
+    await expect(store.write('AccessToken', 'lost')).rejects.toThrow('unreachable');
+    expect(await store.read('AccessToken')).toBe(token);
+    expect(inner.reads).toBe(3);
+  });
+
+  it('reads afresh a value another window of the app changed', async () => {
+    const shared = new CountingStore();
+    shared.values.set('AccessToken', token);
+    const [here, there] = channelPair();
+    const mine = new RememberingSecureStore(shared, here);
+    const theirs = new RememberingSecureStore(shared, there);
+    expect(await mine.read('AccessToken')).toBe(token);
+    await theirs.write('AccessToken', 'refreshed-elsewhere');
+    expect(await mine.read('AccessToken')).toBe('refreshed-elsewhere');
   });
 });

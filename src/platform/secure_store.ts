@@ -164,6 +164,68 @@ export class IndexedDbSealedValues implements SealedValueBackend {
   }
 }
 
+/** How the app's other windows of the same origin hear that a value changed (a BroadcastChannel). */
+export interface ChangeChannel {
+  postMessage(key: string): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+function secureStoreChannel(): ChangeChannel | undefined {
+  return typeof BroadcastChannel === 'undefined' ? undefined : (new BroadcastChannel('tallyrun-secure-store') as unknown as ChangeChannel);
+}
+
+/**
+ * Every call to the backend reads both tokens, and each read of the store is a round trip (the
+ * browser's database and decryption, or the device's keychain): the store answers each key from
+ * memory once it has been read, written or deleted here. A value changed in another window of
+ * the app is read afresh. A read or write that fails is not remembered.
+ */
+export class RememberingSecureStore implements SecureStorePort {
+  private readonly known = new Map<string, Promise<string | null>>();
+
+  constructor(
+    private readonly store: SecureStorePort,
+    private readonly channel: ChangeChannel | undefined = secureStoreChannel(),
+  ) {
+    if (this.channel) {
+      this.channel.onmessage = (event) => {
+        if (typeof event.data === 'string') this.known.delete(event.data);
+      };
+    }
+  }
+
+  read(key: string): Promise<string | null> {
+    let value = this.known.get(key);
+    if (!value) {
+      value = this.store.read(key);
+      this.known.set(key, value);
+      value.catch(() => {
+        if (this.known.get(key) === value) this.known.delete(key);
+      });
+    }
+    return value;
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.change(key, () => this.store.write(key, value), value);
+  }
+
+  delete(key: string): Promise<void> {
+    return this.change(key, () => this.store.delete(key), null);
+  }
+
+  private async change(key: string, apply: () => Promise<void>, after: string | null): Promise<void> {
+    this.known.delete(key);
+    try {
+      await apply();
+    } finally {
+      // whether or not it was applied, the other windows read it afresh
+      this.channel?.postMessage(key);
+    }
+    this.known.set(key, Promise.resolve(after));
+  }
+}
+
 /** Tests: values in memory, in clear, with chosen operations made to fail. */
 export class MemorySecureStore implements SecureStorePort {
   readonly values = new Map<string, string>();

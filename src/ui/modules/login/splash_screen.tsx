@@ -26,6 +26,9 @@ async function warmUp(): Promise<void> {
     const storage = LocalStorageRepository.instance;
     const [termsAccepted, signedIn] = await Promise.all([storage.isTermsAccepted(), storage.isLogin()]);
     RouterClass.preloadStartScreens(termsAccepted, signedIn, tag.split(/[-_]/)[0] ?? 'en');
+    // The home's first calls each carry the tokens: read while the version check is out, they
+    // are at hand when those calls leave.
+    if (signedIn) void Promise.all([storage.getAccessToken(), storage.getRefreshToken()]).catch(() => undefined);
   } catch {
     // only a head start: the screens load when opened anyway
   }
@@ -48,8 +51,12 @@ export function SplashScreen() {
       const [{ deviceLanguageOf, splashBloc }] = await Promise.all([import('#/bloc/splash_bloc'), startServices()]);
       const language = deviceLanguageOf(await AppService.deviceLanguageTag());
       const route = startupRoute(await splashBloc.splashScreenTimeout(language));
-      // The home's answers travel while its code is made ready and its page is built.
-      if (route === Routes.dashboard) void startHomeLoads();
+      if (route === Routes.dashboard) {
+        // The home's answers travel while its page is built: its calls leave first, a task
+        // ahead of the page's first render, which holds the thread until it is done.
+        await startHomeLoads();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       // The splash stays until the next screen's code is in, so that screen opens whole (the
       // licence in the language the start-up has just set).
       await RouterClass.preloadRoute(route, activeLocaleProvider().locale.languageCode);
