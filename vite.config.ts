@@ -72,8 +72,11 @@ const axiosWithoutFetchAdapter = {
  */
 const startModuleRoots = ['./src/main.tsx', './src/bloc/splash_bloc.ts'].map((path) => fileURLToPath(new URL(path, import.meta.url)));
 
+// What boot.ts shares with the start code: its chunk must not import the start chunk.
+const bootModules = /vite[\\/]preload-helper|src[\\/]network_layer[\\/]request_road_ahead\.ts$/;
+
 // The request road's code (`network_layer/request_road.ts`: axios, the interceptor, the client)
-// keeps its own chunk, fetched when `main` runs: the splash offers a retry when it cannot be fetched.
+// keeps its own chunk, fetched with `main`: the splash offers a retry when it cannot be fetched.
 const requestRoad = /node_modules[\\/]axios[\\/]|src[\\/]network_layer[\\/](request_road|auth_interceptor|quorvel_http_client|http_logger)\.ts$/;
 
 // The toolkit's React layer imports every component it wraps, used or not, so following its
@@ -87,9 +90,10 @@ function startChunk(): CodeSplittingNameFunction {
       const found = new Set<string>();
       const pending = [...startModuleRoots];
       for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-        // (the preload helper stays with boot.ts, which must not import the start to use it)
+        // (the preload helper and the request road's head start stay with boot.ts, which must
+        // not import the start to use them)
         // (the toolkit's style sheets join, so they stay ahead of the theme that overrides them)
-        if (found.has(next) || (viewLibraries.test(next) && !next.endsWith('.css')) || requestRoad.test(next) || next.includes('vite/preload-helper')) continue;
+        if (found.has(next) || (viewLibraries.test(next) && !next.endsWith('.css')) || requestRoad.test(next) || bootModules.test(next)) continue;
         found.add(next);
         pending.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
       }
@@ -123,11 +127,25 @@ const startCodeFetchedAhead: Plugin = {
       for (const file of entry.dynamicImports) add(file);
       files.delete(entry.fileName);
       for (const file of entry.imports) files.delete(file);
-      return [...files].map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
-        injectTo: 'head' as const,
-      }));
+      // The preload helper holds `main` back until its style sheets have loaded: asked for
+      // here (not applied, so the splash does not wait for them), they are in by then.
+      const styles = new Set<string>();
+      for (const file of files) {
+        const chunk = bundle[file];
+        if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+      }
+      return [
+        ...[...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+          injectTo: 'head' as const,
+        })),
+        ...[...styles].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${file}` },
+          injectTo: 'head' as const,
+        })),
+      ];
     },
   },
 };

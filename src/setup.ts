@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosStatic } from 'axios';
 import { makeHomeBloc } from '#/bloc/home_bloc_factory';
 import type { AuthInterceptor } from '#/network_layer/auth_interceptor';
 import type { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
+import { takeRequestRoadAhead } from '#/network_layer/request_road_ahead';
 import { NoopAnalytics, createFirebaseAnalytics, type AnalyticsPort } from '#/platform/analytics';
 import { ports } from '#/platform/ports';
 import { AppSettings } from '#/utils/app_settings';
@@ -33,7 +34,7 @@ export interface NetworkModules {
 }
 
 export async function loadNetworkModules(): Promise<NetworkModules> {
-  const { axios, AuthInterceptor, QuorvelHTTPClient } = await import('#/network_layer/request_road');
+  const { axios, AuthInterceptor, QuorvelHTTPClient } = await (takeRequestRoadAhead() ?? import('#/network_layer/request_road'));
   return { axios, AuthInterceptor, QuorvelHTTPClient };
 }
 
