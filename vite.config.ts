@@ -104,6 +104,21 @@ function startChunk(): CodeSplittingNameFunction {
 }
 
 /**
+ * The small modules the first screens share, each of which was a chunk of its own: the welcome
+ * screen waited for ten files (each one a link the preload helper adds, and a response the page
+ * handles) where these groups make it five. The home shares the loader and the analytics log; the
+ * pop-ups and the busy state come with the welcome screen (the home and the licence terms need
+ * none of them, so their starts fetch nothing more).
+ */
+const firstScreenParts = [
+  { name: 'first_screen_parts', test: /src[\\/](ui[\\/]widgets[\\/]app_loader\.tsx|components[\\/]firebase_analytics_log\.ts)$/ },
+  {
+    name: 'welcome_parts',
+    test: /src[\\/](utils[\\/](dialog_utils\.tsx|dialogs[\\/](dialog_support|info_pop_ups)\.tsx|use_busy\.ts|identity_return\.ts)|ui[\\/]widgets[\\/]loader_stream\.tsx|data_access_layer[\\/]models[\\/]internal[\\/]web_view_screen_model\.ts)$/,
+  },
+].map((group) => ({ ...group, priority: 1, includeDependenciesRecursively: false }));
+
+/**
  * `boot.ts` runs React and `main` one after another, each when the splash has painted; the
  * page's head asks for their code (and what it imports) at once, so it downloads while the
  * splash paints instead of after. Nothing runs before `boot.ts` imports it.
@@ -225,6 +240,7 @@ export default defineConfig(({ command, mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             { name: startChunk(), debugName: 'start', priority: 1, includeDependenciesRecursively: false },
+            ...firstScreenParts,
           ],
         },
       },
