@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAnalyticsLog } from '#/components/firebase_analytics_log';
 import { NoopAnalytics, RecordingAnalytics } from '#/platform/analytics';
 import { QuorvelHTTPClient } from '#/network_layer/quorvel_http_client';
+import { fetchRequestRoadAhead } from '#/network_layer/request_road_ahead';
 import { installPorts, ports } from '#/platform/ports';
 import { testPorts } from '#/platform/test_ports';
 import { initAnalytics, loadNetworkModules, setup } from '#/setup';
@@ -37,6 +38,13 @@ describe('start-up', () => {
     // Axios runs request handlers last-registered first: auth, then the logger.
     expect(engine.interceptors.request.handlers?.map((h) => h?.fulfilled)).toEqual([client.logger?.onRequest, client.authInterceptor.onRequest]);
     expect(engine.interceptors.response.handlers?.map((h) => h?.rejected)).toEqual([client.logger?.onError, client.authInterceptor.onError]);
+  });
+
+  it('takes the request code fetched ahead once: after that fetch failed, the retry fetches anew', async () => {
+    fetchRequestRoadAhead(() => Promise.reject(new Error('offline')));
+    await expect(loadNetworkModules()).rejects.toThrow('offline');
+    const modules = await loadNetworkModules();
+    expect(modules.QuorvelHTTPClient).toBe(QuorvelHTTPClient);
   });
 
   it('goes on with analytics switched off when the analytics platform fails to start', async () => {

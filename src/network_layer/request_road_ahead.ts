@@ -9,8 +9,8 @@ let ahead: Promise<RequestRoadModule> | undefined;
  * was evaluated behind the first render and every other fetch of the start, and the start-up
  * decision waited for it.
  */
-export function fetchRequestRoadAhead(): void {
-  ahead = import('./request_road');
+export function fetchRequestRoadAhead(load: () => Promise<RequestRoadModule> = () => import('./request_road')): void {
+  ahead = load();
   // a failure is seen (and retried) by the one who takes it
   ahead.catch(() => undefined);
 }
