@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFooter } from '#/ui/widgets/later_toolkit';
 import { chevronDown, create } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { preRegEngineBloc, type PreRegChoiceTexts, type PreRegEngineBloc } from '#/bloc/pre_reg_engine_bloc';
