@@ -26,6 +26,13 @@ async function signIn(page: Page, userId: string, profile: Record<string, string
   await top(page).locator('.welcome-button').nth(1).click();
   await webPage(page).locator(`a[data-user="${userId}"]`).click();
   await expectTopRoute(page, '/dashboard');
+  // A distributor's home stores the distributor's address when that answer comes: the test's
+  // own address must replace it after that, not be replaced by it.
+  if (userId === 'u-distributor') {
+    await expect
+      .poll(() => page.evaluate(async () => (await (window as HookWindow).tallyrunTestHooks!.storage.getDistributorAddress())?.name ?? ''))
+      .toBe('Rhein Motoren GmbH');
+  }
   await page.evaluate(async (p) => {
     const hooks = (window as HookWindow).tallyrunTestHooks!;
     await hooks.saveProfile(p);
