@@ -113,7 +113,7 @@ function startChunk(): CodeSplittingNameFunction {
 const firstScreenParts = [
   { name: 'first_screen_parts', test: /src[\\/](ui[\\/]widgets[\\/]app_loader\.tsx|components[\\/]firebase_analytics_log\.ts)$/ },
   {
-    name: 'welcome_parts',
+    name: 'pop_up_parts',
     test: /src[\\/](utils[\\/](dialog_utils\.tsx|dialogs[\\/](dialog_support|info_pop_ups)\.tsx|use_busy\.ts|identity_return\.ts)|ui[\\/]widgets[\\/]loader_stream\.tsx|data_access_layer[\\/]models[\\/]internal[\\/]web_view_screen_model\.ts)$/,
   },
 ].map((group) => ({ ...group, priority: 1, includeDependenciesRecursively: false }));
