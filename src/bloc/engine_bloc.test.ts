@@ -215,6 +215,8 @@ describe('opening engines', () => {
     bloc.detailsStream.subscribe((value) => seen.push(value));
     await bloc.getEngineInfo('QV1', false);
     await settled();
+    // the status is asked for once the record has been drawn
+    await settled();
     expect(seen[1]).toEqual({ error: '' });
     const details = bloc.detailsStream.getValue();
     expect(details instanceof EngineDetailsDto && details.engineInfo.enginesInfo?.engineName).toBe('Harbour pump');
@@ -225,6 +227,25 @@ describe('opening engines', () => {
     expect(bloc.loadingStream.getValue()).toBe(false);
     expect(bars).toEqual([true]);
     expect(repository.forced).toEqual([false]);
+  });
+
+  it('asks for the telematics status after the record is published, and not for a failed record', async () => {
+    const waiting: (() => void)[] = [];
+    bloc = new EngineBlOC({
+      engineRepository: repository as unknown as EngineRepository,
+      localStorageRepository: storage,
+      appConstants: constants,
+      afterDrawn: (run) => waiting.push(run),
+    });
+    repository.info.set('QV1', [info({ engineName: 'Harbour pump' }), failedInfo('Network not available')]);
+    repository.status.set('QV1', 'Registered');
+    await bloc.getEngineData(false, { serialNumber: 'QV1' });
+    expect([bloc.detailsStream.getValue() instanceof EngineDetailsDto, bloc.statusLoadingStream.getValue(), waiting.length]).toEqual([true, false, 1]);
+    waiting.shift()!();
+    await settled();
+    expect(bloc.telematicsStatusStream.getValue()).toBe('Registered');
+    await bloc.getEngineData(true);
+    expect(waiting).toHaveLength(0);
   });
 
   it('publishes a failed load as an invalid answer and keeps the previous engine state', async () => {

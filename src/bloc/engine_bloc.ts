@@ -24,6 +24,7 @@ import {
 import { readWholeNumber } from '#/utils/validators/whole_number';
 import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import type { AppLocalizations } from '#/l10n/app_localizations';
+import { afterNextFrame } from '#/utils/after_next_frame';
 import { DateCustomUtils } from '#/utils/date_utils';
 import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
 import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
@@ -77,10 +78,12 @@ export interface EngineBlocOptions {
   dateUtils?: DateCustomUtils;
   /** False only for the blank instance that `reset` copies its start values from. */
   listenForLogout?: boolean;
+  /** Runs work that waits until a published record has been drawn; after the next frame by default. */
+  afterDrawn?: (run: () => void) => void;
 }
 
 /** Fields that `reset` leaves alone: load counters and collaborators. */
-const kept = new Set(['latest', 'repository', 'preRegRepository', 'forms', 'storage', 'constants', 'dateUtils', 'cancelling']);
+const kept = new Set(['latest', 'repository', 'preRegRepository', 'forms', 'storage', 'constants', 'dateUtils', 'cancelling', 'afterDrawn']);
 
 /** The serviced-by words the backend knows, by the index of the choice; any other index is "Quorvel". */
 export const servicedByWords = ['Quorvel', 'Independent', 'Own'] as const;
@@ -160,6 +163,7 @@ export class EngineBlOC extends BaseBloc {
   private storage?: LocalStorageRepository;
   private readonly constants?: AppConstants;
   private readonly dateUtils: DateCustomUtils;
+  private readonly afterDrawn: (run: () => void) => void;
 
   constructor(options: EngineBlocOptions = {}) {
     super();
@@ -169,6 +173,7 @@ export class EngineBlOC extends BaseBloc {
     this.storage = options.localStorageRepository;
     this.constants = options.appConstants;
     this.dateUtils = options.dateUtils ?? new DateCustomUtils();
+    this.afterDrawn = options.afterDrawn ?? afterNextFrame;
     // the next user must never see this user's engine
     if (options.listenForLogout !== false) this.localStorageRepository.addLogoutListener(() => this.reset());
   }
@@ -235,9 +240,9 @@ export class EngineBlOC extends BaseBloc {
     const tag = this.tag('record');
     let dto = await this.engineRepository.getEngineInfo(tag.serial, force);
     if (!this.isCurrent('record', tag)) return;
+    const askStatus = dto.isValid();
     try {
-      const record = dto.isValid() ? dto.engineInfo.enginesInfo : undefined;
-      if (dto.isValid()) void this.getStatus();
+      const record = askStatus ? dto.engineInfo.enginesInfo : undefined;
       if (record) {
         const orgAvailable = await this.localStorageRepository.isOrgAvailable().catch(() => false);
         if (!this.isCurrent('record', tag)) return;
@@ -250,6 +255,9 @@ export class EngineBlOC extends BaseBloc {
     }
     this.loadingStream.next(false);
     this.detailsStream.next(dto);
+    // The status is asked for once the record is on the screen: setting up its request (the
+    // token read among it) would otherwise delay the frame that shows the record.
+    if (askStatus) this.afterDrawn(() => void this.getStatus());
   }
 
   async getManuals(force: boolean): Promise<void> {

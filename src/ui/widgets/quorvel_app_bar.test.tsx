@@ -44,7 +44,7 @@ describe('QuorvelAppBar', () => {
     const { container } = screenWithBar({ isBack: true }, new AppLocalizationsAr());
     const back = screen.getByLabelText('رجوع');
     expect(back.getAttribute('data-testid')).toBe('app-bar-back');
-    expect(container.querySelector('[data-testid="app-bar-back"] ion-icon')!.getAttribute('aria-hidden')).toBe('true');
+    expect(container.querySelector('[data-testid="app-bar-back"] svg')!.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('uses the leading control it is given as its back control', () => {

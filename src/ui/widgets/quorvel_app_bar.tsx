@@ -1,12 +1,15 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useContext, useLayoutEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/navigator';
 import { argbToCss } from '#/utils/app_colors';
 import { themeColors } from '#/theme/theme_colors';
+import { useAfterIdle } from '#/utils/use_after_idle';
 import { useStream } from '#/utils/use_stream';
+import { PlainIcon } from './plain_icon';
 import { arrowBack } from './start_icons';
+import './quorvel_app_bar.css';
 
 /** The button that opens a side menu; it hides itself while its menu is not enabled. */
 export type DrawerButton = ComponentType<{ autoHide: boolean; 'aria-label': string; style: CSSProperties }>;
@@ -47,6 +50,28 @@ export interface QuorvelAppBarProps {
 /** The bar's own title style; in px, so the system text size does not scale it. */
 export const appBarTitleStyle: CSSProperties = { color: themeColors.white, fontSize: '22px', fontWeight: 700 };
 
+/**
+ * The bar's back arrow, drawn as the toolkit draws a round icon-only bar button (ripple and
+ * keyboard focus included). A plain button: the toolkit's own takes several components to start
+ * on every page that opens, where this one is ready with the page.
+ */
+function BackButton({ label, onClick, hidden }: { label: string; onClick: () => void; hidden?: boolean }) {
+  // the ripple is only seen on a tap: it joins once the page has been drawn
+  const ripple = useAfterIdle();
+  return (
+    <button
+      type="button"
+      className="app-bar-back ion-activatable ion-focusable"
+      aria-label={label}
+      hidden={hidden}
+      onClick={onClick}
+      data-testid="app-bar-back">
+      <PlainIcon icon={arrowBack} className="flip-rtl" />
+      {ripple && <IonRippleEffect type="unbounded" />}
+    </button>
+  );
+}
+
 /** The standard top bar of nearly every screen, 56 high. */
 export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const nav = useNavigator();
@@ -71,26 +96,20 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
         }>
         <IonButtons slot="start">
           {props.isBack ? (
-            (props.leading ?? (
-              <IonButton aria-label={texts.a11yBack} onClick={back} data-testid="app-bar-back">
-                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
-              </IonButton>
-            ))
+            (props.leading ?? <BackButton label={texts.a11yBack} onClick={back} />)
           ) : (
             // Without a back control of its own the bar leads with the page's menu button when the
             // page has a side menu, else with a back arrow when a page lies below this one.
             <>
               {DrawerMenuButton && <DrawerMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />}
               {hasPageBelow && (
-                <IonButton
-                  aria-label={texts.a11yBack}
+                <BackButton
+                  label={texts.a11yBack}
                   hidden={hasDrawer}
                   onClick={() => {
                     void nav.maybePop();
                   }}
-                  data-testid="app-bar-back">
-                  <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" style={{ color: themeColors.white }} aria-hidden="true" />
-                </IonButton>
+                />
               )}
             </>
           )}
