@@ -1,8 +1,9 @@
 import { IonButtons, IonHeader, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext, useLayoutEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import type { AppLocalizations } from '#/l10n/app_localizations';
 import { currentTexts, TextsContext } from '#/provider/locale_provider';
-import { useNavigator, useRouteEntry, type StackEntry } from '#/ui/routes/navigator';
+import { useNavigator, useRouteEntry, type NavigatorState, type StackEntry } from '#/ui/routes/navigator';
 import { argbToCss } from '#/utils/app_colors';
 import { themeColors } from '#/theme/theme_colors';
 import { useAfterIdle } from '#/utils/use_after_idle';
@@ -79,9 +80,24 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const entry = useRouteEntry();
   const stack = useStream(nav.stack$);
   const DrawerMenuButton = useStream(drawerPages$).get(entry as StackEntry);
-  const hasDrawer = DrawerMenuButton !== undefined;
   const index = entry ? stack.indexOf(entry) : -1;
   const hasPageBelow = stack.slice(0, Math.max(index, 0)).some((e) => e.route.kind === 'page');
+  return <BarView {...props} nav={nav} texts={texts} DrawerMenuButton={DrawerMenuButton} hasPageBelow={hasPageBelow} />;
+}
+
+type BarViewProps = QuorvelAppBarProps & {
+  nav: NavigatorState;
+  texts: AppLocalizations;
+  DrawerMenuButton: DrawerButton | undefined;
+  hasPageBelow: boolean;
+};
+
+/**
+ * The bar itself, drawn again only when what it shows changes: every push and pop changes the
+ * stack, and the bars of the pages below would otherwise all be drawn again with it.
+ */
+const BarView = memo(function BarView({ nav, texts, DrawerMenuButton, hasPageBelow, ...props }: BarViewProps) {
+  const hasDrawer = DrawerMenuButton !== undefined;
   const back = () => {
     // Takes the focus from the field being edited first, which closes the on-screen keyboard.
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -121,4 +137,4 @@ export function QuorvelAppBar(props: QuorvelAppBarProps) {
       </IonToolbar>
     </IonHeader>
   );
-}
+});

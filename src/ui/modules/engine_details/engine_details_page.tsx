@@ -195,9 +195,26 @@ export function EngineDetailsNew({ argument, services = engineDetailsServices }:
     return data ? bloc.getEngineInfo(data.serialNumber, data.origin !== undefined) : Promise.resolve();
   });
   void opening;
-  // the pull-to-refresh gesture is set up once the first content has been drawn, off the opening's path
+  // The page's frame does not listen to the record (its parts do): the arriving record then
+  // draws only what shows it, not the bar and the toolkit's elements around it again.
+  return (
+    <IonPage>
+      <QuorvelAppBar isBack actions={<AppBarAction serialNumber={serialNumber} services={services} />} />
+      <IonContent className="engine-details-content">
+        <EngineDetailsRefresher services={services} />
+        <EngineDetailsBody services={services} />
+        <EngineDetailsLoaderWidget services={services} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Pull to refresh: the gesture is set up once the first content has been drawn, off the opening's path. */
+function EngineDetailsRefresher({ services }: Props) {
+  const bloc = services.engineBloc;
   const details = useStream(bloc.detailsStream);
   const refresherOn = useAfterIdle(details !== undefined && !isStreamError(details));
+  if (!refresherOn) return null;
   const refresh = async (event: CustomEvent<{ complete: () => void }>) => {
     bloc.isRefreshing = true;
     try {
@@ -208,22 +225,13 @@ export function EngineDetailsNew({ argument, services = engineDetailsServices }:
     }
   };
   return (
-    <IonPage>
-      <QuorvelAppBar isBack actions={<AppBarAction serialNumber={serialNumber} services={services} />} />
-      <IonContent className="engine-details-content">
-        {refresherOn && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              void refresh(e);
-            }}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
-        <EngineDetailsBody services={services} />
-        <EngineDetailsLoaderWidget services={services} />
-      </IonContent>
-    </IonPage>
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(e) => {
+        void refresh(e);
+      }}>
+      <IonRefresherContent />
+    </IonRefresher>
   );
 }
 
