@@ -214,9 +214,12 @@ export class EngineBlOC extends BaseBloc {
     try {
       this.beginReload(serial);
       this.gtsStatus = await this.localStorageRepository.getGtsStatus();
-      void this.getEngineData(force);
+      // The record is asked for last: from the cache the documents and parts then arrive before
+      // it, and the page draws its rows with them in the same frame as the record, rather than
+      // a loader first and the rows a moment later.
       void this.getManuals(force);
       void this.getConsumables(force);
+      void this.getEngineData(force);
     } catch {
       this.detailsStream.next({ error: '' });
       this.loadingStream.next(false);
