@@ -240,10 +240,10 @@ describe('opening engines', () => {
     repository.info.set('QV1', [info({ engineName: 'Harbour pump' }), failedInfo('Network not available')]);
     repository.status.set('QV1', 'Registered');
     await bloc.getEngineData(false, { serialNumber: 'QV1' });
-    expect([bloc.detailsStream.getValue() instanceof EngineDetailsDto, bloc.statusLoadingStream.getValue(), waiting.length]).toEqual([true, false, 1]);
+    expect([bloc.detailsStream.getValue() instanceof EngineDetailsDto, bloc.statusLoadingStream.getValue(), waiting.length]).toEqual([true, true, 1]);
     waiting.shift()!();
     await settled();
-    expect(bloc.telematicsStatusStream.getValue()).toBe('Registered');
+    expect([bloc.telematicsStatusStream.getValue(), bloc.statusLoadingStream.getValue()]).toEqual(['Registered', false]);
     await bloc.getEngineData(true);
     expect(waiting).toHaveLength(0);
   });

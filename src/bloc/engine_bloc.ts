@@ -259,8 +259,12 @@ export class EngineBlOC extends BaseBloc {
     this.loadingStream.next(false);
     this.detailsStream.next(dto);
     // The status is asked for once the record is on the screen: setting up its request (the
-    // token read among it) would otherwise delay the frame that shows the record.
-    if (askStatus) this.afterDrawn(() => void this.getStatus());
+    // token read among it) would otherwise delay the frame that shows the record. It counts as
+    // loading from now on.
+    if (askStatus) {
+      this.statusLoadingStream.next(true);
+      this.afterDrawn(() => void this.getStatus());
+    }
   }
 
   async getManuals(force: boolean): Promise<void> {
