@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { isAllowed } from './accessibility_allow_list';
+import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
 import { backendUrl, dialog, expectTopRoute, openGallery, pushRoute, top, webPage } from './support';
+
+type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
 
 // Every screen the end-to-end tests reach is checked against the WCAG 2.1 A and AA rules, in a
 // left-to-right and a right-to-left language. A new screen joins with one row of `screens`.
@@ -398,9 +401,12 @@ const screens: Screen[] = [
     name: 'counterfeit report: reporter',
     start: 'signedIn',
     open: async (page) => {
+      // The reporter's address comes from the profile the home stores: the form is opened once it is
+      // there, so the one field left empty is the distributor's name.
+      await expect.poll(() => page.evaluate(async () => (await (window as HookWindow).tallyrunTestHooks!.storage.getProfile())?.mail ?? '')).not.toBe('');
       await pushRoute(page, '/counterfeit-parts');
       await top(page).getByTestId('counterfeit-button').getByRole('button').click(); // shows the errors too
-      await expect(top(page).getByText('Email address Required').or(top(page).getByText('البريد الإلكتروني مطلوب'))).toHaveCount(1);
+      await expect(top(page).getByText('Please give a valid  name').or(top(page).getByText('يرجى إدخال اسم صحيح'))).toHaveCount(1);
     },
   },
   {

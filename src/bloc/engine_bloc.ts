@@ -24,7 +24,7 @@ import {
 import { readWholeNumber } from '#/utils/validators/whole_number';
 import { errorText } from '#/data_access_layer/repository/remote/envelope_reader';
 import type { AppLocalizations } from '#/l10n/app_localizations';
-import { afterNextFrame } from '#/utils/after_next_frame';
+import { whenIdle } from '#/utils/use_after_idle';
 import { DateCustomUtils } from '#/utils/date_utils';
 import type { ServiceTimelineDto } from '#/data_access_layer/dto/service_timeline_dto';
 import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
@@ -78,7 +78,10 @@ export interface EngineBlocOptions {
   dateUtils?: DateCustomUtils;
   /** False only for the blank instance that `reset` copies its start values from. */
   listenForLogout?: boolean;
-  /** Runs work that waits until a published record has been drawn; after the next frame by default. */
+  /**
+   * Runs work that waits until a published record has been drawn: by default once the browser is
+   * idle after that frame, so it also stays out of the tasks that follow the frame.
+   */
   afterDrawn?: (run: () => void) => void;
 }
 
@@ -173,7 +176,7 @@ export class EngineBlOC extends BaseBloc {
     this.storage = options.localStorageRepository;
     this.constants = options.appConstants;
     this.dateUtils = options.dateUtils ?? new DateCustomUtils();
-    this.afterDrawn = options.afterDrawn ?? afterNextFrame;
+    this.afterDrawn = options.afterDrawn ?? whenIdle;
     // the next user must never see this user's engine
     if (options.listenForLogout !== false) this.localStorageRepository.addLogoutListener(() => this.reset());
   }
