@@ -118,6 +118,25 @@ const firstScreenParts = [
   },
 ].map((group) => ({ ...group, priority: 1, includeDependenciesRecursively: false }));
 
+type Bundle = Record<string, { type: 'chunk'; imports: string[] } | { type: 'asset' }>;
+
+/**
+ * The files every start runs before its first screen: `boot.ts`'s chunk, what it imports
+ * dynamically (React, `main`, the request road), and all they import.
+ */
+function startCodeFiles(bundle: Bundle, entry: { fileName: string; dynamicImports: string[] }): Set<string> {
+  const files = new Set<string>();
+  const add = (file: string) => {
+    const chunk = bundle[file];
+    if (files.has(file) || !chunk || chunk.type !== 'chunk') return;
+    files.add(file);
+    for (const imported of chunk.imports) add(imported);
+  };
+  add(entry.fileName);
+  for (const file of entry.dynamicImports) add(file);
+  return files;
+}
+
 /**
  * `boot.ts` runs React and `main` one after another, each when the splash has painted; the
  * page's head asks for their code (and what it imports) at once, so it downloads while the
@@ -132,14 +151,7 @@ const startCodeFetchedAhead: Plugin = {
       const bundle = context.bundle;
       const entry = context.chunk;
       if (!bundle || !entry) return [];
-      const files = new Set<string>();
-      const add = (file: string) => {
-        const chunk = bundle[file];
-        if (files.has(file) || !chunk || chunk.type !== 'chunk') return;
-        files.add(file);
-        for (const imported of chunk.imports) add(imported);
-      };
-      for (const file of entry.dynamicImports) add(file);
+      const files = startCodeFiles(bundle, entry);
       files.delete(entry.fileName);
       for (const file of entry.imports) files.delete(file);
       // The preload helper holds `main` back until its style sheets have loaded: asked for
@@ -176,21 +188,8 @@ const startCodeCompiledAhead: Plugin = {
   apply: 'build',
   // on the files as written: the hint must open the file, ahead of what the bundler adds last
   writeBundle(options, bundle) {
-    const hinted = new Set<string>();
-    const add = (fileName: string) => {
-      const chunk = bundle[fileName];
-      if (hinted.has(fileName) || !chunk || chunk.type !== 'chunk') return;
-      hinted.add(fileName);
-      for (const imported of chunk.imports) add(imported);
-    };
-    for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk') continue;
-      if (chunk.isEntry && chunk.facadeModuleId?.endsWith('boot.ts')) {
-        add(chunk.fileName);
-        for (const file of chunk.dynamicImports) add(file);
-      }
-      if (chunk.moduleIds.some((id) => requestRoad.test(id))) add(chunk.fileName);
-    }
+    const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.moduleIds.some((id) => /src[\\/]boot\.ts$/.test(id)));
+    const hinted = entry?.type === 'chunk' ? startCodeFiles(bundle, entry) : new Set<string>();
     for (const fileName of hinted) {
       // a small file is not streamed: it is compiled on the main thread either way
       const chunk = bundle[fileName];

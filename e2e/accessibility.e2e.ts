@@ -1,10 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { isAllowed } from './accessibility_allow_list';
-import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { backendUrl, dialog, expectTopRoute, openGallery, pushRoute, top, webPage } from './support';
-
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+import { backendUrl, dialog, expectTopRoute, type HookWindow, openGallery, pushRoute, top, webPage } from './support';
 
 // Every screen the end-to-end tests reach is checked against the WCAG 2.1 A and AA rules, in a
 // left-to-right and a right-to-left language. A new screen joins with one row of `screens`.

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { watchErrors } from './support';
-
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+import { type HookWindow, watchErrors } from './support';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { backendUrl, demoAccountTokens, watchErrors } from './support';
+import { backendUrl, demoAccountTokens, type HookWindow, watchErrors } from './support';
 
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
 type EngineView = ReturnType<TallyrunTestHooks['engineView']>;
 
 const serial = 'QV100001';

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { backendUrl, demoAccountTokens, dialog, expectTopRoute, pushRoute, top, watchErrors } from './support';
-
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+import { backendUrl, demoAccountTokens, dialog, expectTopRoute, type HookWindow, pushRoute, top, watchErrors } from './support';
 
 const shots = process.env['E2E_SHOTS'];
 

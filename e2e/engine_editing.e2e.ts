@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { acceptTerms, backendUrl, dialog, expectTopRoute, pushRoute, routeStack, signInAs, top, watchErrors } from './support';
-
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+import { acceptTerms, backendUrl, dialog, expectTopRoute, type HookWindow, pushRoute, routeStack, signInAs, top, watchErrors } from './support';
 
 // Each test's browser makes and sees edits and deletions of its own on the shared fake backend
 // (its user agent carries the test's marker), so the other browser tests, and the other test

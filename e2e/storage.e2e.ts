@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { watchErrors } from './support';
-
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+import { type HookWindow, watchErrors } from './support';
 
 const accessToken = 'eyJhbGciOiJSUzI1NiJ9.access-token-in-clear-4711';
 const refreshToken = 'refresh-token-in-clear-0815';

@@ -1,8 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
-import { backendUrl, dialog, expectTopRoute, pushRoute, top, webPage, watchErrors } from './support';
-
-type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
+import { backendUrl, dialog, expectTopRoute, type HookWindow, pushRoute, top, watchErrors, webPage } from './support';
 
 const jpeg = (n: number) => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, n]);
 

@@ -1,4 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { TallyrunTestHooks } from '../src/test_support/test_hooks';
+
+/** The page's window in the end-to-end builds, with the test hooks. */
+export type HookWindow = Window & { tallyrunTestHooks?: TallyrunTestHooks };
 
 /** The fake backend the build under test talks to; a run against another one names it in E2E_BACKEND_URL. */
 export const backendUrl = process.env['E2E_BACKEND_URL'] ?? `http://127.0.0.1:${process.env['E2E_BACKEND_PORT'] ?? 8797}`;

@@ -9,15 +9,14 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { Form, useFormKey } from '#/ui/widgets/form';
+import { useFormKey } from '#/ui/widgets/form';
 import { unfocus } from '#/ui/widgets/form_parts';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
-import { Validations } from '#/utils/validators/validations';
 import { AddServiceDealers } from './add_service_dealers';
 import type { AddServiceServices } from './add_service_services';
 import { CompletedTaskItem } from './completed_task_item';
-import { MandatoryLabel, PickerField } from './form_labels';
+import { AdHocHoursField, MandatoryLabel, PickerField } from './form_labels';
 import { returnToEngine } from './service_return';
 
 /** The wire form of a completion moment: local date and time with a literal "Z", not converted to UTC. */
@@ -86,11 +85,6 @@ export function AddServiceBody(props: AddServiceBodyProps) {
     if (index === undefined || !serviceBloc.setPerformer(index)) return;
     setShowDealer(serviceBloc.completedBy === localDistributor);
     performer.text = labels[index] ?? '';
-  };
-
-  const onHoursChanged = (typed: string) => {
-    const digits = typed.replace(/\D/g, '');
-    if (digits !== typed) hours.text = digits;
   };
 
   const showOutcome = (result: AddServiceResponse) => {
@@ -199,18 +193,7 @@ export function AddServiceBody(props: AddServiceBodyProps) {
       {role === 'distributor' && commentsField(false, 'add-service-comments')}
       {mode === adHocMode && (
         <>
-          <Form formKey={hoursForm}>
-            <div className="add-service-field" data-testid="add-service-hours">
-              <AppTextFormField
-                controller={hours}
-                label={<MandatoryLabel text={texts.enginehours} />}
-                keyboardType="number"
-                maxLines={1}
-                validator={(value) => Validations.validateAdhocHour(value, texts, model.minimumHours ?? 0)}
-                onChanged={onHoursChanged}
-              />
-            </div>
-          </Form>
+          <AdHocHoursField testId="add-service-hours" formKey={hoursForm} controller={hours} minimumHours={model.minimumHours ?? 0} />
           {commentsField(true, 'add-service-adhoc-comments')}
         </>
       )}

@@ -12,16 +12,15 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { Form, useFormKey } from '#/ui/widgets/form';
+import { useFormKey } from '#/ui/widgets/form';
 import { ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
-import { Validations } from '#/utils/validators/validations';
 import { CompletedTaskItem } from './completed_task_item';
-import { MandatoryLabel, PickerField } from './form_labels';
+import { AdHocHoursField, MandatoryLabel, PickerField } from './form_labels';
 import { returnToEngine } from './service_return';
 import { servicingServices, type ServicingServices } from './servicing_services';
 import './service.css';
@@ -211,11 +210,6 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
     if (index !== undefined && serviceBloc.setDealer(index)) dealer.text = serviceBloc.dealerName;
   };
 
-  const onHoursChanged = (typed: string) => {
-    const digits = typed.replace(/\D/g, '');
-    if (digits !== typed) hours.text = digits;
-  };
-
   const showOutcome = (result: AddServiceResponse) => {
     if (result.isValid()) {
       void DialogUtils.infoPopUpWithAction(
@@ -327,18 +321,7 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
                   </div>
                   {isAdHoc && (
                     <>
-                      <Form formKey={hoursForm}>
-                        <div className="add-service-field" data-testid="details-hours">
-                          <AppTextFormField
-                            controller={hours}
-                            label={<MandatoryLabel text={texts.enginehours} />}
-                            keyboardType="number"
-                            maxLines={1}
-                            validator={(value) => Validations.validateAdhocHour(value, texts, model.minimumHours ?? 0)}
-                            onChanged={onHoursChanged}
-                          />
-                        </div>
-                      </Form>
+                      <AdHocHoursField testId="details-hours" formKey={hoursForm} controller={hours} minimumHours={model.minimumHours ?? 0} />
                       <div className="add-service-field" data-testid="details-comments">
                         <AppTextFormField
                           controller={comments}
