@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { hourglassOutline, ribbonOutline } from '../widgets/home_icons';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
@@ -17,7 +17,7 @@ function ConnectedEnginesCard() {
   });
   return (
     <div className="banner-card banner-card-connected" data-testid="connected_card">
-      <IonIcon icon={hourglassOutline} className="banner-picture" aria-hidden="true" />
+      <PlainIcon icon={hourglassOutline} className="banner-picture" />
       <div className="banner-text">
         <p className="banner-title">{texts.have_engines}</p>
         <button
@@ -41,7 +41,7 @@ function WarrantyEnginesCard() {
   const nav = useNavigator();
   return (
     <div className="banner-card banner-card-warranty" data-testid="warranty_card">
-      <IonIcon icon={ribbonOutline} className="banner-picture" aria-hidden="true" />
+      <PlainIcon icon={ribbonOutline} className="banner-picture" />
       <div className="banner-text">
         <p className="banner-title banner-title-warranty">{texts.enginesToReg}</p>
         <button

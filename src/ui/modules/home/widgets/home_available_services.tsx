@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { addCircle, cartOutline, cogOutline, constructOutline, searchOutline, timerOutline } from './home_icons';
 import type { ReactNode } from 'react';
 import { From } from '#/bloc/home_bloc';
@@ -107,7 +107,7 @@ export function HomeAvailableServices() {
     {
       key: 'add',
       label: texts.addAnEngine,
-      icon: <IonIcon icon={addCircle} className="home-grid-svg" />,
+      icon: <PlainIcon icon={addCircle} className="home-grid-svg" />,
       onTap: () => {
         if (viewOnly()) {
           refuse();
@@ -120,7 +120,7 @@ export function HomeAvailableServices() {
     {
       key: 'tallyruns',
       label: texts.tallyruns,
-      icon: <IonIcon icon={cogOutline} className="home-grid-svg" />,
+      icon: <PlainIcon icon={cogOutline} className="home-grid-svg" />,
       onTap: () => {
         services.logEvent('button_click', { screen_action: 'tallyruns_grid_press' });
         push(Routes.tallyruns);
@@ -129,13 +129,13 @@ export function HomeAvailableServices() {
     {
       key: 'servicing',
       label: texts.servicing,
-      icon: <IonIcon icon={constructOutline} className="home-grid-svg" />,
+      icon: <PlainIcon icon={constructOutline} className="home-grid-svg" />,
       onTap: () => openSearchSerialNumbers(services, nav, From.servicing),
     },
     {
       key: 'distributor',
       label: texts.findDistributor,
-      icon: <IonIcon icon={searchOutline} className="home-grid-svg" />,
+      icon: <PlainIcon icon={searchOutline} className="home-grid-svg" />,
       onTap: () => {
         services.logEvent('button_click', { screen_action: 'find_distributor_grid_press' });
         push(Routes.distributorScreen, 'from');
@@ -144,7 +144,7 @@ export function HomeAvailableServices() {
     {
       key: 'shop',
       label: texts.shop_for_parts,
-      icon: <IonIcon icon={cartOutline} className="home-grid-svg" />,
+      icon: <PlainIcon icon={cartOutline} className="home-grid-svg" />,
       onTap: () => {
         void services.launchUri(services.partsShopUrl).catch(() => undefined);
       },
@@ -152,7 +152,7 @@ export function HomeAvailableServices() {
     {
       key: 'hours',
       label: texts.update_hours_loc,
-      icon: <IonIcon icon={timerOutline} className="home-grid-svg" />,
+      icon: <PlainIcon icon={timerOutline} className="home-grid-svg" />,
       onTap: () => {
         if (viewOnly()) refuse();
         else openSearchSerialNumbers(services, nav, From.updateHour);
