@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 import './plain_icon.css';
 
 type Shape = { tag: string; props: Record<string, string> };
@@ -42,10 +42,10 @@ export function readDrawing(icon: string): Drawing {
  * (which matters on pages that draw many icons at once). Decoration only: hidden from
  * assistive technology.
  */
-export function PlainIcon({ icon, className }: { icon: string; className?: string }): ReactElement {
+export function PlainIcon({ icon, className, style }: { icon: string; className?: string; style?: CSSProperties }): ReactElement {
   const drawing = readDrawing(icon);
   return (
-    <svg className={`plain-icon${className ? ` ${className}` : ''}`} viewBox={drawing.viewBox} aria-hidden="true" focusable="false">
+    <svg className={`plain-icon${className ? ` ${className}` : ''}`} style={style} viewBox={drawing.viewBox} aria-hidden="true" focusable="false">
       {drawing.shapes.map((shape, i) => createElement(shape.tag, { key: i, ...shape.props }))}
     </svg>
   );

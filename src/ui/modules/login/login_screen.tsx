@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { loginBloc, SignInOutcome } from '#/bloc/login_bloc';
 import { logButtonClick, logEvent, useScreenEvent } from '#/components/firebase_analytics_log';
@@ -17,6 +17,7 @@ import { themeColors } from '#/theme/theme_colors';
 import { L10n } from '#/l10n/l10n';
 import { useContentDrawn } from '#/utils/content_drawn';
 import { caretDown } from '#/ui/widgets/start_icons';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 
 /** The pop-up text of an e-mail address that belongs to another user name. */
 export const emailLinkedToOtherUser =
@@ -179,7 +180,7 @@ export function LoginScreen() {
           void chooseLanguage();
         }}>
         <span>{label.name}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <PlainIcon icon={caretDown} />
       </button>
     ) : null;
 

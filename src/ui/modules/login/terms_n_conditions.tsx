@@ -19,6 +19,7 @@ import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
 import { ScrollActions } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { arrowBack, documentTextOutline, mailOutline } from '#/ui/widgets/start_icons';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { argbToCss, AppColors } from '#/utils/app_colors';
 import { AppSettings } from '#/utils/app_settings';
 import { useContentDrawn } from '#/utils/content_drawn';
@@ -147,7 +148,7 @@ function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () =
       return (
         <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }} data-block="title">
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-            <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 24, color: primary, flexShrink: 0 }} />
+            <PlainIcon icon={documentTextOutline} style={{ fontSize: 24, color: primary }} />
             <h1 style={copyWith(quorvelTextStyle.bodySmall, { color: primary, fontSize: rem(24), fontWeight: 500, lineHeight: 1, margin: 0 })}>
               {licence.termsConditions}
             </h1>
@@ -158,7 +159,7 @@ function Block(props: { block: LicenceBlock; licence: LicenceTexts; onMail: () =
             aria-label={props.mailLabel}
             data-testid="terms-mail"
             style={{ padding: 3, background: primary, border: `1px solid ${primary}`, borderRadius: 20, lineHeight: 0, cursor: 'pointer' }}>
-            <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 18, color: 'white' }} />
+            <PlainIcon icon={mailOutline} style={{ fontSize: 18, color: 'white' }} />
           </button>
         </div>
       );
