@@ -13,6 +13,7 @@ import { serviceRoutes } from '#/ui/modules/service/service_routes';
 import { userProfileRoutes } from '#/ui/modules/user_profile/user_profile_routes';
 import { warrantyRegistrationRoutes } from '#/ui/modules/warranty_registration/warranty_registration_routes';
 import { engineDetailsRoutes } from '#/ui/modules/engine_details/engine_details_routes';
+import { loadLicenceTexts } from '#/l10n/licence';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { lazyScreen } from './lazy_screen';
 import type { AppRoute, RouteSettings } from './navigator';
@@ -110,7 +111,9 @@ export class RouterClass {
     if (name === '/login') await LoginScreen.preload();
     if (name === '/dashboard') await Home.preload();
     if (name === '/terms') {
-      await Promise.all([TermsNConditions.preload(), import('#/l10n/licence').then((m) => m.loadLicenceTexts(language)).catch(() => undefined)]);
+      // The agreement's chooser is part of the start code, so the agreement itself is asked for
+      // together with the page's code, not once a chunk of its own has come and run.
+      await Promise.all([TermsNConditions.preload(), loadLicenceTexts(language).catch(() => undefined)]);
     }
   }
 }
