@@ -26,9 +26,12 @@ async function warmUp(): Promise<void> {
     const storage = LocalStorageRepository.instance;
     const [termsAccepted, signedIn] = await Promise.all([storage.isTermsAccepted(), storage.isLogin()]);
     RouterClass.preloadStartScreens(termsAccepted, signedIn, tag.split(/[-_]/)[0] ?? 'en');
-    // The home's first calls each carry the tokens: read while the version check is out, they
-    // are at hand when those calls leave.
-    if (signedIn) void Promise.all([storage.getAccessToken(), storage.getRefreshToken()]).catch(() => undefined);
+    // What a signed-in start reads from the secure store next (the user that the start-up
+    // restores, the tokens the home's first calls carry, the stored profile the home shows) is
+    // read while the version check is out, so it is at hand in memory when it is asked for.
+    if (signedIn) {
+      void Promise.all([storage.getUserInfo(), storage.getAccessToken(), storage.getRefreshToken(), storage.getProfile()]).catch(() => undefined);
+    }
   } catch {
     // only a head start: the screens load when opened anyway
   }
