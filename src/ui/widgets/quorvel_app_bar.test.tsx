@@ -47,6 +47,13 @@ describe('QuorvelAppBar', () => {
     expect(container.querySelector('[data-testid="app-bar-back"] svg')!.getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('is the page banner, its title drawn in the style the page gives it', () => {
+    screenWithBar({ isBack: true, title: 'Filters', titleStyle: { color: 'var(--ion-color-primary)' } });
+    const title = screen.getByRole('banner').querySelector<HTMLElement>('.quorvel-app-bar-title')!;
+    expect(title.textContent).toBe('Filters');
+    expect([title.style.color, title.style.fontSize, title.style.fontWeight]).toEqual(['var(--ion-color-primary)', '22px', '700']);
+  });
+
   it('uses the leading control it is given as its back control', () => {
     const { container } = screenWithBar({ isBack: true, leading: <span data-testid="own-leading" /> });
     expect(container.querySelector('[data-testid="app-bar-back"]')).toBeNull();
@@ -55,7 +62,7 @@ describe('QuorvelAppBar', () => {
 
   it('without a back flag gives a page with a page below it the automatic back arrow, and Back asks the page', async () => {
     const { nav, container } = screenWithBar({});
-    expect(container.querySelector('ion-title')!.textContent).toBe('');
+    expect(container.querySelector('.quorvel-app-bar-title')!.textContent).toBe('');
     let asked = 0;
     nav.top!.willPop.add(() => {
       asked += 1;

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonRippleEffect } from '@ionic/react';
 import { memo, useContext, useLayoutEffect, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { AppLocalizations } from '#/l10n/app_localizations';
@@ -73,6 +73,20 @@ function BackButton({ label, onClick, hidden }: { label: string; onClick: () => 
   );
 }
 
+/**
+ * The bar's frame: the page's banner, 56 high below the status bar, in the bar's colour. Plain
+ * elements drawn by the bar's own styles; the toolkit's header, toolbar and title each start a
+ * component with a shadow tree of its own on every page that opens. The button groups stay the
+ * toolkit's: its buttons take their bar look from being inside one.
+ */
+export function AppBarFrame({ background, children }: { background?: string | undefined; children: ReactNode }) {
+  return (
+    <header role="banner" className="quorvel-app-bar" style={{ background: background ?? 'var(--ion-color-primary)' }}>
+      <div className="quorvel-app-bar-row">{children}</div>
+    </header>
+  );
+}
+
 /** The standard top bar of nearly every screen, 56 high. */
 export function QuorvelAppBar(props: QuorvelAppBarProps) {
   const nav = useNavigator();
@@ -105,36 +119,31 @@ const BarView = memo(function BarView({ nav, texts, DrawerMenuButton, hasPageBel
   };
   const background = typeof props.backgroundColor === 'number' ? argbToCss(props.backgroundColor) : props.backgroundColor;
   return (
-    <IonHeader className="ion-no-border quorvel-app-bar">
-      <IonToolbar
-        style={
-          { '--background': background ?? 'var(--ion-color-primary)', '--min-height': '56px', '--padding-start': '0', '--padding-end': '0' } as CSSProperties
-        }>
-        <IonButtons slot="start">
-          {props.isBack ? (
-            (props.leading ?? <BackButton label={texts.a11yBack} onClick={back} />)
-          ) : (
-            // Without a back control of its own the bar leads with the page's menu button when the
-            // page has a side menu, else with a back arrow when a page lies below this one.
-            <>
-              {DrawerMenuButton && <DrawerMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />}
-              {hasPageBelow && (
-                <BackButton
-                  label={texts.a11yBack}
-                  hidden={hasDrawer}
-                  onClick={() => {
-                    void nav.maybePop();
-                  }}
-                />
-              )}
-            </>
-          )}
-        </IonButtons>
-        <IonTitle className="quorvel-app-bar-title" style={{ ...appBarTitleStyle, paddingInline: 0, ...props.titleStyle }}>
-          {props.title ?? ''}
-        </IonTitle>
-        {props.actions && <IonButtons slot="end">{props.actions}</IonButtons>}
-      </IonToolbar>
-    </IonHeader>
+    <AppBarFrame background={background}>
+      <IonButtons className="quorvel-app-bar-start">
+        {props.isBack ? (
+          (props.leading ?? <BackButton label={texts.a11yBack} onClick={back} />)
+        ) : (
+          // Without a back control of its own the bar leads with the page's menu button when the
+          // page has a side menu, else with a back arrow when a page lies below this one.
+          <>
+            {DrawerMenuButton && <DrawerMenuButton autoHide aria-label={texts.a11yMenu} style={{ color: themeColors.white }} />}
+            {hasPageBelow && (
+              <BackButton
+                label={texts.a11yBack}
+                hidden={hasDrawer}
+                onClick={() => {
+                  void nav.maybePop();
+                }}
+              />
+            )}
+          </>
+        )}
+      </IonButtons>
+      <div className="quorvel-app-bar-title" style={{ ...appBarTitleStyle, ...props.titleStyle }}>
+        <div className="quorvel-app-bar-title-text">{props.title ?? ''}</div>
+      </div>
+      {props.actions && <IonButtons className="quorvel-app-bar-end">{props.actions}</IonButtons>}
+    </AppBarFrame>
   );
 });

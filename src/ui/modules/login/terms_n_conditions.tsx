@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { loadedLicenceTexts, loadLicenceTexts, type LicenceTexts } from '#/l10n/licence';
 import {
@@ -17,7 +17,7 @@ import { copyWith, quorvelTextStyle, rem } from '#/theme/quorvel_text_styles';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppbarShapeClip } from '#/ui/widgets/appbar_shape';
 import { ScrollActions } from '#/ui/widgets/form_parts';
-import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
+import { AppBarFrame, QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { arrowBack, documentTextOutline, mailOutline } from '#/ui/widgets/start_icons';
 import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { argbToCss, AppColors } from '#/utils/app_colors';
@@ -329,22 +329,20 @@ export function TermsNConditions() {
       {readOnly ? (
         <QuorvelAppBar isBack title="" />
       ) : (
-        <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': primary, '--min-height': '56px' } as CSSProperties}>
-            {canGoBack && (
-              <IonButtons slot="start">
-                <IonButton
-                  aria-label={texts.a11yBack}
-                  data-testid="app-bar-back"
-                  onClick={() => {
-                    void nav.maybePop();
-                  }}>
-                  <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" aria-hidden="true" />
-                </IonButton>
-              </IonButtons>
-            )}
-          </IonToolbar>
-        </IonHeader>
+        <AppBarFrame background={primary}>
+          {canGoBack && (
+            <IonButtons className="quorvel-app-bar-start">
+              <IonButton
+                aria-label={texts.a11yBack}
+                data-testid="app-bar-back"
+                onClick={() => {
+                  void nav.maybePop();
+                }}>
+                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          )}
+        </AppBarFrame>
       )}
       <IonContent scrollY={false} style={{ '--background': pageBackground } as CSSProperties}>
         {/* The safe area below the app bar: the notch is the bar's, the sides and the home indicator are kept clear. */}
