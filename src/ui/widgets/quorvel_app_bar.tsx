@@ -52,24 +52,42 @@ export interface QuorvelAppBarProps {
 export const appBarTitleStyle: CSSProperties = { color: themeColors.white, fontSize: '22px', fontWeight: 700 };
 
 /**
- * The bar's back arrow, drawn as the toolkit draws a round icon-only bar button (ripple and
- * keyboard focus included). A plain button: the toolkit's own takes several components to start
- * on every page that opens, where this one is ready with the page.
+ * A round icon-only button of the bar, drawn as the toolkit draws one (ripple and keyboard focus
+ * included). A plain button: the toolkit's own takes several components to start on every page
+ * that opens, where this one is ready with the page.
  */
-function BackButton({ label, onClick, hidden }: { label: string; onClick: () => void; hidden?: boolean }) {
+export function BarIconButton(props: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+  hidden?: boolean;
+  className?: string;
+  testId?: string;
+  title?: string;
+}) {
   // the ripple is only seen on a tap: it joins once the page has been drawn
   const ripple = useAfterIdle();
   return (
     <button
       type="button"
-      className="app-bar-back ion-activatable ion-focusable"
-      aria-label={label}
-      hidden={hidden}
-      onClick={onClick}
-      data-testid="app-bar-back">
-      <PlainIcon icon={arrowBack} className="flip-rtl" />
+      className={`app-bar-icon-button ion-activatable ion-focusable${props.className ? ` ${props.className}` : ''}`}
+      aria-label={props.label}
+      title={props.title}
+      hidden={props.hidden}
+      onClick={props.onClick}
+      data-testid={props.testId}>
+      {props.children}
       {ripple && <IonRippleEffect type="unbounded" />}
     </button>
+  );
+}
+
+/** The bar's back arrow. */
+function BackButton({ label, onClick, hidden }: { label: string; onClick: () => void; hidden?: boolean }) {
+  return (
+    <BarIconButton label={label} onClick={onClick} hidden={hidden} className="app-bar-back" testId="app-bar-back">
+      <PlainIcon icon={arrowBack} className="flip-rtl" />
+    </BarIconButton>
   );
 }
 

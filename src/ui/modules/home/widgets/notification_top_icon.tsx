@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { notifications } from './home_icons';
 import { useNavigator } from '#/ui/routes/navigator';
+import { BarIconButton } from '#/ui/widgets/quorvel_app_bar';
+import { PlainIcon } from '#/ui/widgets/plain_icon';
 import { useStream } from '#/utils/use_stream';
 import { useHome } from '../home_context';
 import { Routes } from '#/ui/routes/route_names';
@@ -13,18 +14,20 @@ export function NotificationTopIcon() {
   const count = answer?.error === undefined ? answer?.notificationCount : undefined;
   if (count === undefined || count <= 0) return null;
   return (
-    <IonButton
+    <BarIconButton
       className="notification-top-icon"
       title="Notification Icon"
-      aria-label={`Notification Icon ${count}`}
-      data-testid="notification_icon"
+      label={`Notification Icon ${count}`}
+      testId="notification_icon"
       onClick={() => {
         void nav.pushNamed(Routes.notifications);
       }}>
-      <IonIcon slot="icon-only" icon={notifications} aria-hidden="true" />
-      <span className="notification-badge" aria-hidden="true">
-        {count}
+      <span className="notification-bell">
+        <PlainIcon icon={notifications} />
+        <span className="notification-badge" aria-hidden="true">
+          {count}
+        </span>
       </span>
-    </IonButton>
+    </BarIconButton>
   );
 }
