@@ -12,7 +12,7 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { ScrollActions } from '#/ui/widgets/form_parts';
-import { IonRefresher, IonRefresherContent } from '#/ui/widgets/later_toolkit';
+import { PullToRefresh } from '#/ui/widgets/pull_to_refresh';
 import { LoaderStateOverlay } from '#/ui/widgets/loader_overlay';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useContentDrawn } from '#/utils/content_drawn';
@@ -215,24 +215,15 @@ function EngineDetailsRefresher({ services }: Props) {
   const details = useStream(bloc.detailsStream);
   const refresherOn = useAfterIdle(details !== undefined && !isStreamError(details));
   if (!refresherOn) return null;
-  const refresh = async (event: CustomEvent<{ complete: () => void }>) => {
+  const refresh = async () => {
     bloc.isRefreshing = true;
     try {
       await bloc.getEngineInfo('', true);
     } finally {
       bloc.isRefreshing = false;
-      event.detail.complete();
     }
   };
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => {
-        void refresh(e);
-      }}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  return <PullToRefresh onRefresh={refresh} />;
 }
 
 /** The overlay loader of work on the shown engine; a pull-to-refresh shows its own indicator. */

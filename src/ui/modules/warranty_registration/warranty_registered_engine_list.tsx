@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { WarrantyRegBloc } from '#/bloc/warranty_reg_bloc';
@@ -10,7 +10,7 @@ import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { IonRefresher, IonRefresherContent } from '#/ui/widgets/later_toolkit';
+import { PullToRefresh } from '#/ui/widgets/pull_to_refresh';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { DialogUtils } from '#/utils/dialog_utils';
@@ -128,14 +128,10 @@ function WarrantyRegisteredEngineListState({ bloc, services }: { bloc: WarrantyR
     bloc.searchEngine('');
   };
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = async () => {
     setSelection((current) => (current ? { ...current, isAcceptAll: false } : current));
     bloc.resetSelection = true;
-    try {
-      await bloc.getWarrantyRegEngines();
-    } finally {
-      event.detail.complete();
-    }
+    await bloc.getWarrantyRegEngines();
   };
 
   const submit = async (current: Selection) => {
@@ -236,13 +232,7 @@ function WarrantyRegisteredEngineListState({ bloc, services }: { bloc: WarrantyR
     <IonPage className="wr-page" data-testid="warranty-registration">
       <QuorvelAppBar isBack />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void refresh(e);
-          }}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refresh} />
         {list === undefined ? (
           <div className="wr-centre">
             <AppLoader size={40} strokeWidth={3} duration={1200} />
