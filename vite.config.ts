@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
-import type { CodeSplittingNameFunction } from 'rolldown';
+import type { CodeSplittingNameFunction, OutputBundle } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -103,18 +103,51 @@ function startChunk(): CodeSplittingNameFunction {
   };
 }
 
+/** A test for the given files under `src/` (paths with forward slashes). */
+function sourceFiles(paths: string[]): RegExp {
+  const escaped = paths.map((path) => path.replace(/\./g, '\\.').replace(/\//g, '[\\\\/]'));
+  return new RegExp(`src[\\\\/](${escaped.join('|')})$`);
+}
+
 /**
  * The small modules the first screens share, each of which was a chunk of its own: the welcome
  * screen waited for ten files (each one a link the preload helper adds, and a response the page
  * handles) where these groups make it five. The home shares the loader and the analytics log; the
  * pop-ups and the busy state come with the welcome screen (the home and the licence terms need
- * none of them, so their starts fetch nothing more).
+ * none of them, so their starts fetch nothing more). The home's other small shared modules (the
+ * icon font, the pager, the link checks, the waiting engines' records) are one chunk: its start
+ * waited for eleven scripts, each a request, a response and a compile on the main thread.
  */
 const firstScreenParts = [
   { name: 'first_screen_parts', test: /src[\\/](ui[\\/]widgets[\\/]app_loader\.tsx|components[\\/]firebase_analytics_log\.ts)$/ },
   {
     name: 'pop_up_parts',
     test: /src[\\/](utils[\\/](dialog_utils\.tsx|dialogs[\\/](dialog_support|info_pop_ups)\.tsx|use_busy\.ts|identity_return\.ts)|ui[\\/]widgets[\\/]loader_stream\.tsx|data_access_layer[\\/]models[\\/]internal[\\/]web_view_screen_model\.ts)$/,
+  },
+  {
+    name: 'home_parts',
+    test: sourceFiles([
+      'theme/app_icon.tsx',
+      'utils/tallyrun_icons.ts',
+      'components/url_launcher.ts',
+      'ui/widgets/pager.tsx',
+      'ui/widgets/form_parts.tsx',
+      'ui/modules/home/home_dialogs.ts',
+      'data_access_layer/dto/engine_details_dto.ts',
+      'data_access_layer/repository/remote/pre_reg_engine_repository.ts',
+      'data_access_layer/models/request/pre_reg_engine_details_request.ts',
+      'data_access_layer/models/request/pre_reg_asset_requests.ts',
+      'data_access_layer/models/request/update_engine_request.ts',
+      'data_access_layer/models/request/update_servicing_agent_request.ts',
+      'data_access_layer/models/response/engine_action_responses.ts',
+      'data_access_layer/models/response/pre_reg_asset_responses.ts',
+      'data_access_layer/models/response/pre_registered_engine_details_response.ts',
+      'data_access_layer/models/response/organization_details.ts',
+      'data_access_layer/models/response/pre_registered_engine_item.ts',
+      'data_access_layer/models/response/pre_registered_engines_response.ts',
+      'data_access_layer/models/response/update_engine_response.ts',
+      'data_access_layer/models/response/update_servicing_agent_response.ts',
+    ]),
   },
 ].map((group) => ({ ...group, priority: 1, includeDependenciesRecursively: false }));
 
@@ -177,11 +210,30 @@ const startCodeFetchedAhead: Plugin = {
   },
 };
 
+/** The page modules of the three first screens: the licence terms, the welcome screen, the home. */
+const firstScreenPages = /src[\\/]ui[\\/]modules[\\/](login[\\/](terms_n_conditions|login_screen)|home[\\/]home)\.tsx$/;
+
+/** The files a first screen's page runs when the splash opens it: its chunk and what that imports. */
+function firstScreenFiles(bundle: OutputBundle): Set<string> {
+  const files = new Set<string>();
+  const add = (file: string) => {
+    const chunk = bundle[file];
+    if (files.has(file) || chunk?.type !== 'chunk') return;
+    files.add(file);
+    for (const imported of chunk.imports) add(imported);
+  };
+  for (const [file, chunk] of Object.entries(bundle)) {
+    if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => firstScreenPages.test(id))) add(file);
+  }
+  return files;
+}
+
 /**
  * V8 compiles a function when it is first called, on the main thread, while the first screen
- * waits. The code every start runs before its first screen carries the hint that all its
- * functions run at load, so V8 compiles them as the file streams in, on a background thread.
- * (The screens' own chunks are left out: hinted, they cost the main thread more than they save.)
+ * waits. The code every start runs before its first screen, and the first screens' own code
+ * (fetched while the version check is out), carries the hint that all its functions run at load,
+ * so V8 compiles them as the file streams in, on a background thread. (Later screens are left
+ * out: opened one at a time, they would compile code they never call.)
  */
 const startCodeCompiledAhead: Plugin = {
   name: 'start-code-compiled-ahead',
@@ -190,6 +242,7 @@ const startCodeCompiledAhead: Plugin = {
   writeBundle(options, bundle) {
     const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.moduleIds.some((id) => /src[\\/]boot\.ts$/.test(id)));
     const hinted = entry?.type === 'chunk' ? startCodeFiles(bundle, entry) : new Set<string>();
+    for (const fileName of firstScreenFiles(bundle)) hinted.add(fileName);
     for (const fileName of hinted) {
       // a small file is not streamed: it is compiled on the main thread either way
       const chunk = bundle[fileName];
