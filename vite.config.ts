@@ -114,9 +114,10 @@ function sourceFiles(paths: string[]): RegExp {
  * screen waited for ten files (each one a link the preload helper adds, and a response the page
  * handles) where these groups make it five. The home shares the loader and the analytics log; the
  * pop-ups and the busy state come with the welcome screen (the home and the licence terms need
- * none of them, so their starts fetch nothing more). The home's other small shared modules (the
- * icon font, the pager, the link checks, the waiting engines' records) are one chunk: its start
- * waited for eleven scripts, each a request, a response and a compile on the main thread.
+ * none of them, so their starts fetch nothing more). The page's scroll actions and the link checks,
+ * which the licence terms and the home both use, are one; the home's other small shared modules
+ * (the icon font, the pager, the waiting engines' records) another: the home waited for eleven
+ * scripts, each a request, a response and a compile on the main thread, where it now waits for five.
  */
 const firstScreenParts = [
   { name: 'first_screen_parts', test: /src[\\/](ui[\\/]widgets[\\/]app_loader\.tsx|components[\\/]firebase_analytics_log\.ts)$/ },
@@ -124,14 +125,13 @@ const firstScreenParts = [
     name: 'pop_up_parts',
     test: /src[\\/](utils[\\/](dialog_utils\.tsx|dialogs[\\/](dialog_support|info_pop_ups)\.tsx|use_busy\.ts|identity_return\.ts)|ui[\\/]widgets[\\/]loader_stream\.tsx|data_access_layer[\\/]models[\\/]internal[\\/]web_view_screen_model\.ts)$/,
   },
+  { name: 'page_parts', test: sourceFiles(['ui/widgets/form_parts.tsx', 'components/url_launcher.ts']) },
   {
     name: 'home_parts',
     test: sourceFiles([
       'theme/app_icon.tsx',
       'utils/tallyrun_icons.ts',
-      'components/url_launcher.ts',
       'ui/widgets/pager.tsx',
-      'ui/widgets/form_parts.tsx',
       'ui/modules/home/home_dialogs.ts',
       'data_access_layer/dto/engine_details_dto.ts',
       'data_access_layer/repository/remote/pre_reg_engine_repository.ts',
