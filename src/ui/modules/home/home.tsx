@@ -229,6 +229,18 @@ export function Home(props: { services?: HomeServices }) {
   // Before the first paint: the loads the cards wait for go out while the browser lays the page
   // out, not after it has painted it.
   useLayoutEffect(() => {
+    void takeFirstLoads(services).finally(loadLater);
+    return services.onResume(() => {
+      void services
+        .bloc()
+        .getGtsStatus()
+        .catch(() => undefined);
+    });
+  }, [services, loadLater]);
+
+  // After the commit that draws the cards (their own effects, which mark the content drawn, run
+  // first): the permission request and the messaging set-up do not hold up the first screen.
+  useEffect(() => {
     void (async () => {
       const answer = await services.requestNotificationPermission().catch(() => 'denied' as const);
       if (answer === 'permanentlyDenied') await services.openAppSettings().catch(() => false);
@@ -239,14 +251,7 @@ export function Home(props: { services?: HomeServices }) {
       const contactKey = await services.bloc().getContactKey();
       void sfmc.setContactKey(contactKey).catch(() => undefined);
     })();
-    void takeFirstLoads(services).finally(loadLater);
-    return services.onResume(() => {
-      void services
-        .bloc()
-        .getGtsStatus()
-        .catch(() => undefined);
-    });
-  }, [services, loadLater]);
+  }, [services]);
 
   useWillPop(async () => {
     const exit = await (
