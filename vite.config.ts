@@ -244,9 +244,8 @@ const startCodeCompiledAhead: Plugin = {
     const hinted = entry?.type === 'chunk' ? startCodeFiles(bundle, entry) : new Set<string>();
     for (const fileName of firstScreenFiles(bundle)) hinted.add(fileName);
     for (const fileName of hinted) {
-      // a small file is not streamed: it is compiled on the main thread either way
-      const chunk = bundle[fileName];
-      if (chunk?.type !== 'chunk' || chunk.code.length < 8 * 1024) continue;
+      // (small files too: module scripts of any size are compiled as they stream in)
+      if (bundle[fileName]?.type !== 'chunk') continue;
       const path = join(options.dir ?? 'dist', fileName);
       writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
     }
