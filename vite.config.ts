@@ -114,10 +114,11 @@ function sourceFiles(paths: string[]): RegExp {
  * screen waited for ten files (each one a link the preload helper adds, and a response the page
  * handles) where these groups make it five. The home shares the loader and the analytics log; the
  * pop-ups and the busy state come with the welcome screen (the home and the licence terms need
- * none of them, so their starts fetch nothing more). The page's scroll actions and the link checks,
- * which the licence terms and the home both use, are one; the home's other small shared modules
- * (the icon font, the pager, the waiting engines' records) another: the home waited for eleven
- * scripts, each a request, a response and a compile on the main thread, where it now waits for five.
+ * none of them, so their starts fetch nothing more). The page's scroll actions, the link checks,
+ * the text styles and the outlined button, which the licence terms use (and the home all but the
+ * button), are one; the home's other small shared modules (the icon font, the pager, the waiting
+ * engines' records) another: the home waited for eleven scripts, each a request, a response and a
+ * compile on the main thread, where it now waits for five, and the licence terms for three, not five.
  */
 const firstScreenParts = [
   { name: 'first_screen_parts', test: /src[\\/](ui[\\/]widgets[\\/]app_loader\.tsx|components[\\/]firebase_analytics_log\.ts)$/ },
@@ -125,7 +126,10 @@ const firstScreenParts = [
     name: 'pop_up_parts',
     test: /src[\\/](utils[\\/](dialog_utils\.tsx|dialogs[\\/](dialog_support|info_pop_ups)\.tsx|use_busy\.ts|identity_return\.ts)|ui[\\/]widgets[\\/]loader_stream\.tsx|data_access_layer[\\/]models[\\/]internal[\\/]web_view_screen_model\.ts)$/,
   },
-  { name: 'page_parts', test: sourceFiles(['ui/widgets/form_parts.tsx', 'components/url_launcher.ts']) },
+  {
+    name: 'page_parts',
+    test: sourceFiles(['ui/widgets/form_parts.tsx', 'components/url_launcher.ts', 'theme/quorvel_text_styles.ts', 'ui/widgets/buttons/app_outline_button.tsx']),
+  },
   {
     name: 'home_parts',
     test: sourceFiles([
