@@ -216,13 +216,16 @@ export class EngineBlOC extends BaseBloc {
   async getEngineInfo(serial: string, force: boolean): Promise<void> {
     try {
       this.beginReload(serial);
-      this.gtsStatus = await this.localStorageRepository.getGtsStatus();
+      // The sanctions status (which only the service timeline reads, after the record) is read
+      // beside the loads: the loads' cache reads then leave while the page's first render runs.
+      const gtsStatus = this.localStorageRepository.getGtsStatus();
       // The record is asked for last: from the cache the documents and parts then arrive before
       // it, and the page draws its rows with them in the same frame as the record, rather than
       // a loader first and the rows a moment later.
       void this.getManuals(force);
       void this.getConsumables(force);
       void this.getEngineData(force);
+      this.gtsStatus = await gtsStatus;
     } catch {
       this.detailsStream.next({ error: '' });
       this.loadingStream.next(false);

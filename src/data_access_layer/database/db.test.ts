@@ -160,10 +160,14 @@ describe('cache database', () => {
     expect(await tableNames(reopened)).not.toContain('Telematics');
   });
 
-  it('opens once for callers that arrive together', async () => {
+  it('opens once for callers that arrive together, and hands the open database out at once from then on', async () => {
     const provider = providerOn(new MemorySqlite());
-    const [a, b] = await Promise.all([provider.database, provider.database]);
+    const opening = Promise.all([provider.database, provider.database]);
+    // not while it is being created or upgraded: a read then would run on a half-made file
+    expect(provider.openDatabase).toBeUndefined();
+    const [a, b] = await opening;
     expect(a).toBe(b);
+    expect(provider.openDatabase).toBe(a);
   });
 
   it('fails the getter when the file cannot be opened, and opens on a later access', async () => {
@@ -172,7 +176,9 @@ describe('cache database', () => {
     let sqlite = broken;
     const provider = new DatabaseProvider(() => sqlite);
     await expect(provider.database).rejects.toThrow();
+    expect(provider.openDatabase).toBeUndefined();
     sqlite = new MemorySqlite();
     expect(await userVersion(await provider.database)).toBe(3);
+    expect(provider.openDatabase).toBeDefined();
   });
 });

@@ -81,6 +81,7 @@ export class DatabaseProvider {
   }
 
   private opening: Promise<SqlConnection> | undefined;
+  private opened: SqlConnection | undefined;
 
   /** `sqlite` is read when the database is first opened, after start-up chose the platform. */
   constructor(private readonly sqlite: () => SqlitePort = () => ports.sqlite) {}
@@ -91,12 +92,27 @@ export class DatabaseProvider {
    */
   get database(): Promise<SqlConnection> {
     if (!this.opening) {
-      this.opening = this.createDatabase();
-      this.opening.catch(() => {
-        this.opening = undefined;
-      });
+      const opening = this.createDatabase();
+      this.opening = opening;
+      opening.then(
+        (db) => {
+          if (this.opening === opening) this.opened = db;
+        },
+        () => {
+          if (this.opening === opening) this.opening = undefined;
+        },
+      );
     }
     return this.opening;
+  }
+
+  /**
+   * The database once it is open, else undefined. A read that takes it from here is sent at
+   * once rather than a turn later: a page's first reads then reach the cache while the page's
+   * first render runs, not after it.
+   */
+  get openDatabase(): SqlConnection | undefined {
+    return this.opened;
   }
 
   async createDatabase(): Promise<SqlConnection> {
