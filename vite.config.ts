@@ -121,10 +121,18 @@ function sourceFiles(paths: string[]): RegExp {
  * compile on the main thread, where it now waits for five, and the licence terms for three, not five.
  */
 const firstScreenParts = [
-  { name: 'first_screen_parts', test: /src[\\/](ui[\\/]widgets[\\/]app_loader\.tsx|components[\\/]firebase_analytics_log\.ts)$/ },
+  { name: 'first_screen_parts', test: sourceFiles(['ui/widgets/app_loader.tsx', 'components/firebase_analytics_log.ts']) },
   {
     name: 'pop_up_parts',
-    test: /src[\\/](utils[\\/](dialog_utils\.tsx|dialogs[\\/](dialog_support|info_pop_ups)\.tsx|use_busy\.ts|identity_return\.ts)|ui[\\/]widgets[\\/]loader_stream\.tsx|data_access_layer[\\/]models[\\/]internal[\\/]web_view_screen_model\.ts)$/,
+    test: sourceFiles([
+      'utils/dialog_utils.tsx',
+      'utils/dialogs/dialog_support.tsx',
+      'utils/dialogs/info_pop_ups.tsx',
+      'utils/use_busy.ts',
+      'utils/identity_return.ts',
+      'ui/widgets/loader_stream.tsx',
+      'data_access_layer/models/internal/web_view_screen_model.ts',
+    ]),
   },
   {
     name: 'page_parts',
@@ -162,6 +170,11 @@ type Bundle = Record<string, { type: 'chunk'; imports: string[] } | { type: 'ass
  * dynamically (React, `main`, the request road), and all they import.
  */
 function startCodeFiles(bundle: Bundle, entry: { fileName: string; dynamicImports: string[] }): Set<string> {
+  return withStaticImports(bundle, [entry.fileName, ...entry.dynamicImports]);
+}
+
+/** The chunks `roots` name and every chunk they import statically, however deep. */
+function withStaticImports(bundle: Bundle, roots: Iterable<string>): Set<string> {
   const files = new Set<string>();
   const add = (file: string) => {
     const chunk = bundle[file];
@@ -169,8 +182,7 @@ function startCodeFiles(bundle: Bundle, entry: { fileName: string; dynamicImport
     files.add(file);
     for (const imported of chunk.imports) add(imported);
   };
-  add(entry.fileName);
-  for (const file of entry.dynamicImports) add(file);
+  for (const file of roots) add(file);
   return files;
 }
 
@@ -219,17 +231,11 @@ const firstScreenPages = /src[\\/]ui[\\/]modules[\\/](login[\\/](terms_n_conditi
 
 /** The files a first screen's page runs when the splash opens it: its chunk and what that imports. */
 function firstScreenFiles(bundle: OutputBundle): Set<string> {
-  const files = new Set<string>();
-  const add = (file: string) => {
-    const chunk = bundle[file];
-    if (files.has(file) || chunk?.type !== 'chunk') return;
-    files.add(file);
-    for (const imported of chunk.imports) add(imported);
-  };
-  for (const [file, chunk] of Object.entries(bundle)) {
-    if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => firstScreenPages.test(id))) add(file);
-  }
-  return files;
+  const pages = Object.entries(bundle).filter(([, chunk]) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => firstScreenPages.test(id)));
+  return withStaticImports(
+    bundle,
+    pages.map(([file]) => file),
+  );
 }
 
 /**

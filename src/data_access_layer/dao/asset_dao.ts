@@ -21,7 +21,7 @@ export abstract class AssetDao {
 
   /** The number of rows of the serial number; 0 when the count gives no value. */
   async alreadyExist(serialNumber: string): Promise<number> {
-    return this.rows.count(this.dbProvider.openDatabase ?? (await this.dbProvider.database), serialNumber);
+    return this.dbProvider.withDatabase((db) => this.rows.count(db, serialNumber));
   }
 
   protected replaceAssets(items: readonly Assets[] | null | undefined, serialNumber: string): Promise<void> {
@@ -38,7 +38,7 @@ export abstract class AssetDao {
   }
 
   protected async readAssets(serialNumber: string): Promise<Assets[]> {
-    return (await this.rows.read(this.dbProvider.openDatabase ?? (await this.dbProvider.database), serialNumber)).map((row) => Assets.fromJson(row));
+    return (await this.dbProvider.withDatabase((db) => this.rows.read(db, serialNumber))).map((row) => Assets.fromJson(row));
   }
 
   protected async deleteAssets(serialNumber: string): Promise<void> {

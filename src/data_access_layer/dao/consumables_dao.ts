@@ -15,7 +15,7 @@ export class ConsumableDao {
   constructor(readonly dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) {}
 
   async alreadyExist(serialNumber: string): Promise<number> {
-    return this.rows.count(this.dbProvider.openDatabase ?? (await this.dbProvider.database), serialNumber);
+    return this.dbProvider.withDatabase((db) => this.rows.count(db, serialNumber));
   }
 
   createConsumables(items: readonly Elements[] | null | undefined, serialNumber: string): Promise<void> {
@@ -32,7 +32,7 @@ export class ConsumableDao {
   }
 
   async getConsumables(serialNumber: string): Promise<ConsumableParts> {
-    const rows = await this.rows.read(this.dbProvider.openDatabase ?? (await this.dbProvider.database), serialNumber);
+    const rows = await this.dbProvider.withDatabase((db) => this.rows.read(db, serialNumber));
     return new ConsumableParts(
       'getConsumables',
       rows.map((row) => Elements.fromJson(row)),

@@ -31,8 +31,9 @@ export class EngineDetailsDao {
   constructor(readonly dbProvider: DatabaseProvider = DatabaseProvider.dbProvider) {}
 
   async alreadyExist(serialNumber: string): Promise<number> {
-    const db = this.dbProvider.openDatabase ?? (await this.dbProvider.database);
-    const rows = await db.all<{ count: unknown }>(`SELECT COUNT(*) AS count FROM ${Tables.engineDetails} WHERE engineSerialNumber = ?`, [serialNumber]);
+    const rows = await this.dbProvider.withDatabase((db) =>
+      db.all<{ count: unknown }>(`SELECT COUNT(*) AS count FROM ${Tables.engineDetails} WHERE engineSerialNumber = ?`, [serialNumber]),
+    );
     const count = rows[0]?.count;
     return typeof count === 'number' ? count : 0;
   }
@@ -89,8 +90,11 @@ export class EngineDetailsDao {
   }
 
   /** The cached engine with its side records; fails when the serial has no row. */
-  async getEngineDetails(serialNumber: string): Promise<EngineDetailsResponse> {
-    const db = this.dbProvider.openDatabase ?? (await this.dbProvider.database);
+  getEngineDetails(serialNumber: string): Promise<EngineDetailsResponse> {
+    return this.dbProvider.withDatabase((db) => this.readEngineDetails(db, serialNumber));
+  }
+
+  private async readEngineDetails(db: SqlConnection, serialNumber: string): Promise<EngineDetailsResponse> {
     const rows = await db.all<Record<string, unknown>>(`SELECT * FROM ${Tables.engineDetails} WHERE engineSerialNumber = ? ORDER BY id`, [serialNumber]);
     const row = rows[0];
     if (!row) throw new Error(`No cached engine ${serialNumber}`);

@@ -160,14 +160,19 @@ describe('cache database', () => {
     expect(await tableNames(reopened)).not.toContain('Telematics');
   });
 
-  it('opens once for callers that arrive together, and hands the open database out at once from then on', async () => {
+  it('opens once for callers that arrive together, and runs work on the open database at once from then on', async () => {
     const provider = providerOn(new MemorySqlite());
     const opening = Promise.all([provider.database, provider.database]);
     // not while it is being created or upgraded: a read then would run on a half-made file
-    expect(provider.openDatabase).toBeUndefined();
+    const given: SqlConnection[] = [];
+    const early = provider.withDatabase(async (db) => void given.push(db));
+    expect(given).toHaveLength(0);
     const [a, b] = await opening;
+    await early;
     expect(a).toBe(b);
-    expect(provider.openDatabase).toBe(a);
+    expect(given).toEqual([a]);
+    void provider.withDatabase(async (db) => void given.push(db));
+    expect(given).toEqual([a, a]);
   });
 
   it('fails the getter when the file cannot be opened, and opens on a later access', async () => {
@@ -176,9 +181,9 @@ describe('cache database', () => {
     let sqlite = broken;
     const provider = new DatabaseProvider(() => sqlite);
     await expect(provider.database).rejects.toThrow();
-    expect(provider.openDatabase).toBeUndefined();
+    await expect(provider.withDatabase(async () => 'ran')).rejects.toThrow();
     sqlite = new MemorySqlite();
     expect(await userVersion(await provider.database)).toBe(3);
-    expect(provider.openDatabase).toBeDefined();
+    expect(await provider.withDatabase(async () => 'ran')).toBe('ran');
   });
 });

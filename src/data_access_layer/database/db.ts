@@ -107,12 +107,12 @@ export class DatabaseProvider {
   }
 
   /**
-   * The database once it is open, else undefined. A read that takes it from here is sent at
-   * once rather than a turn later: a page's first reads then reach the cache while the page's
-   * first render runs, not after it.
+   * Runs `work` on the database: at once when it is open, else once it has opened. Called at
+   * once, a read is sent in the same turn rather than a turn later (as awaiting `database` would
+   * send it): a page's first reads then reach the cache while the page's first render runs.
    */
-  get openDatabase(): SqlConnection | undefined {
-    return this.opened;
+  withDatabase<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
+    return this.opened ? work(this.opened) : this.database.then(work);
   }
 
   async createDatabase(): Promise<SqlConnection> {
