@@ -136,3 +136,17 @@ test("the telematics connection is cancelled from the app bar's menu", async ({ 
   await expect(body.getByRole('button', { name: 'More options' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('opened from the engine list, the page draws its row icons, not the list rows’ painted icon boxes', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, await demoAccountTokens(request, 'u-owner'));
+  await pushRoute(page, '/tallyruns');
+  await top(page).locator('[data-testid="engine-row"]').first().click();
+  await expectTopRoute(page, '/engine_details');
+  const icons = top(page).locator('.engine-details-list-item > span:first-child');
+  await expect(icons.first()).toBeVisible();
+  // the list's style sheet is in by now: none of its rules may paint the page's icon holders
+  const painted = await icons.evaluateAll((spans) => spans.filter((span) => getComputedStyle(span).backgroundColor !== 'rgba(0, 0, 0, 0)').length);
+  expect(painted).toBe(0);
+  expect(errors).toEqual([]);
+});

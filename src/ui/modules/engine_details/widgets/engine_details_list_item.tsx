@@ -28,7 +28,7 @@ export function EngineDetailsListItem({ icon, label, onTap, services = defaultSe
   const className = `engine-details-list-item ion-activatable${services.engineBloc.gtsStatus === gtsClear ? '' : ' soft-blocked'}`;
   const content = (
     <>
-      <span className="engine-row-icon">
+      <span className="engine-details-row-icon">
         {typeof icon === 'string' ? (
           <PlainIcon icon={icon} className="engine-row-platform-icon" />
         ) : (
