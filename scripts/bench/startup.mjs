@@ -39,12 +39,41 @@ const starts = [
   },
 ];
 
+/**
+ * Waits for the mark through the DevTools protocol with a few lines in the page. Playwright's
+ * own waiting functions first evaluate its injected script (some hundreds of kB) in the page,
+ * which then competes with the start being timed: 60 to 90 ms of the main thread at 4x.
+ */
+async function waitForMark(page, name) {
+  const cdp = await page.context().newCDPSession(page);
+  const expression = `new Promise((resolve) => {
+    const set = () => performance.getEntriesByName(${JSON.stringify(name)}, 'mark').length > 0;
+    if (set()) return resolve(true);
+    new PerformanceObserver((_list, observer) => {
+      if (set()) {
+        observer.disconnect();
+        resolve(true);
+      }
+    }).observe({ type: 'mark' });
+  })`;
+  let timer;
+  const timeout = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} was not marked within 30 s`)), 30_000);
+  });
+  try {
+    await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true }), timeout]);
+  } finally {
+    clearTimeout(timer);
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /** One start: when the mark was set, and the scripts requested before it (paths). */
 async function measureStart(context, url, mark, cpu) {
   const page = await phonePage(context, cpu);
   try {
     await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, mark, { timeout: 30_000 });
+    await waitForMark(page, mark);
     return await page.evaluate((name) => {
       const at = performance.getEntriesByName(name, 'mark')[0].startTime;
       const scripts = performance
