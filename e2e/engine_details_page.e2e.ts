@@ -150,3 +150,42 @@ test('opened from the engine list, the page draws its row icons, not the list ro
   expect(painted).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test('in Arabic the hour tiles and the Latin-script dates keep their left-to-right order', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+    localStorage.setItem('CapacitorStorage.Locale', 'ar');
+    localStorage.setItem('CapacitorStorage.LocaleIndex', '7');
+  });
+  await startSignedIn(page, await demoAccountTokens(request, 'u-owner'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await pushRoute(page, '/engine_details', { serialNumber: 'QV100015' });
+  await expectTopRoute(page, '/engine_details');
+  const tiles = top(page).getByTestId('engine-hour-tiles').locator('.engine-hour-tile');
+  await expect(tiles.first()).toBeVisible();
+  const order = await tiles.evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().left));
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  // the first letter of a date drawn left of its last one: "6 Mar 26", not "Mar 26 6"
+  const readsLeftToRight = (element: Element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode();
+    while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
+    if (!text?.textContent) return null;
+    const range = document.createRange();
+    const at = (i: number) => {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return at(0) < at(text.textContent.length - 1);
+  };
+  const due = top(page).getByTestId('engine-hours-left');
+  await expect(due).toHaveText(/\d+ \w+ \d+/);
+  expect(await due.evaluate(readsLeftToRight)).toBe(true);
+  await top(page).locator('.engine-expand-button').click();
+  const dated = top(page).locator('.engine-data-value').filter({ hasText: /\d{4}/ }).first();
+  expect(await dated.evaluate(readsLeftToRight)).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -30,7 +30,8 @@ export function EngineNameHeader({ record, bloc }: { record: EngineDetailsRespon
       </div>
       <div className="engine-name-right">
         <div className={`engine-hours-left band-${hoursLeftBand(hours)}`} data-testid="engine-hours-left">
-          {bloc.getHoursLeft(hours, record.serviceMode, record.servicePeriodEndDate, texts)}
+          {/* "6 Mar 26" stays in that order in a right-to-left page, not "Mar 26 6" */}
+          <bdi>{bloc.getHoursLeft(hours, record.serviceMode, record.servicePeriodEndDate, texts)}</bdi>
         </div>
         <div className="engine-hours-caption">{bloc.getHrsLeftMsg(texts, hours, record.serviceMode)}</div>
       </div>
@@ -192,7 +193,10 @@ export function WarrantyCardWidget({ expiry, bloc }: { expiry: string } & Bloc) 
         <PlainIcon icon={shieldCheckmark} className="engine-warranty-icon" />
         <b>{`${texts.ruzirozu} ${texts.protection}`}</b>
       </div>
-      <div className="engine-warranty-expiry">{`${texts.expireson} ${bloc.getDate(expiry)}`}</div>
+      <div className="engine-warranty-expiry">
+        {`${texts.expireson} `}
+        <bdi>{bloc.getDate(expiry)}</bdi>
+      </div>
       <div className="engine-warranty-restart">
         <div>{`${texts.getinTouch} ${texts.ruzirozu} ${texts.protection}`}</div>
         <button type="button" className="engine-warranty-button">

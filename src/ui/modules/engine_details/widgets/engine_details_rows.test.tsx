@@ -28,6 +28,6 @@ describe('details rows', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Consumables')).toBeTruthy();
-    expect(screen.getByText('5 March 2024').previousElementSibling?.textContent).toBe('Build date');
+    expect(screen.getByText('5 March 2024').closest('.engine-data-value')?.previousElementSibling?.textContent).toBe('Build date');
   });
 });
