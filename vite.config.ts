@@ -226,8 +226,11 @@ const startCodeFetchedAhead: Plugin = {
   },
 };
 
+/** The start code's entry module. */
+const bootModule = sourceFiles(['boot.ts']);
+
 /** The page modules of the three first screens: the licence terms, the welcome screen, the home. */
-const firstScreenPages = /src[\\/]ui[\\/]modules[\\/](login[\\/](terms_n_conditions|login_screen)|home[\\/]home)\.tsx$/;
+const firstScreenPages = sourceFiles(['ui/modules/login/terms_n_conditions.tsx', 'ui/modules/login/login_screen.tsx', 'ui/modules/home/home.tsx']);
 
 /** The files a first screen's page runs when the splash opens it: its chunk and what that imports. */
 function firstScreenFiles(bundle: OutputBundle): Set<string> {
@@ -250,7 +253,7 @@ const startCodeCompiledAhead: Plugin = {
   apply: 'build',
   // on the files as written: the hint must open the file, ahead of what the bundler adds last
   writeBundle(options, bundle) {
-    const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.moduleIds.some((id) => /src[\\/]boot\.ts$/.test(id)));
+    const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.moduleIds.some((id) => bootModule.test(id)));
     const hinted = entry?.type === 'chunk' ? startCodeFiles(bundle, entry) : new Set<string>();
     for (const fileName of firstScreenFiles(bundle)) hinted.add(fileName);
     for (const fileName of hinted) {
