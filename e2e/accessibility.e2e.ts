@@ -663,6 +663,51 @@ const screens: Screen[] = [
       await expect(top(page).locator('.engine-sharing-item').first()).toBeVisible();
     },
   },
+  ...(
+    [
+      [
+        'engine picture',
+        async (page: Page) => {
+          await top(page).locator('.engine-image-circle').click();
+          await expect(top(page).locator('.engine-show-image')).toBeVisible();
+        },
+      ],
+      [
+        'service manuals',
+        async (page: Page) => {
+          // the list shows the manuals the engine page has loaded
+          await expect(top(page).locator('.engine-section-loader')).toHaveCount(0);
+          await pushRoute(page, '/service_manuals');
+          // the technicians' notice opens over the list
+          await expect(page.locator('.nav-page[data-route="/service_manuals"] .engine-document-row')).toHaveCount(2);
+          await expect(dialog(page)).toBeVisible();
+        },
+      ],
+      [
+        'engine consumables',
+        async (page: Page) => {
+          await pushRoute(page, '/engine_consumables');
+          await expectTopRoute(page, '/engine_consumables');
+        },
+      ],
+      [
+        'engine location',
+        async (page: Page) => {
+          await pushRoute(page, '/location');
+          await expect(top(page).locator('.tallyrun-map')).toBeVisible();
+        },
+      ],
+    ] as const
+  ).map(([name, then]): Screen => ({
+    name,
+    start: 'signedIn',
+    open: async (page) => {
+      // the screens below the engine page show the engine opened there
+      await pushRoute(page, '/engine_details', { serialNumber: 'QV100006' });
+      await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
+      await then(page);
+    },
+  })),
 ];
 
 const languages = [
