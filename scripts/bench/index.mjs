@@ -8,6 +8,18 @@ import { engineOpenRows } from './engine_open.mjs';
 import { enginePageRows } from './engine_page.mjs';
 import { homeRows } from './home.mjs';
 import { lighthouseRows } from './lighthouse.mjs';
+import { machineEndRows, machineStartRows } from './machine.mjs';
 import { startupRows } from './startup.mjs';
 
-export const measurements = [chunkRows, startupRows, lighthouseRows, cacheRows, engineOpenRows, engineListRows, homeRows, enginePageRows];
+export const measurements = [
+  machineStartRows,
+  chunkRows,
+  startupRows,
+  lighthouseRows,
+  cacheRows,
+  engineOpenRows,
+  engineListRows,
+  homeRows,
+  enginePageRows,
+  machineEndRows,
+];
