@@ -67,6 +67,10 @@ test('the owner home shows its real cards, the bell and the side menu', async ({
   await page.screenshot({ path: testInfo.outputPath('owner-menu.png') });
   await menuEntries(page).filter({ hasText: 'Tallyruns' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/tallyruns']);
+  // The list opened from the menu has a menu of its own; the home's stays below, enabled: the
+  // list's button opens the list's menu, not the home's.
+  await openMenu(page);
+  await expect(page.locator('.nav-page[data-route="/dashboard"] ion-menu')).not.toHaveClass(/show-menu/);
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,9 @@
-// The details page of a cached engine at 4x CPU: from the push of "/engine_details" (what a tap
-// on an engine does) to the frame after the page shows the engine's data, with 1,000 engines in
-// the cache, on the build with test hooks and a profile on disk. The backend is unreachable, so
-// only the cache can answer.
+// The details page of a cached engine at 4x CPU, opened from the engine list as a user does:
+// the demo owner signs in on the build with test hooks, opens the list, and the cache is seeded
+// with 1,000 engines; then the backend becomes unreachable, so only the cache can answer. Each
+// figure runs from the push of "/engine_details" (what a tap on a row does) to the frame after
+// the page shows the engine's data. The pages below it (the home and the list, each with its side
+// menu) stay mounted meanwhile, as they do for the user.
 import { median, ms, phonePage, phoneContext, row } from './support.mjs';
 
 const budgetMs = 100;
@@ -12,20 +14,30 @@ export async function enginePageRows({ withApp, withProfile }) {
   const rows = [];
   await withApp('hooks', async ({ url }) => {
     await withProfile(phoneContext, async (context) => {
+      await context.addInitScript(() => {
+        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+      });
       const page = await phonePage(context, 4);
+      let offline = false;
       await page.route(
         (address) => address.pathname.startsWith('/api/') || address.pathname.startsWith('/identity/'),
-        (route) => route.abort(),
+        (route) => (offline ? route.abort() : route.fallback()),
       );
       await page.goto(url);
-      await page.waitForFunction(() => window.tallyrunTestHooks !== undefined && 'tallyrunNavigator' in window);
+      const top = page.locator('.nav-page[data-top="true"]');
+      await top.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
+      await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click({ timeout: 30_000 });
+      await page.locator('.nav-page[data-top="true"][data-route="/dashboard"]').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => {
+        void window.tallyrunNavigator.pushNamed('/tallyruns');
+      });
+      await page.locator('.nav-page[data-top="true"] [data-testid="engine-row"]').first().waitFor({ timeout: 30_000 });
+      await page.evaluate((count) => window.tallyrunTestHooks.seedCachedEngines(count), engines);
+      offline = true;
       const times = await page.evaluate(
         async ([count, runs]) => {
           const hooks = window.tallyrunTestHooks;
           const nav = window.tallyrunNavigator;
-          await hooks.storage.saveUserData('bench-access', 'bench-refresh');
-          hooks.appConstants.user = 'Owner';
-          await hooks.seedCachedEngines(count);
           const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
           const shown = (name) =>
             new Promise((resolve) => {

@@ -1,5 +1,5 @@
 import { NavContext, type NavContextState } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from '#/utils/use_stream';
 import { useFocusTrap } from './focus_trap';
@@ -183,6 +183,24 @@ export function useNavigator(): NavigatorState {
 /** The stack entry of the calling screen or pop-up. */
 export function useRouteEntry(): StackEntry | null {
   return useContext(EntryContext);
+}
+
+/**
+ * Whether the calling screen's entry is the top of the stack. The screen draws again only when
+ * that changes, not with every push and pop above or below it.
+ */
+export function useIsTopEntry(): boolean {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = nav.stack$.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    [nav],
+  );
+  const isTop = () => entry !== null && nav.top === entry;
+  return useSyncExternalStore(subscribe, isTop, isTop);
 }
 
 /** Lets a screen refuse Back (the callback answers false to stay). */

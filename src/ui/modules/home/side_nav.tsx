@@ -1,19 +1,18 @@
 import { IonContent } from '@ionic/react';
 import { IonMenu, IonMenuButton } from '#/ui/widgets/later_toolkit';
-import { useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { homeBloc } from '#/bloc/home_bloc';
 import { sideNavBloc, type SideNavBloc, type SideNavRoute } from '#/bloc/side_nav_bloc';
 import { UrlLauncher } from '#/components/url_launcher';
 import { useAppLocalizations } from '#/provider/locale_provider';
-import { navigatorKey, useNavigator, useRouteEntry } from '#/ui/routes/navigator';
+import { navigatorKey, useIsTopEntry, useNavigator } from '#/ui/routes/navigator';
 import { AppSettings } from '#/utils/app_settings';
 import { Routes, type RouteName } from '#/ui/routes/route_names';
 
 // The menu's names are the table's own: a misspelt one fails here.
 const menuRoutesAreRouteNames = (route: SideNavRoute): RouteName => route;
-import { useDrawer } from '#/ui/widgets/quorvel_app_bar';
+import { useDrawer, type DrawerButton } from '#/ui/widgets/quorvel_app_bar';
 import { homeDialogs } from './home_dialogs';
-import { useStream } from '#/utils/use_stream';
 import './side_nav.css';
 
 export interface SideNavServices {
@@ -36,21 +35,39 @@ export function supportMailLink(address: string): string {
 }
 
 /**
- * The side menu of a page, tied to the page's main content by `contentId`. Only the menu of
- * the page on top is enabled, so the app bar's menu button opens the menu of the page shown.
+ * The side menu of a page, tied to the page's main content by `contentId`. The page's menu
+ * button opens this menu by its id, and only the menu of the page on top answers the edge
+ * swipe. A covered page's menu stays enabled: disabling it at every push and enabling it at
+ * every pop closed it again and woke every menu button of the app each time.
  */
 export function SideNav(props: { contentId: string; services?: SideNavServices }) {
   const services = props.services ?? sideNavServices;
   const texts = useAppLocalizations();
   const nav = useNavigator();
-  const entry = useRouteEntry();
-  const stack = useStream(nav.stack$);
-  const isTop = entry !== null && stack[stack.length - 1] === entry;
+  const isTop = useIsTopEntry();
   const menuId = `side-nav-${props.contentId}`;
   const menu = useRef<HTMLIonMenuElement>(null);
-  useDrawer(IonMenuButton);
+  const MenuButton = useMemo<DrawerButton>(
+    () =>
+      function MenuButton(buttonProps) {
+        return <IonMenuButton {...buttonProps} menu={menuId} />;
+      },
+    [menuId],
+  );
+  useDrawer(MenuButton);
+  // A page pushed while the menu is open (a notification's page, say) leaves it closed below.
+  // (Asked first: closing takes the focus away, which the page on top has just been given.)
+  useEffect(() => {
+    const el = menu.current;
+    if (isTop || !el) return;
+    void el
+      .isOpen()
+      .then((open) => (open ? el.close(false) : false))
+      .catch(() => false);
+  }, [isTop]);
 
-  // Built at every drawing, so a new language, role or organisation shows at the next opening.
+  // Built at every drawing (its page coming back on top, a new language), so a new role or
+  // organisation shows at the next opening.
   const entries = services.bloc.getData(texts);
 
   const close = () => menu.current?.close().catch(() => false);
@@ -89,7 +106,7 @@ export function SideNav(props: { contentId: string; services?: SideNavServices }
   };
 
   return (
-    <IonMenu ref={menu} contentId={props.contentId} menuId={menuId} disabled={!isTop} className="side-nav" data-testid="side-nav">
+    <IonMenu ref={menu} contentId={props.contentId} menuId={menuId} swipeGesture={isTop} className="side-nav" data-testid="side-nav">
       <IonContent className="side-nav-content">
         <div className="side-nav-logo" role="img" aria-label="Quorvel" />
         <hr className="side-nav-divider" />
