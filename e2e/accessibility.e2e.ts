@@ -90,6 +90,21 @@ const warrantyEngines = [
   { serialNumber: 'QV100011', application: 'Forklift trucks', applicationIcon: 'Forklift2' },
 ];
 
+/**
+ * Signed-in screens reached from one page: `reach` opens that page, then each case's step
+ * opens its screen from there.
+ */
+function fromPage(reach: (page: Page) => Promise<void>, cases: readonly (readonly [string, (page: Page) => Promise<void>])[]): Screen[] {
+  return cases.map(([name, then]) => ({
+    name,
+    start: 'signedIn',
+    open: async (page) => {
+      await reach(page);
+      await then(page);
+    },
+  }));
+}
+
 const screens: Screen[] = [
   {
     name: 'licence terms',
@@ -571,7 +586,11 @@ const screens: Screen[] = [
       await expect(page.locator('.engine-update-sheet')).toBeVisible();
     },
   },
-  ...(
+  ...fromPage(
+    async (page) => {
+      await top(page).getByTestId('connected_card').locator('.banner-button').click();
+      await expect(top(page).getByTestId('prereg-row').first()).toBeVisible();
+    },
     [
       ['pre-registered engines', async () => undefined],
       [
@@ -591,17 +610,13 @@ const screens: Screen[] = [
           await expect(dialog(page).getByTestId('prereg-reasons')).toBeVisible();
         },
       ],
-    ] as const
-  ).map(([name, then]): Screen => ({
-    name,
-    start: 'signedIn',
-    open: async (page) => {
-      await top(page).getByTestId('connected_card').locator('.banner-button').click();
-      await expect(top(page).getByTestId('prereg-row').first()).toBeVisible();
-      await then(page);
+    ],
+  ),
+  ...fromPage(
+    async (page) => {
+      await pushRoute(page, '/preregengine_details', 'QV4440004F');
+      await expect(top(page).getByTestId('prereg-details-page')).toBeVisible();
     },
-  })),
-  ...(
     [
       ['pre-registered engine details', async () => undefined],
       [
@@ -626,16 +641,8 @@ const screens: Screen[] = [
           await expect(top(page).getByTestId('prereg-agent-form')).toBeVisible();
         },
       ],
-    ] as const
-  ).map(([name, then]): Screen => ({
-    name,
-    start: 'signedIn',
-    open: async (page) => {
-      await pushRoute(page, '/preregengine_details', 'QV4440004F');
-      await expect(top(page).getByTestId('prereg-details-page')).toBeVisible();
-      await then(page);
-    },
-  })),
+    ],
+  ),
   {
     name: 'warranty registration',
     start: 'signedIn',
@@ -663,7 +670,12 @@ const screens: Screen[] = [
       await expect(top(page).locator('.engine-sharing-item').first()).toBeVisible();
     },
   },
-  ...(
+  // the screens below the engine page show the engine opened there
+  ...fromPage(
+    async (page) => {
+      await pushRoute(page, '/engine_details', { serialNumber: 'QV100006' });
+      await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
+    },
     [
       [
         'engine picture',
@@ -697,17 +709,8 @@ const screens: Screen[] = [
           await expect(top(page).locator('.tallyrun-map')).toBeVisible();
         },
       ],
-    ] as const
-  ).map(([name, then]): Screen => ({
-    name,
-    start: 'signedIn',
-    open: async (page) => {
-      // the screens below the engine page show the engine opened there
-      await pushRoute(page, '/engine_details', { serialNumber: 'QV100006' });
-      await expect(top(page).getByTestId('engine-details-body')).toBeVisible();
-      await then(page);
-    },
-  })),
+    ],
+  ),
 ];
 
 const languages = [

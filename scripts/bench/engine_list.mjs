@@ -4,7 +4,7 @@
 // of a page to its commit) for every page. Chromium throttles by pausing the page in slices, so
 // one short render can take a whole slice: each page's figure is the median of five
 // scroll-throughs, and the slowest page is reported.
-import { median, phoneContext, phonePage, row } from './support.mjs';
+import { acceptTerms, median, phoneContext, phonePage, row, signInOwner } from './support.mjs';
 
 const pages = 10;
 const runs = 5;
@@ -38,14 +38,10 @@ export async function engineListRows({ browser, withApp }) {
   return withApp('hooks', async ({ url }) => {
     const context = await browser.newContext(phoneContext);
     try {
-      await context.addInitScript(() => {
-        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-      });
+      await acceptTerms(context);
       const page = await phonePage(context, 4);
       await page.goto(url);
-      const top = page.locator('.nav-page[data-top="true"]');
-      await top.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
-      await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click({ timeout: 30_000 });
+      await signInOwner(page);
       await page.locator('.nav-page[data-top="true"][data-route="/dashboard"]').waitFor({ timeout: 30_000 });
       const all = [];
       for (let r = 0; r < runs; r++) all.push(await scrollThrough(page));

@@ -4,7 +4,7 @@
 // figure runs from the push of "/engine_details" (what a tap on a row does) to the frame after
 // the page shows the engine's data. The pages below it (the home and the list, each with its side
 // menu) stay mounted meanwhile, as they do for the user.
-import { median, ms, phonePage, phoneContext, row } from './support.mjs';
+import { acceptTerms, median, ms, phonePage, phoneContext, row, signInOwner } from './support.mjs';
 
 const budgetMs = 100;
 const engines = 1000;
@@ -14,9 +14,7 @@ export async function enginePageRows({ withApp, withProfile }) {
   const rows = [];
   await withApp('hooks', async ({ url }) => {
     await withProfile(phoneContext, async (context) => {
-      await context.addInitScript(() => {
-        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-      });
+      await acceptTerms(context);
       const page = await phonePage(context, 4);
       let offline = false;
       await page.route(
@@ -24,9 +22,7 @@ export async function enginePageRows({ withApp, withProfile }) {
         (route) => (offline ? route.abort() : route.fallback()),
       );
       await page.goto(url);
-      const top = page.locator('.nav-page[data-top="true"]');
-      await top.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
-      await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click({ timeout: 30_000 });
+      await signInOwner(page);
       await page.locator('.nav-page[data-top="true"][data-route="/dashboard"]').waitFor({ timeout: 30_000 });
       await page.evaluate(() => {
         void window.tallyrunNavigator.pushNamed('/tallyruns');

@@ -1,7 +1,7 @@
 // The home after sign-in, measured under a throttled phone profile (slow 4G, CPU 4x slower):
 // the time from the token answer to the home's first card with data, the number of backend
 // requests the home makes, and the round trips on the way to that first card.
-import { phoneContext, row } from './support.mjs';
+import { acceptTerms, phoneContext, row, signInOwner } from './support.mjs';
 
 const profile = { latency: 150, download: (1.6 * 1024 * 1024) / 8, upload: (750 * 1024) / 8, cpu: 4 };
 
@@ -42,9 +42,7 @@ export async function homeRows({ browser, withApp }) {
 }
 
 async function measureHome(context, appUrl) {
-  await context.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-  });
+  await acceptTerms(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -56,9 +54,7 @@ async function measureHome(context, appUrl) {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   await page.goto(appUrl);
-  const top = page.locator('.nav-page[data-top="true"]');
-  await top.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 60_000 });
-  await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click({ timeout: 60_000 });
+  await signInOwner(page, 60_000);
   await page.waitForFunction(() => performance.getEntriesByName('content-drawn:Home', 'mark').length > 0, null, { timeout: 60_000 });
   // the loads that follow the first card still count as the home's requests
   await page.waitForTimeout(3000);

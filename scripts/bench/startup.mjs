@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { kB, median, ms, phoneContext, phonePage, row } from './support.mjs';
+import { acceptTerms, kB, median, ms, phoneContext, phonePage, row, signInOwner } from './support.mjs';
 
 const runs = 5;
 
@@ -14,25 +14,17 @@ const starts = [
     name: 'terms accepted',
     screen: 'welcome',
     mark: 'content-drawn:welcome',
-    prepare: async (context) => {
-      await context.addInitScript(() => {
-        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-      });
-    },
+    prepare: acceptTerms,
   },
   {
     name: 'signed in',
     screen: 'home',
     mark: 'content-drawn:Home',
     prepare: async (context, url) => {
-      await context.addInitScript(() => {
-        if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
-      });
+      await acceptTerms(context);
       const page = await context.newPage();
       await page.goto(url);
-      const top = page.locator('.nav-page[data-top="true"]');
-      await top.getByRole('button', { name: 'Login', exact: true }).click();
-      await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click();
+      await signInOwner(page);
       await page.waitForFunction(() => performance.getEntriesByName('content-drawn:Home', 'mark').length > 0, undefined, { timeout: 30_000 });
       await page.close();
     },

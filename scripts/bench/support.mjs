@@ -25,3 +25,17 @@ export async function phonePage(context, cpu = 1) {
 }
 
 export const phoneContext = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-GB' };
+
+/** Every page of `context` starts with the licence terms accepted. */
+export async function acceptTerms(context) {
+  await context.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('CapacitorStorage.IsTerms', 'true');
+  });
+}
+
+/** Signs the demo owner in from the welcome screen of `page`, through the identity page. */
+export async function signInOwner(page, timeout = 30_000) {
+  const top = page.locator('.nav-page[data-top="true"]');
+  await top.getByRole('button', { name: 'Login', exact: true }).click({ timeout });
+  await top.frameLocator('iframe.web-view-frame').locator('a[data-user="u-owner"]').click({ timeout });
+}
