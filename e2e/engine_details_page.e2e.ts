@@ -187,5 +187,13 @@ test('in Arabic the hour tiles and the Latin-script dates keep their left-to-rig
   await top(page).locator('.engine-expand-button').click();
   const dated = top(page).locator('.engine-data-value').filter({ hasText: /\d{4}/ }).first();
   expect(await dated.evaluate(readsLeftToRight)).toBe(true);
+  // and a due date in a row of the engine list
+  await pushRoute(page, '/tallyruns');
+  const listed = top(page)
+    .locator('.engine-row-hours-value')
+    .filter({ hasText: /\d+ \w+ \d+/ })
+    .first();
+  await expect(listed).toBeVisible();
+  expect(await listed.evaluate(readsLeftToRight)).toBe(true);
   expect(errors).toEqual([]);
 });

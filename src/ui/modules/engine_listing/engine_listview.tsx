@@ -1,5 +1,5 @@
 import { create, shareSocial, wifi } from './list_icons';
-import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { listPublishedMark, type EnginesListBLOC } from '#/bloc/engines_list_bloc';
 import { EditEngineScreenDataModel } from '#/data_access_layer/models/internal/edit_engine_screen_data_model';
 import type { EngineDetailsScreenData } from '#/data_access_layer/models/internal/engine_details_screen_data';
@@ -87,8 +87,16 @@ interface EngineItemProps {
   onEdit: (engine: EngineListingResponse) => void;
 }
 
-function hoursCaption(bloc: EnginesListBLOC, engine: EngineListingResponse, texts: AppLocalizations): string {
-  if (engine.isConnectedAsset) return `${texts.last_reported}${lastReportedText(engine.capSyncDate)}`;
+/** The caption under the hours; a connected engine's report time keeps its order in a right-to-left page. */
+function hoursCaption(bloc: EnginesListBLOC, engine: EngineListingResponse, texts: AppLocalizations): ReactNode {
+  if (engine.isConnectedAsset) {
+    return (
+      <>
+        {texts.last_reported}
+        <bdi>{lastReportedText(engine.capSyncDate)}</bdi>
+      </>
+    );
+  }
   return bloc.getHrsLeftMsg(texts, engine.hoursLeft, engine.serviceMode);
 }
 
@@ -128,7 +136,8 @@ export const EngineItem = memo(function EngineItem(props: EngineItemProps) {
           )}
           <span className="engine-row-hours">
             <span className={`engine-row-hours-value engine-hours-${hoursLeftTone(engine.hoursLeft)}`}>
-              {bloc.getHoursLeft(engine.hoursLeft, engine.serviceMode, engine.servicePeriodEndDate, texts)}
+              {/* "6 Mar 26" stays in that order in a right-to-left page */}
+              <bdi>{bloc.getHoursLeft(engine.hoursLeft, engine.serviceMode, engine.servicePeriodEndDate, texts)}</bdi>
             </span>
             <span className="engine-row-hours-caption">{hoursCaption(bloc, engine, texts)}</span>
           </span>
