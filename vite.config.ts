@@ -42,7 +42,8 @@ const toolkitIdleWorkAfterFirstScreen = {
     const idle = 'rIC(e){"requestIdleCallback"in window';
     // a toolkit upgrade that changes this method must be looked at again, not built silently
     if (!code.includes(idle)) throw new Error(`ion-app.js: its idle-time start (${idle}) was not found`);
-    const deferred = code.replace(idle, 'rIC(e){afterContentDrawn(()=>this.idleRIC(e))}idleRIC(e){"requestIdleCallback"in window');
+    // (an app element removed meanwhile skips it, as its own disconnect cancels its time-out)
+    const deferred = code.replace(idle, 'rIC(e){afterContentDrawn(()=>{if(this.isConnected)this.idleRIC(e)})}idleRIC(e){"requestIdleCallback"in window');
     return { code: `import { afterContentDrawn } from ${JSON.stringify(contentDrawnModule)};${deferred}`, map: null };
   },
 };
@@ -62,6 +63,39 @@ const axiosWithoutFetchAdapter = {
   },
   load(id: string) {
     return id === axiosFetchAdapterId ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n' : null;
+  },
+};
+
+/**
+ * react-dom builds five errors as it loads, which it throws only to unwind its own work (a
+ * suspended render, commit or action, two hydration restarts) and tells apart only by identity:
+ * no one ever reads their stacks. With DevTools attached (the bench, Lighthouse, a developer's
+ * session) an error records its stack with line numbers, so V8 parsed the whole of react-dom's
+ * module function again at load for them: 60 to 100 ms of the main thread at 4x before the first
+ * screen. They are built as errors without a stack instead.
+ */
+const reactLoadTimeErrors = [
+  'HydrationMismatchException',
+  'SuspenseException',
+  'SuspenseyCommitException',
+  'SuspenseActionException',
+  'SelectiveHydrationException',
+];
+const reactErrorsWithoutStacks = {
+  name: 'react-errors-without-stacks',
+  apply: 'build' as const,
+  transform(code: string, id: string) {
+    if (!/react-dom[\\/]cjs[\\/]react-dom-client\.production\.js$/.test(id)) return null;
+    let replaced = code;
+    for (const name of reactLoadTimeErrors) {
+      const built = new RegExp(`\\b${name} = Error\\(formatProdErrorMessage\\((\\d+)\\)\\)`);
+      // a React upgrade that changes these must be looked at again, not built silently
+      if (!built.test(replaced)) throw new Error(`react-dom: ${name} is no longer built at load as expected`);
+      replaced = replaced.replace(built, `${name} = errorWithoutStack(formatProdErrorMessage($1))`);
+    }
+    // prepended on the first line, so the lines stay where they were
+    const helper = 'function errorWithoutStack(message){var error=Object.create(Error.prototype);error.message=message;return error}';
+    return { code: `${helper}${replaced}`, map: null };
   },
 };
 
@@ -271,6 +305,7 @@ export default defineConfig(({ command, mode }) => ({
     toolkitClassesRemovable,
     toolkitIdleWorkAfterFirstScreen,
     axiosWithoutFetchAdapter,
+    reactErrorsWithoutStacks,
     startCodeFetchedAhead,
     startCodeCompiledAhead,
     // The development server adds React's refresh preamble inline; the policy allows it by hash.
