@@ -49,7 +49,9 @@ class ScriptedRepository {
   getEngineConsumables(serial: string) {
     return this.next(this.consumables, serial, new EngineConsumablesResponse({ error: 'Network not available' }));
   }
+  statusAsked: string[] = [];
   getStatus(serial: string) {
+    this.statusAsked.push(serial);
     return settle(this.status.get(serial) ?? '');
   }
 }
@@ -246,6 +248,25 @@ describe('opening engines', () => {
     expect([bloc.telematicsStatusStream.getValue(), bloc.statusLoadingStream.getValue()]).toEqual(['Registered', false]);
     await bloc.getEngineData(true);
     expect(waiting).toHaveLength(0);
+  });
+
+  it('asks once for the status of the engine shown when another engine opens before the first is drawn', async () => {
+    const waiting: (() => void)[] = [];
+    bloc = new EngineBlOC({
+      engineRepository: repository as unknown as EngineRepository,
+      localStorageRepository: storage,
+      appConstants: constants,
+      afterDrawn: (run) => waiting.push(run),
+    });
+    repository.info.set('QV1', [info({ engineName: 'Harbour pump' })]);
+    repository.info.set('QV2', [info({ engineName: 'Dock pump' })]);
+    repository.status.set('QV2', 'Registered');
+    await bloc.getEngineData(false, { serialNumber: 'QV1' });
+    await bloc.getEngineData(false, { serialNumber: 'QV2' });
+    for (const run of waiting.splice(0)) run();
+    await settled();
+    expect(repository.statusAsked).toEqual(['QV2']);
+    expect([bloc.telematicsStatusStream.getValue(), bloc.statusLoadingStream.getValue()]).toEqual(['Registered', false]);
   });
 
   it('publishes a failed load as an invalid answer and keeps the previous engine state', async () => {

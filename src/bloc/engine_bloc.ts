@@ -167,6 +167,8 @@ export class EngineBlOC extends BaseBloc {
   private readonly constants?: AppConstants;
   private readonly dateUtils: DateCustomUtils;
   private readonly afterDrawn: (run: () => void) => void;
+  /** The load of the record whose status waits for its frame to be drawn. */
+  private statusWaitsFor = -1;
 
   constructor(options: EngineBlocOptions = {}) {
     super();
@@ -266,10 +268,16 @@ export class EngineBlOC extends BaseBloc {
     this.detailsStream.next(dto);
     // The status is asked for once the record is on the screen: setting up its request (the
     // token read among it) would otherwise delay the frame that shows the record. It counts as
-    // loading from now on.
+    // loading from now on. A record loaded meanwhile (another engine opened, or this one
+    // reloaded) asks for its own, so this one is not sent as well.
     if (askStatus) {
       this.statusLoadingStream.next(true);
-      this.afterDrawn(() => void this.getStatus());
+      this.statusWaitsFor = tag.seq;
+      this.afterDrawn(() => {
+        if (this.isCurrent('record', tag)) void this.getStatus();
+        // replaced before it was drawn, by a record that asks for no status of its own
+        else if (this.statusWaitsFor === tag.seq) this.statusLoadingStream.next(false);
+      });
     }
   }
 
