@@ -3,20 +3,31 @@ import { lazyScreen } from '#/ui/routes/lazy_screen';
 import { Routes } from '#/ui/routes/route_names';
 import { none, type RouteRows } from '#/ui/routes/route_rows';
 
-export const Home = lazyScreen(() => import('./home').then((m) => m.Home));
+type HomePage = typeof import('./home');
+
+// The page's module once it is in. Importing a module that is already in still settles only in a
+// task of its own, queued behind what the page has queued by then: at a signed-in start, behind
+// the home's first answers, so the home was drawn only once all of them had been handled.
+let homePage: HomePage | undefined;
+function loadHomePage(): Promise<HomePage> {
+  if (homePage) return Promise.resolve(homePage);
+  return import('./home').then((page) => (homePage = page));
+}
+
+export const Home = lazyScreen(() => loadHomePage().then((page) => page.Home));
 
 // The home's preload also fetches the body of the signed-in user's role, known once the start-up
 // has restored the user (a call before that fetches the page alone).
 const preloadPage = Home.preload;
 Home.preload = async () => {
   await preloadPage();
-  const page = await import('./home').catch(() => undefined);
+  const page = await loadHomePage().catch(() => undefined);
   await page?.preloadRoleBody(AppConstants.instance.user);
 };
 
 /** Starts the home's first loads before the page is drawn; call once the start-up has restored the user. */
 export async function startHomeLoads(): Promise<void> {
-  const page = await import('./home').catch(() => undefined);
+  const page = await loadHomePage().catch(() => undefined);
   page?.startFirstLoads();
 }
 
