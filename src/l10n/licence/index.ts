@@ -24,14 +24,31 @@ const loaders: Readonly<Record<string, () => Promise<LicenceTexts>>> = {
  */
 export function loadLicenceTexts(languageCode: string): Promise<LicenceTexts> {
   const language = languageOf(languageCode);
-  const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
-  return (load ?? loadEnglish)().then((texts) => {
-    loaded.set(language, texts);
-    return texts;
-  });
+  // Importing a chunk that is already in still settles only a task later, behind what the page
+  // has queued by then; the start-up asks twice (its head start, then before it opens the page).
+  const known = loaded.get(language);
+  if (known) return Promise.resolve(known);
+  let pending = loading.get(language);
+  if (!pending) {
+    const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
+    pending = (load ?? loadEnglish)().then(
+      (texts) => {
+        loaded.set(language, texts);
+        return texts;
+      },
+      (error: unknown) => {
+        // no connection: the next call tries again
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
 }
 
 const loaded = new Map<string, LicenceTexts>();
+const loading = new Map<string, Promise<LicenceTexts>>();
 
 /** The texts of a language already loaded (by an earlier page or the start-up's head start), else none. */
 export function loadedLicenceTexts(languageCode: string): LicenceTexts | undefined {
