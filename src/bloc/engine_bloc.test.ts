@@ -73,6 +73,18 @@ let constants: AppConstants;
 let storage: LocalStorageRepository;
 let bloc: EngineBlOC;
 
+/** The bloc with its after-drawn work held in a queue the test runs by hand. */
+function blocWaitingForDrawnFrames(): (() => void)[] {
+  const waiting: (() => void)[] = [];
+  bloc = new EngineBlOC({
+    engineRepository: repository as unknown as EngineRepository,
+    localStorageRepository: storage,
+    appConstants: constants,
+    afterDrawn: (run) => waiting.push(run),
+  });
+  return waiting;
+}
+
 beforeEach(() => {
   repository = new ScriptedRepository();
   constants = new AppConstants();
@@ -232,13 +244,7 @@ describe('opening engines', () => {
   });
 
   it('asks for the telematics status after the record is published, and not for a failed record', async () => {
-    const waiting: (() => void)[] = [];
-    bloc = new EngineBlOC({
-      engineRepository: repository as unknown as EngineRepository,
-      localStorageRepository: storage,
-      appConstants: constants,
-      afterDrawn: (run) => waiting.push(run),
-    });
+    const waiting = blocWaitingForDrawnFrames();
     repository.info.set('QV1', [info({ engineName: 'Harbour pump' }), failedInfo('Network not available')]);
     repository.status.set('QV1', 'Registered');
     await bloc.getEngineData(false, { serialNumber: 'QV1' });
@@ -251,13 +257,7 @@ describe('opening engines', () => {
   });
 
   it('asks once for the status of the engine shown when another engine opens before the first is drawn', async () => {
-    const waiting: (() => void)[] = [];
-    bloc = new EngineBlOC({
-      engineRepository: repository as unknown as EngineRepository,
-      localStorageRepository: storage,
-      appConstants: constants,
-      afterDrawn: (run) => waiting.push(run),
-    });
+    const waiting = blocWaitingForDrawnFrames();
     repository.info.set('QV1', [info({ engineName: 'Harbour pump' })]);
     repository.info.set('QV2', [info({ engineName: 'Dock pump' })]);
     repository.status.set('QV2', 'Registered');
