@@ -39,7 +39,8 @@ export async function enginePageRows({ withApp, withProfile }) {
             new Promise((resolve) => {
               const done = () => {
                 const body = document.querySelector('.nav-page[data-top="true"] [data-testid="engine-details-body"]');
-                if (body && body.textContent.includes(name)) {
+                // on the screen: a page waiting for its record is pushed but not shown yet
+                if (body && !body.closest('[hidden]') && body.textContent.includes(name)) {
                   observer.disconnect();
                   resolve();
                   return true;
@@ -47,7 +48,7 @@ export async function enginePageRows({ withApp, withProfile }) {
                 return false;
               };
               const observer = new MutationObserver(done);
-              observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+              observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden'] });
               done();
             });
           const open = async (i) => {

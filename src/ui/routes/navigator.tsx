@@ -1,5 +1,5 @@
 import { NavContext, type NavContextState } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from '#/utils/use_stream';
 import { useFocusTrap } from './focus_trap';
@@ -52,6 +52,8 @@ export function withName(name: string): RoutePredicate {
  */
 export class NavigatorState<Name extends string = RouteName> {
   readonly stack$ = new BehaviorSubject<readonly StackEntry[]>([]);
+  /** Pages pushed but not shown yet: the page below stays on the screen until they are ready. */
+  readonly held$ = new BehaviorSubject<ReadonlySet<StackEntry>>(new Set());
   readonly observers = new Set<NavigatorObserver>();
   private nextKey = 1;
 
@@ -106,6 +108,21 @@ export class NavigatorState<Name extends string = RouteName> {
       this.publish([...stack, this.entry(route, resolve as (r: unknown) => void)]);
       for (const e of removed) e.complete(undefined);
     });
+  }
+
+  /** Keeps a pushed page off the screen (the page below stays shown, but takes no taps). */
+  hold(entry: StackEntry): void {
+    if (this.held$.getValue().has(entry) || !this.stack.includes(entry)) return;
+    this.held$.next(new Set([...this.held$.getValue(), entry]));
+  }
+
+  /** Shows a held page; an entry that is not held is left as it is. */
+  release(entry: StackEntry): void {
+    const held = this.held$.getValue();
+    if (!held.has(entry)) return;
+    const next = new Set(held);
+    next.delete(entry);
+    this.held$.next(next);
   }
 
   canPop(): boolean {
@@ -203,6 +220,35 @@ export function useIsTopEntry(): boolean {
   return useSyncExternalStore(subscribe, isTop, isTop);
 }
 
+/**
+ * Keeps the calling page off the screen until `ready`, for at most `limitMs`: a page whose data
+ * is at hand (read from the cache) then opens whole, without a loader drawn for one frame first.
+ * The page below stays meanwhile, taking no taps, so a second tap cannot open another page.
+ */
+export function useShownWhenReady(ready: boolean, limitMs: number): void {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  // Only the page's opening waits: once shown, a reload of its data leaves it on the screen.
+  const shown = useRef(false);
+  // Before the first paint: the page is taken off the screen before it is ever drawn.
+  useLayoutEffect(() => {
+    if (shown.current || !entry) return;
+    if (ready) {
+      shown.current = true;
+      return;
+    }
+    nav.hold(entry);
+    const timer = setTimeout(() => {
+      shown.current = true;
+      nav.release(entry);
+    }, limitMs);
+    return () => {
+      clearTimeout(timer);
+      nav.release(entry);
+    };
+  }, [nav, entry, ready, limitMs]);
+}
+
 /** Lets a screen refuse Back (the callback answers false to stay). */
 export function useWillPop(callback: WillPopCallback | null): void {
   const entry = useContext(EntryContext);
@@ -254,7 +300,7 @@ function RouteBody(props: { route: AppRoute }) {
   return useMemo(() => props.route.build(), [props.route]);
 }
 
-function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; children: ReactNode }) {
+function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; inert: boolean; children: ReactNode }) {
   const { route } = props.entry;
   const onBackdrop = () => {
     if (route.barrierDismissible) props.nav.removeEntry(props.entry);
@@ -275,6 +321,7 @@ function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boole
       data-route={route.settings.name}
       hidden={props.covered}
       aria-hidden={props.covered || undefined}
+      inert={props.inert || undefined}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
       onClick={(e) => {
         if (e.target === e.currentTarget) onBackdrop();
@@ -310,16 +357,22 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
     [nav],
   );
 
+  const held = useStream(nav.held$);
+  // Shown: from the last page that is not held up to the first held entry above it.
   let lastPage = -1;
   stack.forEach((e, i) => {
-    if (e.route.kind === 'page') lastPage = i;
+    if (e.route.kind === 'page' && !held.has(e)) lastPage = i;
   });
+  let firstHeld = stack.length;
+  for (let i = stack.length - 1; i > lastPage; i--) if (held.has(stack[i]!)) firstHeld = i;
 
   return (
     <NavContext.Provider value={ionNav}>
       <NavigatorContext.Provider value={nav}>
         {stack.map((entry, i) => {
-          const visible = i >= lastPage;
+          const visible = i >= lastPage && i < firstHeld;
+          // shown only until the held page above it is ready: it takes no taps meanwhile
+          const waiting = visible && firstHeld < stack.length;
           const content = (
             <EntryContext.Provider value={entry}>
               <RouteBody route={entry.route} />
@@ -327,7 +380,7 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
           );
           if (entry.route.kind !== 'page') {
             return (
-              <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible}>
+              <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible} inert={waiting}>
                 {content}
               </Barrier>
             );
@@ -338,6 +391,7 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
               className="nav-page ion-page"
               hidden={!visible}
               aria-hidden={!visible}
+              inert={waiting || undefined}
               data-route={entry.route.settings.name}
               data-top={i === stack.length - 1 ? 'true' : undefined}>
               {content}

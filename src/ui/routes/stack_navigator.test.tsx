@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { NavigatorState, showDialog, StackNavigator, useIsTopEntry, type RouteSettings } from './navigator';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useStream } from '#/utils/use_stream';
+import { NavigatorState, showDialog, StackNavigator, useIsTopEntry, useShownWhenReady, type RouteSettings } from './navigator';
 
 const page = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => <p>{settings.name}</p> });
 
@@ -68,5 +70,66 @@ describe('StackNavigator', () => {
       nav.pop();
     });
     expect(root()).toBe('on top');
+  });
+
+  describe('a page shown only once its data is ready', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** The list below, and a details page that waits (at most 100 ms) for `data`. */
+    function setUp(data: BehaviorSubject<string | undefined>) {
+      function Details() {
+        const value = useStream(data);
+        useShownWhenReady(value !== undefined, 100);
+        return <p>{value ?? 'loading'}</p>;
+      }
+      const nav = new NavigatorState((settings) =>
+        settings.name === '/engine_details' ? { settings, kind: 'page', build: () => <Details /> } : page(settings),
+      );
+      nav.reset(page({ name: '/tallyruns' }));
+      const { container } = render(<StackNavigator navigator={nav} />);
+      const at = (route: string) => container.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+      const shown = (route: string) => !at(route).hidden;
+      const inert = (route: string) => at(route).hasAttribute('inert');
+      act(() => {
+        void nav.pushNamed('/engine_details');
+      });
+      return { nav, at, shown, inert };
+    }
+
+    it('keeps the page below on the screen, taking no taps, until the data is there', () => {
+      const data = new BehaviorSubject<string | undefined>(undefined);
+      const { at, shown, inert } = setUp(data);
+      expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([true, true, false]);
+
+      act(() => data.next('Bench engine 7'));
+      expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([false, false, true]);
+      expect(at('/engine_details').textContent).toBe('Bench engine 7');
+
+      // a reload of the data once the page is shown leaves it on the screen
+      act(() => data.next(undefined));
+      expect([shown('/tallyruns'), shown('/engine_details')]).toEqual([false, true]);
+    });
+
+    it('opens at once when the data is already there', () => {
+      const { shown, inert } = setUp(new BehaviorSubject<string | undefined>('Bench engine 7'));
+      expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([false, false, true]);
+    });
+
+    it('opens with its loader once the wait is over, and Back during the wait leaves the page below usable', () => {
+      vi.useFakeTimers();
+      const late = setUp(new BehaviorSubject<string | undefined>(undefined));
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect([late.shown('/engine_details'), late.at('/engine_details').textContent]).toEqual([true, 'loading']);
+
+      const left = setUp(new BehaviorSubject<string | undefined>(undefined));
+      act(() => {
+        left.nav.pop();
+      });
+      expect([left.shown('/tallyruns'), left.inert('/tallyruns')]).toEqual([true, false]);
+    });
   });
 });
