@@ -2,7 +2,24 @@
 // its end: the same fixed piece of page work on a page without the app, at 4x CPU. It has no
 // budget; it says whether the timed rows ran on a quiet machine. On a shared host the same build's
 // 4x figures can move by half between runs a few minutes apart, and this work moves with them.
+import { readFileSync } from 'node:fs';
 import { phoneContext, phonePage, row } from './support.mjs';
+
+/**
+ * This machine's CPU time so far (Linux's /proc/stat, in ticks): what its own work got, and what
+ * the host held back while the machine had work to run ("steal"). Null where it cannot be read.
+ */
+function cpuTicks() {
+  try {
+    const fields = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number);
+    const [user = 0, nice = 0, system = 0, , , irq = 0, softirq = 0, steal = 0] = fields;
+    return { busy: user + nice + system + irq + softirq, steal };
+  } catch {
+    return null;
+  }
+}
+
+let runStart = cpuTicks();
 
 const runs = 15;
 
@@ -48,11 +65,20 @@ async function referenceWork(browser) {
 /** The two rows, under a name `BENCH_ONLY=machine` selects. */
 function machineRows(when, name) {
   const measure = async ({ browser }) => {
+    if (when === 'at the start') runStart = cpuTicks();
     const { drawn, script } = await referenceWork(browser);
-    return [
+    const rows = [
       row(`machine, ${when}: reference page drawn, 4x CPU`, `${drawn.toFixed(1)} ms`, 'reported', true),
       row(`machine, ${when}: reference script, 4x CPU`, `${script.toFixed(1)} ms`, 'reported', true),
     ];
+    const now = cpuTicks();
+    if (when === 'at the end' && runStart && now) {
+      // the share of the CPU time the run asked for that the host gave to others instead
+      const steal = now.steal - runStart.steal;
+      const asked = now.busy - runStart.busy + steal;
+      rows.push(row('machine, over the run: CPU time held back by the host', `${asked > 0 ? ((100 * steal) / asked).toFixed(1) : '0.0'} %`, 'reported', true));
+    }
+    return rows;
   };
   return Object.defineProperty(measure, 'name', { value: name });
 }
