@@ -110,9 +110,20 @@ export class NavigatorState<Name extends string = RouteName> {
     });
   }
 
-  /** Keeps a pushed page off the screen (the page below stays shown, but takes no taps). */
+  /** The entries drawn on the screen at least once (a page whose code was still loading among them). */
+  private readonly shown = new WeakSet<StackEntry>();
+
+  /** Told by the stack after each commit: these entries are on the screen. */
+  markShown(entries: Iterable<StackEntry>): void {
+    for (const entry of entries) this.shown.add(entry);
+  }
+
+  /**
+   * Keeps a pushed page off the screen (the page below stays shown, but takes no taps). A page
+   * already on the screen (its loading fallback shown while its code came) is not taken off again.
+   */
   hold(entry: StackEntry): void {
-    if (this.held$.getValue().has(entry) || !this.stack.includes(entry)) return;
+    if (this.shown.has(entry) || this.held$.getValue().has(entry) || !this.stack.includes(entry)) return;
     this.held$.next(new Set([...this.held$.getValue(), entry]));
   }
 
@@ -365,6 +376,9 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
   });
   let firstHeld = stack.length;
   for (let i = stack.length - 1; i > lastPage; i--) if (held.has(stack[i]!)) firstHeld = i;
+  const onScreen = stack.slice(Math.max(lastPage, 0), firstHeld);
+  // After the entries' own effects: a page that holds itself as it is first drawn does so first.
+  useLayoutEffect(() => nav.markShown(onScreen));
 
   return (
     <NavContext.Provider value={ionNav}>

@@ -77,15 +77,21 @@ describe('StackNavigator', () => {
       vi.useRealTimers();
     });
 
-    /** The list below, and a details page that waits (at most 100 ms) for `data`. */
-    function setUp(data: BehaviorSubject<string | undefined>) {
+    /**
+     * The list below, and a details page that waits (at most 100 ms) for `data`; with `code`, the
+     * page draws a fallback until the stream says its code is in, as a lazily loaded page does.
+     */
+    function setUp(data: BehaviorSubject<string | undefined>, code?: BehaviorSubject<boolean>) {
       function Details() {
         const value = useStream(data);
         useShownWhenReady(value !== undefined, 100);
         return <p>{value ?? 'loading'}</p>;
       }
+      function Lazy() {
+        return useStream(code!) ? <Details /> : <p>fetching code</p>;
+      }
       const nav = new NavigatorState((settings) =>
-        settings.name === '/engine_details' ? { settings, kind: 'page', build: () => <Details /> } : page(settings),
+        settings.name === '/engine_details' ? { settings, kind: 'page', build: () => (code ? <Lazy /> : <Details />) } : page(settings),
       );
       nav.reset(page({ name: '/tallyruns' }));
       const { container } = render(<StackNavigator navigator={nav} />);
@@ -112,9 +118,16 @@ describe('StackNavigator', () => {
       expect([shown('/tallyruns'), shown('/engine_details')]).toEqual([false, true]);
     });
 
-    it('opens at once when the data is already there', () => {
+    it('opens at once when the data is already there, or when its code was still loading and its fallback has been shown', () => {
       const { shown, inert } = setUp(new BehaviorSubject<string | undefined>('Bench engine 7'));
       expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([false, false, true]);
+
+      const code = new BehaviorSubject(false);
+      const lazy = setUp(new BehaviorSubject<string | undefined>(undefined), code);
+      expect([lazy.shown('/tallyruns'), lazy.shown('/engine_details')]).toEqual([false, true]);
+      // the page does not vanish again behind the list once its code is in
+      act(() => code.next(true));
+      expect([lazy.shown('/tallyruns'), lazy.shown('/engine_details'), lazy.at('/engine_details').textContent]).toEqual([false, true, 'loading']);
     });
 
     it('opens with its loader once the wait is over, and Back during the wait leaves the page below usable', () => {
