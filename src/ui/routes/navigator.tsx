@@ -79,7 +79,9 @@ export class NavigatorState<Name extends string = RouteName> {
 
   pushRoute<T = unknown>(route: AppRoute): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.publish([...this.stack, this.entry(route, resolve as (r: unknown) => void)]);
+      const entry = this.entry(route, resolve as (r: unknown) => void);
+      this.pushedOnTop.add(entry);
+      this.publish([...this.stack, entry]);
     });
   }
 
@@ -112,6 +114,8 @@ export class NavigatorState<Name extends string = RouteName> {
 
   /** The entries drawn on the screen at least once (a page whose code was still loading among them). */
   private readonly shown = new WeakSet<StackEntry>();
+  /** The entries pushed over the page on the screen, which can then stay while they wait. */
+  private readonly pushedOnTop = new WeakSet<StackEntry>();
 
   /** Told by the stack after each commit: these entries are on the screen. */
   markShown(entries: Iterable<StackEntry>): void {
@@ -120,10 +124,11 @@ export class NavigatorState<Name extends string = RouteName> {
 
   /**
    * Keeps a pushed page off the screen (the page below stays shown, but takes no taps). A page
-   * already on the screen (its loading fallback shown while its code came) is not taken off again.
+   * already on the screen (its loading fallback shown while its code came) is not taken off again,
+   * nor one that replaced the page on the screen: the page below that one is not where the user was.
    */
   hold(entry: StackEntry): void {
-    if (this.shown.has(entry) || this.held$.getValue().has(entry) || !this.stack.includes(entry)) return;
+    if (!this.pushedOnTop.has(entry) || this.shown.has(entry) || this.held$.getValue().has(entry) || !this.stack.includes(entry)) return;
     this.held$.next(new Set([...this.held$.getValue(), entry]));
   }
 

@@ -122,6 +122,15 @@ describe('StackNavigator', () => {
       const { shown, inert } = setUp(new BehaviorSubject<string | undefined>('Bench engine 7'));
       expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([false, false, true]);
 
+      // a page that replaces the one on the screen is drawn at once: the page below it is not where the user was
+      const record = new BehaviorSubject<string | undefined>('Bench engine 7');
+      const replacing = setUp(record);
+      act(() => record.next(undefined));
+      act(() => {
+        void replacing.nav.pushReplacementNamed('/engine_details');
+      });
+      expect([replacing.shown('/tallyruns'), replacing.shown('/engine_details'), replacing.nav.stack.length]).toEqual([false, true, 2]);
+
       const code = new BehaviorSubject(false);
       const lazy = setUp(new BehaviorSubject<string | undefined>(undefined), code);
       expect([lazy.shown('/tallyruns'), lazy.shown('/engine_details')]).toEqual([false, true]);
