@@ -239,7 +239,8 @@ export function useIsTopEntry(): boolean {
 /**
  * Keeps the calling page off the screen until `ready`, for at most `limitMs`: a page whose data
  * is at hand (read from the cache) then opens whole, without a loader drawn for one frame first.
- * The page below stays meanwhile, taking no taps, so a second tap cannot open another page.
+ * The page below stays meanwhile, under a shield that takes the taps, so a second tap cannot
+ * open another page.
  */
 export function useShownWhenReady(ready: boolean, limitMs: number): void {
   const nav = useNavigator();
@@ -316,7 +317,7 @@ function RouteBody(props: { route: AppRoute }) {
   return useMemo(() => props.route.build(), [props.route]);
 }
 
-function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; inert: boolean; children: ReactNode }) {
+function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boolean; children: ReactNode }) {
   const { route } = props.entry;
   const onBackdrop = () => {
     if (route.barrierDismissible) props.nav.removeEntry(props.entry);
@@ -337,7 +338,6 @@ function Barrier(props: { entry: StackEntry; nav: NavigatorState; covered: boole
       data-route={route.settings.name}
       hidden={props.covered}
       aria-hidden={props.covered || undefined}
-      inert={props.inert || undefined}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
       onClick={(e) => {
         if (e.target === e.currentTarget) onBackdrop();
@@ -390,8 +390,6 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
       <NavigatorContext.Provider value={nav}>
         {stack.map((entry, i) => {
           const visible = i >= lastPage && i < firstHeld;
-          // shown only until the held page above it is ready: it takes no taps meanwhile
-          const waiting = visible && firstHeld < stack.length;
           const content = (
             <EntryContext.Provider value={entry}>
               <RouteBody route={entry.route} />
@@ -399,7 +397,7 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
           );
           if (entry.route.kind !== 'page') {
             return (
-              <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible} inert={waiting}>
+              <Barrier key={entry.key} entry={entry} nav={nav} covered={!visible}>
                 {content}
               </Barrier>
             );
@@ -410,13 +408,15 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
               className="nav-page ion-page"
               hidden={!visible}
               aria-hidden={!visible}
-              inert={waiting || undefined}
               data-route={entry.route.settings.name}
               data-top={i === stack.length - 1 ? 'true' : undefined}>
               {content}
             </div>
           );
         })}
+        {/* Over the screen while a pushed page waits, so a second tap cannot open another page. An
+            element of its own: marking the page below inert would restyle and repaint all of it. */}
+        {firstHeld < stack.length && <div className="nav-hold-shield" data-testid="nav-hold-shield" />}
         {props.children}
       </NavigatorContext.Provider>
     </NavContext.Provider>

@@ -97,20 +97,21 @@ describe('StackNavigator', () => {
       const { container } = render(<StackNavigator navigator={nav} />);
       const at = (route: string) => container.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
       const shown = (route: string) => !at(route).hidden;
-      const inert = (route: string) => at(route).hasAttribute('inert');
+      // the taps meant for the page below while the page above waits
+      const shielded = () => container.querySelector('[data-testid="nav-hold-shield"]') !== null;
       act(() => {
         void nav.pushNamed('/engine_details');
       });
-      return { nav, at, shown, inert };
+      return { nav, at, shown, shielded };
     }
 
-    it('keeps the page below on the screen, taking no taps, until the data is there', () => {
+    it('keeps the page below on the screen, under a shield that takes the taps, until the data is there', () => {
       const data = new BehaviorSubject<string | undefined>(undefined);
-      const { at, shown, inert } = setUp(data);
-      expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([true, true, false]);
+      const { at, shown, shielded } = setUp(data);
+      expect([shown('/tallyruns'), shielded(), shown('/engine_details')]).toEqual([true, true, false]);
 
       act(() => data.next('Bench engine 7'));
-      expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([false, false, true]);
+      expect([shown('/tallyruns'), shielded(), shown('/engine_details')]).toEqual([false, false, true]);
       expect(at('/engine_details').textContent).toBe('Bench engine 7');
 
       // a reload of the data once the page is shown leaves it on the screen
@@ -119,8 +120,8 @@ describe('StackNavigator', () => {
     });
 
     it('opens at once when the data is already there, or when its code was still loading and its fallback has been shown', () => {
-      const { shown, inert } = setUp(new BehaviorSubject<string | undefined>('Bench engine 7'));
-      expect([shown('/tallyruns'), inert('/tallyruns'), shown('/engine_details')]).toEqual([false, false, true]);
+      const { shown, shielded } = setUp(new BehaviorSubject<string | undefined>('Bench engine 7'));
+      expect([shown('/tallyruns'), shielded(), shown('/engine_details')]).toEqual([false, false, true]);
 
       // a page that replaces the one on the screen is drawn at once: the page below it is not where the user was
       const record = new BehaviorSubject<string | undefined>('Bench engine 7');
@@ -151,7 +152,7 @@ describe('StackNavigator', () => {
       act(() => {
         left.nav.pop();
       });
-      expect([left.shown('/tallyruns'), left.inert('/tallyruns')]).toEqual([true, false]);
+      expect([left.shown('/tallyruns'), left.shielded()]).toEqual([true, false]);
     });
   });
 });
