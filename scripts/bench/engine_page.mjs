@@ -39,8 +39,7 @@ export async function enginePageRows({ withApp, withProfile }) {
             new Promise((resolve) => {
               const done = () => {
                 const body = document.querySelector('.nav-page[data-top="true"] [data-testid="engine-details-body"]');
-                // on the screen: a page waiting for its record is pushed but not shown yet
-                if (body && !body.closest('[hidden]') && body.textContent.includes(name)) {
+                if (body && body.textContent.includes(name)) {
                   observer.disconnect();
                   resolve();
                   return true;
@@ -48,7 +47,7 @@ export async function enginePageRows({ withApp, withProfile }) {
                 return false;
               };
               const observer = new MutationObserver(done);
-              observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden'] });
+              observer.observe(document.body, { subtree: true, childList: true, characterData: true });
               done();
             });
           const open = async (i) => {

@@ -1,5 +1,5 @@
 import { NavContext, type NavContextState } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from '#/utils/use_stream';
 import { useFocusTrap } from './focus_trap';
@@ -52,8 +52,6 @@ export function withName(name: string): RoutePredicate {
  */
 export class NavigatorState<Name extends string = RouteName> {
   readonly stack$ = new BehaviorSubject<readonly StackEntry[]>([]);
-  /** Pages pushed but not shown yet: the page below stays on the screen until they are ready. */
-  readonly held$ = new BehaviorSubject<ReadonlySet<StackEntry>>(new Set());
   readonly observers = new Set<NavigatorObserver>();
   private nextKey = 1;
 
@@ -79,9 +77,7 @@ export class NavigatorState<Name extends string = RouteName> {
 
   pushRoute<T = unknown>(route: AppRoute): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.entry(route, resolve as (r: unknown) => void);
-      this.pushedOnTop.add(entry);
-      this.publish([...this.stack, entry]);
+      this.publish([...this.stack, this.entry(route, resolve as (r: unknown) => void)]);
     });
   }
 
@@ -110,35 +106,6 @@ export class NavigatorState<Name extends string = RouteName> {
       this.publish([...stack, this.entry(route, resolve as (r: unknown) => void)]);
       for (const e of removed) e.complete(undefined);
     });
-  }
-
-  /** The entries drawn on the screen at least once (a page whose code was still loading among them). */
-  private readonly shown = new WeakSet<StackEntry>();
-  /** The entries pushed over the page on the screen, which can then stay while they wait. */
-  private readonly pushedOnTop = new WeakSet<StackEntry>();
-
-  /** Told by the stack after each commit: these entries are on the screen. */
-  markShown(entries: Iterable<StackEntry>): void {
-    for (const entry of entries) this.shown.add(entry);
-  }
-
-  /**
-   * Keeps a pushed page off the screen (the page below stays shown, but takes no taps). A page
-   * already on the screen (its loading fallback shown while its code came) is not taken off again,
-   * nor one that replaced the page on the screen: the page below that one is not where the user was.
-   */
-  hold(entry: StackEntry): void {
-    if (!this.pushedOnTop.has(entry) || this.shown.has(entry) || this.held$.getValue().has(entry) || !this.stack.includes(entry)) return;
-    this.held$.next(new Set([...this.held$.getValue(), entry]));
-  }
-
-  /** Shows a held page; an entry that is not held is left as it is. */
-  release(entry: StackEntry): void {
-    const held = this.held$.getValue();
-    if (!held.has(entry)) return;
-    const next = new Set(held);
-    next.delete(entry);
-    this.held$.next(next);
   }
 
   canPop(): boolean {
@@ -234,36 +201,6 @@ export function useIsTopEntry(): boolean {
   );
   const isTop = () => entry !== null && nav.top === entry;
   return useSyncExternalStore(subscribe, isTop, isTop);
-}
-
-/**
- * Keeps the calling page off the screen until `ready`, for at most `limitMs`: a page whose data
- * is at hand (read from the cache) then opens whole, without a loader drawn for one frame first.
- * The page below stays meanwhile, under a shield that takes the taps, so a second tap cannot
- * open another page.
- */
-export function useShownWhenReady(ready: boolean, limitMs: number): void {
-  const nav = useNavigator();
-  const entry = useRouteEntry();
-  // Only the page's opening waits: once shown, a reload of its data leaves it on the screen.
-  const shown = useRef(false);
-  // Before the first paint: the page is taken off the screen before it is ever drawn.
-  useLayoutEffect(() => {
-    if (shown.current || !entry) return;
-    if (ready) {
-      shown.current = true;
-      return;
-    }
-    nav.hold(entry);
-    const timer = setTimeout(() => {
-      shown.current = true;
-      nav.release(entry);
-    }, limitMs);
-    return () => {
-      clearTimeout(timer);
-      nav.release(entry);
-    };
-  }, [nav, entry, ready, limitMs]);
 }
 
 /** Lets a screen refuse Back (the callback answers false to stay). */
@@ -373,23 +310,16 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
     [nav],
   );
 
-  const held = useStream(nav.held$);
-  // Shown: from the last page that is not held up to the first held entry above it.
   let lastPage = -1;
   stack.forEach((e, i) => {
-    if (e.route.kind === 'page' && !held.has(e)) lastPage = i;
+    if (e.route.kind === 'page') lastPage = i;
   });
-  let firstHeld = stack.length;
-  for (let i = stack.length - 1; i > lastPage; i--) if (held.has(stack[i]!)) firstHeld = i;
-  const onScreen = stack.slice(Math.max(lastPage, 0), firstHeld);
-  // After the entries' own effects: a page that holds itself as it is first drawn does so first.
-  useLayoutEffect(() => nav.markShown(onScreen));
 
   return (
     <NavContext.Provider value={ionNav}>
       <NavigatorContext.Provider value={nav}>
         {stack.map((entry, i) => {
-          const visible = i >= lastPage && i < firstHeld;
+          const visible = i >= lastPage;
           const content = (
             <EntryContext.Provider value={entry}>
               <RouteBody route={entry.route} />
@@ -414,9 +344,6 @@ export function StackNavigator(props: { navigator: NavigatorState; children?: Re
             </div>
           );
         })}
-        {/* Over the screen while a pushed page waits, so a second tap cannot open another page. An
-            element of its own: marking the page below inert would restyle and repaint all of it. */}
-        {firstHeld < stack.length && <div className="nav-hold-shield" data-testid="nav-hold-shield" />}
         {props.children}
       </NavigatorContext.Provider>
     </NavContext.Provider>

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useStream } from '#/utils/use_stream';
-import { NavigatorState, showDialog, StackNavigator, useIsTopEntry, useShownWhenReady, type RouteSettings } from './navigator';
+import { describe, expect, it } from 'vitest';
+import { NavigatorState, showDialog, StackNavigator, useIsTopEntry, type RouteSettings } from './navigator';
 
 const page = (settings: RouteSettings) => ({ settings, kind: 'page' as const, build: () => <p>{settings.name}</p> });
 
@@ -70,89 +68,5 @@ describe('StackNavigator', () => {
       nav.pop();
     });
     expect(root()).toBe('on top');
-  });
-
-  describe('a page shown only once its data is ready', () => {
-    afterEach(() => {
-      vi.useRealTimers();
-    });
-
-    /**
-     * The list below, and a details page that waits (at most 100 ms) for `data`; with `code`, the
-     * page draws a fallback until the stream says its code is in, as a lazily loaded page does.
-     */
-    function setUp(data: BehaviorSubject<string | undefined>, code?: BehaviorSubject<boolean>) {
-      function Details() {
-        const value = useStream(data);
-        useShownWhenReady(value !== undefined, 100);
-        return <p>{value ?? 'loading'}</p>;
-      }
-      function Lazy() {
-        return useStream(code!) ? <Details /> : <p>fetching code</p>;
-      }
-      const nav = new NavigatorState((settings) =>
-        settings.name === '/engine_details' ? { settings, kind: 'page', build: () => (code ? <Lazy /> : <Details />) } : page(settings),
-      );
-      nav.reset(page({ name: '/tallyruns' }));
-      const { container } = render(<StackNavigator navigator={nav} />);
-      const at = (route: string) => container.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-      const shown = (route: string) => !at(route).hidden;
-      // the taps meant for the page below while the page above waits
-      const shielded = () => container.querySelector('[data-testid="nav-hold-shield"]') !== null;
-      act(() => {
-        void nav.pushNamed('/engine_details');
-      });
-      return { nav, at, shown, shielded };
-    }
-
-    it('keeps the page below on the screen, under a shield that takes the taps, until the data is there', () => {
-      const data = new BehaviorSubject<string | undefined>(undefined);
-      const { at, shown, shielded } = setUp(data);
-      expect([shown('/tallyruns'), shielded(), shown('/engine_details')]).toEqual([true, true, false]);
-
-      act(() => data.next('Bench engine 7'));
-      expect([shown('/tallyruns'), shielded(), shown('/engine_details')]).toEqual([false, false, true]);
-      expect(at('/engine_details').textContent).toBe('Bench engine 7');
-
-      // a reload of the data once the page is shown leaves it on the screen
-      act(() => data.next(undefined));
-      expect([shown('/tallyruns'), shown('/engine_details')]).toEqual([false, true]);
-    });
-
-    it('opens at once when the data is already there, or when its code was still loading and its fallback has been shown', () => {
-      const { shown, shielded } = setUp(new BehaviorSubject<string | undefined>('Bench engine 7'));
-      expect([shown('/tallyruns'), shielded(), shown('/engine_details')]).toEqual([false, false, true]);
-
-      // a page that replaces the one on the screen is drawn at once: the page below it is not where the user was
-      const record = new BehaviorSubject<string | undefined>('Bench engine 7');
-      const replacing = setUp(record);
-      act(() => record.next(undefined));
-      act(() => {
-        void replacing.nav.pushReplacementNamed('/engine_details');
-      });
-      expect([replacing.shown('/tallyruns'), replacing.shown('/engine_details'), replacing.nav.stack.length]).toEqual([false, true, 2]);
-
-      const code = new BehaviorSubject(false);
-      const lazy = setUp(new BehaviorSubject<string | undefined>(undefined), code);
-      expect([lazy.shown('/tallyruns'), lazy.shown('/engine_details')]).toEqual([false, true]);
-      // the page does not vanish again behind the list once its code is in
-      act(() => code.next(true));
-      expect([lazy.shown('/tallyruns'), lazy.shown('/engine_details'), lazy.at('/engine_details').textContent]).toEqual([false, true, 'loading']);
-    });
-
-    it('opens with its loader once the wait is over, and Back during the wait leaves the page below usable', () => {
-      vi.useFakeTimers();
-      const late = setUp(new BehaviorSubject<string | undefined>(undefined));
-      act(() => {
-        vi.advanceTimersByTime(100);
-      });
-      expect([late.shown('/engine_details'), late.at('/engine_details').textContent]).toEqual([true, 'loading']);
-
-      const left = setUp(new BehaviorSubject<string | undefined>(undefined));
-      act(() => {
-        left.nav.pop();
-      });
-      expect([left.shown('/tallyruns'), left.shielded()]).toEqual([true, false]);
-    });
   });
 });

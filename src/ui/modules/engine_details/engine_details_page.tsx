@@ -8,7 +8,7 @@ import { EngineLocationMark } from '#/data_access_layer/models/internal/engine_l
 import type { ServiceListingArguments } from '#/data_access_layer/models/internal/service_listing_arguments';
 import type { EngineDetailsResponse } from '#/data_access_layer/models/response/engine_details_response';
 import { currentTexts, useAppLocalizations } from '#/provider/locale_provider';
-import { useNavigator, useShownWhenReady } from '#/ui/routes/navigator';
+import { useNavigator } from '#/ui/routes/navigator';
 import { Routes } from '#/ui/routes/route_names';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { ScrollActions } from '#/ui/widgets/form_parts';
@@ -36,9 +36,6 @@ import { EngineDetailsUpdateDistLocHour } from './update_hours_location';
 import './engine_details.css';
 
 type Props = { services: EngineDetailsServices };
-
-/** How long a tap waits for the record before the page opens with its loader. */
-const recordWaitMs = 100;
 
 const bigLoader = <AppLoader color={0xff003087} backgroundColor={0xffffffff} size={40} strokeWidth={3} duration={1200} />;
 
@@ -153,9 +150,6 @@ function EngineDetailsBody({ services }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const record = details !== undefined && !isStreamError(details) ? details.engineInfo.enginesInfo : undefined;
   useContentDrawn('engine_details', record !== undefined);
-  // An engine from the cache opens whole: the page is first shown with its record (or its
-  // failure), not with a loader that the record replaces a frame later.
-  useShownWhenReady(details !== undefined && !isStreamError(details), recordWaitMs);
   if (details === undefined || isStreamError(details)) return <div className="engine-body-loader">{bigLoader}</div>;
   if (!record) return null;
   const scrollBy = (top: number) => scroller.current?.closest('ion-content')?.scrollByPoint(0, top, 500);
