@@ -71,8 +71,8 @@ function machineRows(when, name) {
       row(`machine, ${when}: reference page drawn, 4x CPU`, `${drawn.toFixed(1)} ms`, 'reported', true),
       row(`machine, ${when}: reference script, 4x CPU`, `${script.toFixed(1)} ms`, 'reported', true),
     ];
-    const now = cpuTicks();
-    if (when === 'at the end' && runStart && now) {
+    const now = when === 'at the end' ? cpuTicks() : null;
+    if (runStart && now) {
       // the share of the CPU time the run asked for that the host gave to others instead
       const steal = now.steal - runStart.steal;
       const asked = now.busy - runStart.busy + steal;

@@ -24,10 +24,9 @@ const loaders: Readonly<Record<string, () => Promise<LicenceTexts>>> = {
  */
 export function loadLicenceTexts(languageCode: string): Promise<LicenceTexts> {
   const language = languageOf(languageCode);
-  // Importing a chunk that is already in still settles only a task later, behind what the page
-  // has queued by then; the start-up asks twice (its head start, then before it opens the page).
-  const known = loaded.get(language);
-  if (known) return Promise.resolve(known);
+  // One import per language, shared: importing a chunk that is already in again still settles
+  // only a task later, behind what the page has queued by then, and the start-up asks twice (its
+  // head start, then before it opens the page).
   let pending = loading.get(language);
   if (!pending) {
     const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;

@@ -5,13 +5,18 @@ import { none, type RouteRows } from '#/ui/routes/route_rows';
 
 type HomePage = typeof import('./home');
 
-// The page's module once it is in. Importing a module that is already in still settles only in a
-// task of its own, queued behind what the page has queued by then: at a signed-in start, behind
-// the home's first answers, so the home was drawn only once all of them had been handled.
-let homePage: HomePage | undefined;
+// One import of the page's module, shared. Importing a module that is already in again still
+// settles only in a task of its own, queued behind what the page has queued by then: at a
+// signed-in start, behind the home's first answers, so the home was drawn only once all of them
+// had been handled.
+let homeLoad: Promise<HomePage> | null = null;
 function loadHomePage(): Promise<HomePage> {
-  if (homePage) return Promise.resolve(homePage);
-  return import('./home').then((page) => (homePage = page));
+  homeLoad ??= import('./home').catch((error: unknown) => {
+    // no connection: the next call tries again
+    homeLoad = null;
+    throw error;
+  });
+  return homeLoad;
 }
 
 export const Home = lazyScreen(() => loadHomePage().then((page) => page.Home));
