@@ -4,7 +4,7 @@
 // figure runs from the push of "/engine_details" (what a tap on a row does) to the frame after
 // the page shows the engine's data. The pages below it (the home and the list, each with its side
 // menu) stay mounted meanwhile, as they do for the user.
-import { acceptTerms, median, ms, phonePage, phoneContext, row, signInOwner } from './support.mjs';
+import { acceptTerms, median, phonePage, phoneContext, row, signInOwner } from './support.mjs';
 
 const budgetMs = 100;
 const engines = 1000;
@@ -71,7 +71,7 @@ export async function enginePageRows({ withApp, withProfile }) {
       const sorted = [...times].sort((a, b) => a - b);
       const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
       rows.push(
-        row(`engine page from the cache, ${engines} engines, 4x CPU`, ms(median(times)), `< ${budgetMs} ms (p90 ${ms(p90)})`, median(times) < budgetMs),
+        row(`engine page from the cache, ${engines} engines, 4x CPU`, `${median(times).toFixed(1)} ms`, `< ${budgetMs} ms (p90 ${p90.toFixed(1)} ms)`, median(times) < budgetMs),
       );
     });
   });
