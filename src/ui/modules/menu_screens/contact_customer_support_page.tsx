@@ -7,7 +7,7 @@ import type { AnalyticsParameters } from '#/platform/analytics';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
-import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { SubmitBar } from '#/ui/widgets/buttons/submit_bar';
 import { Form, useFormKey } from '#/ui/widgets/form';
 import { ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { DecoratedTextField, fieldColors, focusedUnderline, idleUnderline } from '#/ui/widgets/input_decoration';
@@ -138,15 +138,7 @@ export function ContactCustomerSupportPage(props: { services?: ContactCustomerSu
               />
             </div>
           </Form>
-          <div className="counterfeit-button" data-testid="contact-support-submit">
-            <AppOutLineButton
-              title={texts.submit}
-              height={50}
-              onPressed={() => {
-                void submit();
-              }}
-            />
-          </div>
+          <SubmitBar className="counterfeit-button" testId="contact-support-submit" onSubmit={submit} />
         </div>
       </IonContent>
       <ScrollActions target={scrollRef} />

@@ -1,27 +1,21 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import type { NewServiceLog } from '#/bloc/engine_service_logic';
-import { localDistributor } from '#/bloc/service_bloc';
 import type { ServiceDetailsScreenModel } from '#/data_access_layer/models/internal/service_details_screen_model';
 import type { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
 import type { ServiceTaskResponse } from '#/data_access_layer/models/response/service_task_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
-import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { SubmitBar } from '#/ui/widgets/buttons/submit_bar';
 import { useFormKey } from '#/ui/widgets/form';
 import { unfocus } from '#/ui/widgets/form_parts';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { AddServiceDealers } from './add_service_dealers';
 import type { AddServiceServices } from './add_service_services';
-import { CompletedTaskItem } from './completed_task_item';
 import { AdHocHoursField, MandatoryLabel, PickerField } from './form_labels';
+import { ServiceTaskChecklist, showServiceLogOutcome, tickedTaskIds, useCompletionDate, usePerformerPick } from './service_form_parts';
 import { returnToEngine } from './service_return';
-
-/** The wire form of a completion moment: local date and time with a literal "Z", not converted to UTC. */
-const wireDate = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss'Z'");
-const shownDate = (moment: Date) => format(moment, 'dd-MM-yyyy');
 
 const scheduledMode = 1;
 const adHocMode = 0;
@@ -55,54 +49,15 @@ export function AddServiceBody(props: AddServiceBodyProps) {
 
   const [created] = useState(() => services.now());
   const [mode, setMode] = useState(scheduledMode);
-  const [showDealer, setShowDealer] = useState(false);
   const [ticks, setTicks] = useState<boolean[]>(() => tasks.map(() => false));
-  const [completion, setCompletion] = useState(() => wireDate(created));
+  const { date, completion, pickDate } = useCompletionDate({ defaultDate: created });
+  // the dealers were read as the screen opened; a pick here has never recorded the performer before it, so a repeated pick is taken too
+  const { performer, showDealer, dealers, pickPerformer } = usePerformerPick(serviceBloc, { recordPrevious: false, dealers: props.dealers });
 
   const engineer = useTextEditingController();
-  const date = useTextEditingController(shownDate(created));
-  const performer = useTextEditingController();
   const title = useTextEditingController();
   const comments = useTextEditingController();
   const hours = useTextEditingController(String(model.currentHours ?? 0));
-
-  const pickDate = async () => {
-    unfocus();
-    const day = await DialogUtils.presentDatePicker(nav, date.text, { defaultDate: created });
-    if (!day) return;
-    try {
-      setCompletion(wireDate(day));
-      date.text = shownDate(day);
-    } catch {
-      date.text = '';
-    }
-  };
-
-  const pickPerformer = async () => {
-    unfocus();
-    const labels = [texts.localDistributor, texts.independent, texts.dIY];
-    const index = await DialogUtils.pickOne(nav, labels, serviceBloc.performerIndex, texts.performedBy);
-    if (index === undefined || !serviceBloc.setPerformer(index)) return;
-    setShowDealer(serviceBloc.completedBy === localDistributor);
-    performer.text = labels[index] ?? '';
-  };
-
-  const showOutcome = (result: AddServiceResponse) => {
-    if (result.isValid()) {
-      void DialogUtils.infoPopUpWithAction(
-        texts.servicecompleted,
-        nav,
-        () => returnToEngine(nav, serviceBloc, upcoming?.engineSerialNumber ?? '', () => services.engine.getEngineOnly('')),
-        {
-          title: texts.tallyrun,
-        },
-      );
-    } else if (result.statusCode === 1010) {
-      void DialogUtils.infoPopUp(texts.yourservice, nav, { title: texts.tallyrun });
-    } else {
-      void DialogUtils.infoPopUp(result.error ?? '', nav, { title: texts.tallyrun });
-    }
-  };
 
   const send = async () => {
     serviceBloc.setAddServiceLoading(true);
@@ -119,7 +74,7 @@ export function AddServiceBody(props: AddServiceBodyProps) {
       serviceGuid: adHoc ? undefined : upcoming?.serviceGuid,
       mode,
       // ticks made before switching to ad hoc still count
-      taskIds: tasks.flatMap((task, index) => (ticks[index] ? [String(task.taskId)] : [])).join(','),
+      taskIds: tickedTaskIds(tasks, ticks),
     };
     let result: AddServiceResponse;
     try {
@@ -127,7 +82,9 @@ export function AddServiceBody(props: AddServiceBodyProps) {
     } finally {
       serviceBloc.setAddServiceLoading(false);
     }
-    showOutcome(result);
+    showServiceLogOutcome(nav, texts, result, () =>
+      returnToEngine(nav, serviceBloc, upcoming?.engineSerialNumber ?? '', () => services.engine.getEngineOnly('')),
+    );
   };
 
   const submit = async () => {
@@ -184,7 +141,7 @@ export function AddServiceBody(props: AddServiceBodyProps) {
       {role === 'owner' && (
         <>
           <PickerField testId="add-service-performer" controller={performer} label={texts.performedBy} arrow onTap={() => pickPerformer()} />
-          {showDealer && <AddServiceDealers dealers={props.dealers} serviceBloc={serviceBloc} />}
+          {showDealer && dealers && <AddServiceDealers dealers={dealers} serviceBloc={serviceBloc} />}
         </>
       )}
       <div className="add-service-field" data-testid="add-service-engineer">
@@ -197,29 +154,8 @@ export function AddServiceBody(props: AddServiceBodyProps) {
           {commentsField(true, 'add-service-adhoc-comments')}
         </>
       )}
-      {mode === scheduledMode && (
-        <section className="add-service-tasks" data-testid="add-service-tasks">
-          <h2>{texts.servicingtasklist}</h2>
-          {tasks.map((task, index) => (
-            <CompletedTaskItem
-              key={`${task.taskId ?? 'task'}-${index}`}
-              task={task}
-              editable
-              ticked={ticks[index] ?? false}
-              onChanged={(value) => setTicks((now) => now.map((tick, i) => (i === index ? value : tick)))}
-            />
-          ))}
-        </section>
-      )}
-      <div className="add-service-submit" data-testid="add-service-submit">
-        <AppOutLineButton
-          title={texts.submit}
-          height={50}
-          onPressed={() => {
-            void submit();
-          }}
-        />
-      </div>
+      {mode === scheduledMode && <ServiceTaskChecklist testId="add-service-tasks" tasks={tasks} ticks={ticks} setTicks={setTicks} />}
+      <SubmitBar className="add-service-submit" testId="add-service-submit" onSubmit={submit} />
     </div>
   );
 }

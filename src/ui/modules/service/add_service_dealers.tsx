@@ -4,8 +4,8 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
-import { DialogUtils } from '#/utils/dialog_utils';
 import { DropDownArrow, MandatoryLabel } from './form_labels';
+import { pickDealer } from './service_form_parts';
 
 /** The dealer field of the log form: nothing until the stored dealers are read, or when they cannot be. */
 export function AddServiceDealers(props: { dealers: Promise<string[] | undefined>; serviceBloc: ServiceBlOC }) {
@@ -29,12 +29,6 @@ export function AddServiceDealers(props: { dealers: Promise<string[] | undefined
 
   if (names === undefined) return null;
 
-  const pick = async () => {
-    serviceBloc.previousDealerName = serviceBloc.dealerName;
-    const index = await DialogUtils.pickOne(nav, names, serviceBloc.dealerIndex, texts.localDistributor);
-    if (index !== undefined && serviceBloc.setDealer(index)) field.text = serviceBloc.dealerName;
-  };
-
   return (
     <div className="add-service-field" data-testid="add-service-dealer">
       <AppTextFormField
@@ -44,7 +38,7 @@ export function AddServiceDealers(props: { dealers: Promise<string[] | undefined
         maxLines={1}
         suffixIcon={<DropDownArrow />}
         onTap={() => {
-          void pick();
+          void pickDealer(nav, texts, serviceBloc, names, field);
         }}
       />
     </div>

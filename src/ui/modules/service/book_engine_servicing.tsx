@@ -3,19 +3,19 @@ import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { logEvent } from '#/components/firebase_analytics_log';
 import { asBookServiceScreenModel } from '#/data_access_layer/models/internal/book_service_screen_model';
-import type { BookServiceResponse } from '#/data_access_layer/models/response/book_service_response';
+import { BookServiceResponse } from '#/data_access_layer/models/response/book_service_response';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
-import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { SubmitBar } from '#/ui/widgets/buttons/submit_bar';
 import { ScrollActions, useContentScroll } from '#/ui/widgets/form_parts';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
-import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
 import { DropDownArrow } from './form_labels';
+import { pickDealer, showOutcome } from './service_form_parts';
 import { returnToEngine } from './service_return';
 import { servicingServices, type ServicingServices } from './servicing_services';
 import './service.css';
@@ -58,27 +58,6 @@ export function BookEngineServicing(props: { argument: unknown; services?: Servi
     };
   }, [opened, dealer, serviceBloc]);
 
-  const pickDealer = async (names: string[]) => {
-    serviceBloc.previousDealerName = serviceBloc.dealerName;
-    const index = await DialogUtils.pickOne(nav, names, serviceBloc.dealerIndex, texts.localDistributor);
-    if (index !== undefined && serviceBloc.setDealer(index)) dealer.text = serviceBloc.dealerName;
-  };
-
-  const showOutcome = (answer: BookServiceResponse) => {
-    if (answer.isValid()) {
-      void DialogUtils.infoPopUpWithAction(
-        texts.srRequestSuccess(serviceBloc.dealerName),
-        nav,
-        () => returnToEngine(nav, serviceBloc, serviceBloc.servicingArguments?.serialNumber ?? '', () => void engineBloc.getEngineOnly('')),
-        { title: texts.tallyrun },
-      );
-    } else if (answer.statusCode === 1099) {
-      void DialogUtils.infoPopUp(texts.srRequestFailed, nav, { title: texts.tallyrun });
-    } else {
-      void DialogUtils.infoPopUp(answer.error ?? '', nav, { title: texts.tallyrun });
-    }
-  };
-
   const submit = async () => {
     if (sending.current) return;
     sending.current = true;
@@ -88,7 +67,13 @@ export function BookEngineServicing(props: { argument: unknown; services?: Servi
     } finally {
       sending.current = false;
     }
-    showOutcome(answer);
+    showOutcome(
+      nav,
+      texts,
+      answer,
+      { done: texts.srRequestSuccess(serviceBloc.dealerName), refusedCode: BookServiceResponse.refused, refused: texts.srRequestFailed },
+      () => returnToEngine(nav, serviceBloc, serviceBloc.servicingArguments?.serialNumber ?? '', () => void engineBloc.getEngineOnly('')),
+    );
   };
 
   const nextDue = Math.ceil(Number.parseFloat(model?.nextServiceDue ?? '0') || 0);
@@ -114,21 +99,13 @@ export function BookEngineServicing(props: { argument: unknown; services?: Servi
                 maxLines={1}
                 suffixIcon={<DropDownArrow />}
                 onTap={() => {
-                  void pickDealer(dealers.names);
+                  void pickDealer(nav, texts, serviceBloc, dealers.names, dealer);
                 }}
               />
             )}
           </div>
         </div>
-        <div slot="fixed" className="book-submit" data-testid="book-submit">
-          <AppOutLineButton
-            title={texts.submit}
-            height={50}
-            onPressed={() => {
-              void submit();
-            }}
-          />
-        </div>
+        <SubmitBar slot="fixed" className="book-submit" testId="book-submit" onSubmit={submit} />
       </IonContent>
       <ScrollActions target={scrollRef} />
       <LoaderStream stream={busy.busy$} />

@@ -1,6 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { create } from 'ionicons/icons';
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { localDistributor } from '#/bloc/service_bloc';
 import { logButtonClick, logEvent } from '#/components/firebase_analytics_log';
@@ -11,7 +10,7 @@ import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator } from '#/ui/routes/navigator';
 import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppTextFormField } from '#/ui/widgets/app_text_form_field';
-import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
+import { SubmitBar } from '#/ui/widgets/buttons/submit_bar';
 import { useFormKey } from '#/ui/widgets/form';
 import { ScrollActions, unfocus, useContentScroll } from '#/ui/widgets/form_parts';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
@@ -19,8 +18,8 @@ import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
-import { CompletedTaskItem } from './completed_task_item';
 import { AdHocHoursField, MandatoryLabel, PickerField } from './form_labels';
+import { pickDealer, ServiceTaskChecklist, showServiceLogOutcome, tickedTaskIds, useCompletionDate, usePerformerPick } from './service_form_parts';
 import { returnToEngine } from './service_return';
 import { servicingServices, type ServicingServices } from './servicing_services';
 import './service.css';
@@ -29,9 +28,6 @@ import './service.css';
 type TaskLoad = { kind: 'loading' } | { kind: 'none' } | { kind: 'answer'; answer: ServiceTaskResponse };
 /** The dealer load: not started, under way, failed, or the names. */
 type DealerLoad = { kind: 'off' } | { kind: 'loading' } | { kind: 'none' } | { kind: 'names'; names: string[] };
-
-const wireDate = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss'Z'");
-const shownDate = (moment: Date) => format(moment, 'dd-MM-yyyy');
 
 /** Whether typed hours exceed the entry's; both are whole numbers of any size. */
 function exceeds(typed: string, current: number | undefined): boolean {
@@ -68,24 +64,31 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
   });
   const [tasks, setTasks] = useState<TaskLoad>({ kind: 'loading' });
   const [editing, setEditing] = useState(false);
-  const [showDealer, setShowDealer] = useState(false);
-  const [dealerLoad, setDealerLoad] = useState<Promise<string[] | undefined> | undefined>(undefined);
+  const {
+    performer,
+    labels: performerLabels,
+    showDealer,
+    setShowDealer,
+    dealers: dealerLoad,
+    setDealers: setDealerLoad,
+    pickPerformer,
+  } = usePerformerPick(serviceBloc, { recordPrevious: true });
   const [dealers, setDealers] = useState<DealerLoad>({ kind: 'off' });
-  const [completion, setCompletion] = useState(entry?.completedDate ?? '');
+  const { date, completion, pickDate } = useCompletionDate({
+    defaultDate: opened.created,
+    format: 'dd-MM-yyyy',
+    initial: { completion: entry?.completedDate ?? '', shown: '' },
+  });
   const [ticks, setTicks] = useState<boolean[] | undefined>(undefined);
   const [performedByLine, setPerformedByLine] = useState<string | undefined>(undefined);
   // a second Submit while one runs sends nothing, even before the loader has been drawn
   const sending = useRef(false);
 
   const engineer = useTextEditingController();
-  const date = useTextEditingController();
-  const performer = useTextEditingController();
   const dealer = useTextEditingController();
   const title = useTextEditingController();
   const comments = useTextEditingController();
   const hours = useTextEditingController();
-
-  const performerLabels = [texts.localDistributor, texts.independent, texts.dIY];
 
   // the fields are filled from the answer once, when it arrives
   useEffect(() => {
@@ -177,54 +180,6 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
       </button>
     ) : undefined;
 
-  const pickDate = async () => {
-    unfocus();
-    const day = await DialogUtils.presentDatePicker(nav, date.text, { defaultDate: opened.created, format: 'dd-MM-yyyy' });
-    if (!day) return;
-    try {
-      setCompletion(wireDate(day));
-      date.text = shownDate(day);
-    } catch {
-      date.text = '';
-    }
-  };
-
-  const pickPerformer = async () => {
-    unfocus();
-    serviceBloc.previousCompletedBy = serviceBloc.completedBy ?? '';
-    const index = await DialogUtils.pickOne(nav, performerLabels, serviceBloc.performerIndex, texts.performedBy);
-    if (index === undefined || !serviceBloc.setPerformer(index)) return;
-    if (serviceBloc.completedBy === localDistributor) {
-      if (!dealerLoad) setDealerLoad(serviceBloc.getDealers());
-      setShowDealer(true);
-    } else {
-      setShowDealer(false);
-    }
-    performer.text = performerLabels[index] ?? '';
-  };
-
-  const pickDealer = async (names: string[]) => {
-    unfocus();
-    serviceBloc.previousDealerName = serviceBloc.dealerName;
-    const index = await DialogUtils.pickOne(nav, names, serviceBloc.dealerIndex, texts.localDistributor);
-    if (index !== undefined && serviceBloc.setDealer(index)) dealer.text = serviceBloc.dealerName;
-  };
-
-  const showOutcome = (result: AddServiceResponse) => {
-    if (result.isValid()) {
-      void DialogUtils.infoPopUpWithAction(
-        texts.servicecompleted,
-        nav,
-        () => returnToEngine(nav, serviceBloc, serviceBloc.servicingArguments?.serialNumber ?? '', () => void engineBloc.getEngineOnly('')),
-        { title: texts.tallyrun },
-      );
-    } else if (result.statusCode === 1010) {
-      void DialogUtils.infoPopUp(texts.yourservice, nav, { title: texts.tallyrun });
-    } else {
-      void DialogUtils.infoPopUp(result.error ?? '', nav, { title: texts.tallyrun });
-    }
-  };
-
   const submit = async () => {
     if (!entry || sending.current) return;
     unfocus();
@@ -251,7 +206,7 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
             item: entry,
             distributor: engineer.text,
             servicedBy: services.constants().user,
-            taskIds: taskItems.flatMap((task, index) => (ticks?.[index] ? [String(task.taskId)] : [])).join(','),
+            taskIds: tickedTaskIds(taskItems, ticks),
             ...(isAdHoc ? { adHocServiceHour: hours.text, adHocServiceTitle: title.text, comments: comments.text } : {}),
           },
           texts,
@@ -261,7 +216,9 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
       sending.current = false;
     }
     if (result.isValid()) logEvent('submit_service', { user: services.constants().user });
-    showOutcome(result);
+    showServiceLogOutcome(nav, texts, result, () =>
+      returnToEngine(nav, serviceBloc, serviceBloc.servicingArguments?.serialNumber ?? '', () => void engineBloc.getEngineOnly('')),
+    );
   };
 
   const engineLine = `${engineBloc.engineName} (${entry?.engineSerialNumber ?? ''}) \n${model?.getHours() ?? '0'} ${texts.hours}`;
@@ -314,7 +271,16 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
                   <PickerField testId="details-date" controller={date} label={texts.completedOn} onTap={() => pickDate()} />
                   <PickerField testId="details-performer" controller={performer} label={texts.performedBy} arrow onTap={() => pickPerformer()} />
                   {showDealer && dealers.kind === 'names' && (
-                    <PickerField testId="details-dealer" controller={dealer} label={texts.localDistributor} arrow onTap={() => pickDealer(dealers.names)} />
+                    <PickerField
+                      testId="details-dealer"
+                      controller={dealer}
+                      label={texts.localDistributor}
+                      arrow
+                      onTap={() => {
+                        unfocus();
+                        return pickDealer(nav, texts, serviceBloc, dealers.names, dealer);
+                      }}
+                    />
                   )}
                   <div className="add-service-field" data-testid="details-engineer">
                     <AppTextFormField controller={engineer} labelText={texts.nameOf} maxLines={1} />
@@ -336,30 +302,18 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
                 </div>
               )}
               {!isAdHoc && (
-                <section className="service-card service-details-tasks" data-testid="service-details-tasks">
-                  <h2 className="service-card-heading">{isPast ? texts.completedtasks : texts.skippedtasks}</h2>
-                  {taskItems.map((task, index) => (
-                    <CompletedTaskItem
-                      key={`${task.taskId ?? 'task'}-${index}`}
-                      task={task}
-                      editable={editing}
-                      ticked={ticks?.[index] ?? false}
-                      onChanged={(value) => setTicks((now) => (now ?? []).map((tick, i) => (i === index ? value : tick)))}
-                    />
-                  ))}
-                </section>
+                <ServiceTaskChecklist
+                  className="service-card service-details-tasks"
+                  testId="service-details-tasks"
+                  heading={isPast ? texts.completedtasks : texts.skippedtasks}
+                  headingClassName="service-card-heading"
+                  tasks={taskItems}
+                  ticks={ticks}
+                  editable={editing}
+                  setTicks={setTicks}
+                />
               )}
-              {editing && (
-                <div className="add-service-submit" data-testid="details-submit">
-                  <AppOutLineButton
-                    title={texts.submit}
-                    height={50}
-                    onPressed={() => {
-                      void submit();
-                    }}
-                  />
-                </div>
-              )}
+              {editing && <SubmitBar className="add-service-submit" testId="details-submit" onSubmit={submit} />}
             </div>
           )}
         </div>
