@@ -71,7 +71,12 @@ export async function enginePageRows({ withApp, withProfile }) {
       const sorted = [...times].sort((a, b) => a - b);
       const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
       rows.push(
-        row(`engine page from the cache, ${engines} engines, 4x CPU`, `${median(times).toFixed(1)} ms`, `< ${budgetMs} ms (p90 ${p90.toFixed(1)} ms)`, median(times) < budgetMs),
+        row(
+          `engine page from the cache, ${engines} engines, 4x CPU`,
+          `${median(times).toFixed(1)} ms`,
+          `< ${budgetMs} ms (p90 ${p90.toFixed(1)} ms)`,
+          median(times) < budgetMs,
+        ),
       );
     });
   });
