@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { createFileOfPdfUrl } from '#/utils/document_download';
 import { AppLoader } from './app_loader';
@@ -12,59 +12,79 @@ export interface PdfViewerScreenProps {
   url: string;
 }
 
-function PdfViewerScreenPlainState(props: PdfViewerScreenProps) {
+const downloadPdf = (url: string) => createFileOfPdfUrl(url);
+
+export interface PdfDocumentBodyProps {
+  url: string;
+  /** Fetches the document and answers where its copy is kept; by default under a name made from the address. */
+  download?: (url: string) => Promise<string>;
+  testId?: string;
+  /** Told once the first page has been drawn. */
+  onReady?: () => void;
+  /** Shown under the document, while the document is. */
+  children?: ReactNode;
+}
+
+/**
+ * A document downloaded at every opening (a new version may have been published since the
+ * last), its loader while it comes, and the missing-document text when it cannot be had.
+ */
+export function PdfDocumentBody(props: PdfDocumentBodyProps) {
   const texts = useAppLocalizations();
+  const { url, download = downloadPdf } = props;
   const [isLoading, setIsLoading] = useState(true);
   const [localPath, setLocalPath] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
 
-  // Every opening downloads the document again: the portal may have published a new version.
   useEffect(() => {
     let live = true;
-    createFileOfPdfUrl(props.url).then(
-      (path) => {
-        if (live) {
-          setLocalPath(path);
-          setIsLoading(false);
-        }
-      },
-      () => {
-        if (live) {
-          setFailed(true);
-          setIsLoading(false);
-        }
-      },
-    );
+    download(url)
+      .then(
+        (path) => {
+          if (live) setLocalPath(path);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      )
+      .finally(() => {
+        if (live) setIsLoading(false);
+      });
     return () => {
       live = false;
     };
-  }, [props.url]);
+  }, [url, download]);
 
   return (
-    <IonPage>
-      <QuorvelAppBar isBack />
-      <IonContent scrollY={false}>
-        <div className="pdf-screen-body" data-testid="pdf-viewer-screen">
-          {isLoading ? (
-            <div className="pdf-overlay">
-              <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />
-            </div>
-          ) : failed || localPath === null ? (
-            <div className="pdf-overlay">
-              <p className="pdf-missing" data-testid="pdf-missing">
-                {texts.missingDocument}
-              </p>
-            </div>
-          ) : (
-            <PDFViewerCustom filePath={localPath} />
-          )}
+    <div className="pdf-screen-body" data-testid={props.testId}>
+      {isLoading ? (
+        <div className="pdf-overlay">
+          <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />
         </div>
-      </IonContent>
-    </IonPage>
+      ) : failed || localPath === null ? (
+        <div className="pdf-overlay">
+          <p className="pdf-missing" data-testid="pdf-missing">
+            {texts.missingDocument}
+          </p>
+        </div>
+      ) : (
+        <>
+          <PDFViewerCustom filePath={localPath} onReady={props.onReady} />
+          {props.children}
+        </>
+      )}
+    </div>
   );
 }
 
 /** The document at an address, downloaded and shown full screen under the standard bar. */
 export function PdfViewerScreen(props: PdfViewerScreenProps) {
-  return <PdfViewerScreenPlainState url={props.url} />;
+  return (
+    <IonPage>
+      <QuorvelAppBar isBack />
+      <IonContent scrollY={false}>
+        <PdfDocumentBody url={props.url} testId="pdf-viewer-screen" />
+      </IonContent>
+    </IonPage>
+  );
 }

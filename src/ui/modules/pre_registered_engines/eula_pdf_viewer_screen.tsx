@@ -1,11 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { PdfDataModel } from '#/data_access_layer/models/internal/pdf_data_model';
 import { useAppLocalizations } from '#/provider/locale_provider';
 import { useNavigator, useRouteEntry } from '#/ui/routes/navigator';
-import { AppLoader } from '#/ui/widgets/app_loader';
 import { AppOutLineButton } from '#/ui/widgets/buttons/app_outline_button';
-import { PDFViewerCustom } from '#/ui/widgets/pdf_viewer_custom';
+import { PdfDocumentBody } from '#/ui/widgets/pdf_viewer_screen';
 import { QuorvelAppBar } from '#/ui/widgets/quorvel_app_bar';
 import { createFileOfPdfUrl } from '#/utils/document_download';
 import '#/ui/widgets/pdf_viewer.css';
@@ -26,31 +25,9 @@ function PdfViewerScreenState(props: { data: PdfDataModel; services: EulaPdfView
   const nav = useNavigator();
   const entry = useRouteEntry();
   const { data, services } = props;
-  const [isLoading, setIsLoading] = useState(true);
-  const [localPath, setLocalPath] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
   const [rendered, setRendered] = useState(false);
-
   // One download per opening: the published agreement may have changed since the last one.
-  useEffect(() => {
-    let live = true;
-    services
-      .download(data.url, data.fileName)
-      .then(
-        (path) => {
-          if (live) setLocalPath(path);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      )
-      .finally(() => {
-        if (live) setIsLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [data.url, data.fileName, services]);
+  const download = useCallback((url: string) => services.download(url, data.fileName), [services, data.fileName]);
 
   const close = (accepted: boolean) => {
     if (entry) nav.removeEntry(entry, accepted);
@@ -60,28 +37,15 @@ function PdfViewerScreenState(props: { data: PdfDataModel; services: EulaPdfView
     <IonPage data-testid="eula-pdf-viewer">
       <QuorvelAppBar isBack title={data.title !== '' ? data.title : undefined} />
       <IonContent scrollY={false}>
-        <div className="pdf-screen-body">
-          {isLoading ? (
-            <div className="pdf-overlay">
-              <AppLoader size={24} color={0xff003087} backgroundColor={0xffffffff} strokeWidth={3} duration={1200} />
-            </div>
-          ) : failed || localPath === null ? (
-            <div className="pdf-overlay">
-              <p className="pdf-missing" data-testid="pdf-missing">
-                {texts.missingDocument}
-              </p>
-            </div>
-          ) : (
-            <PDFViewerCustom filePath={localPath} onReady={() => setRendered(true)} />
-          )}
+        <PdfDocumentBody url={data.url} download={download} onReady={() => setRendered(true)}>
           {/* Nobody answers a document they have not been shown. */}
-          {data.canAnswer && rendered && !failed && (
+          {data.canAnswer && rendered && (
             <div className="eula-answer-row" data-testid="eula-answer-row">
               <AppOutLineButton title={texts.accept} width={120} height={40} onPressed={() => close(true)} />
               <AppOutLineButton title={texts.decline} width={120} height={40} onPressed={() => close(false)} />
             </div>
           )}
-        </div>
+        </PdfDocumentBody>
       </IonContent>
     </IonPage>
   );
