@@ -1,7 +1,7 @@
 // The cache in Chromium: one engine's replace and read with 1,000, 5,000 and 10,000 engines
 // cached, through the app's own access object on the build with test hooks. The cost must stay
 // flat as the cache grows, and the main thread must never be held by it.
-import { ms, phoneContext, row } from './support.mjs';
+import { ms, msTenth, phoneContext, row } from './support.mjs';
 
 const sizes = [1000, 5000, 10000];
 const trials = 25;
@@ -135,8 +135,8 @@ export async function cacheRows({ withApp, withProfile }) {
           const med = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
           const replace = med(result.replace);
           const read = med(result.read);
-          rows.push(row(`cache, ${size} engines: replace one`, `${replace.toFixed(1)} ms`, '<= 10 ms', replace <= 10));
-          rows.push(row(`cache, ${size} engines: read one`, `${read.toFixed(1)} ms`, '<= 5 ms', read <= 5));
+          rows.push(row(`cache, ${size} engines: replace one`, msTenth(replace), '<= 10 ms', replace <= 10));
+          rows.push(row(`cache, ${size} engines: read one`, msTenth(read), '<= 5 ms', read <= 5));
           rows.push(row(`cache, ${size} engines: longest main-thread task`, ms(result.longest), '<= 50 ms', result.longest <= 50));
         }
         rows.unshift(row(`cache engine: ${engineKind}`, '', 'the worker', engineKind.startsWith('SQLite worker')));

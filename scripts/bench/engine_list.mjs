@@ -4,7 +4,7 @@
 // of a page to its commit) for every page. Chromium throttles by pausing the page in slices, so
 // one short render can take a whole slice: each page's figure is the median of five
 // scroll-throughs, and the slowest page is reported.
-import { acceptTerms, median, phoneContext, phonePage, row, signInOwner } from './support.mjs';
+import { acceptTerms, median, msTenth, phoneContext, phonePage, row, signInOwner } from './support.mjs';
 
 const pages = 10;
 const runs = 5;
@@ -48,7 +48,7 @@ export async function engineListRows({ browser, withApp }) {
       const perPage = Array.from({ length: pages }, (_, i) => median(all.map((run) => run[i])));
       if (process.env.BENCH_VERBOSE) console.error('engine list, per page:', perPage.map((v) => v.toFixed(1)).join(' '));
       const slowest = Math.max(...perPage);
-      return [row(`engine list: slowest of ${pages} pages at 4x`, `${slowest.toFixed(1)} ms`, `<= ${budgetMs} ms`, slowest <= budgetMs)];
+      return [row(`engine list: slowest of ${pages} pages at 4x`, msTenth(slowest), `<= ${budgetMs} ms`, slowest <= budgetMs)];
     } finally {
       await context.close();
     }

@@ -1,7 +1,7 @@
 // Opening a cached engine in Chromium: from the call to its record, manuals and parts in memory,
 // with 1,000 and with 10,000 engines in the cache, on the build with test hooks and a profile on
 // disk. The backend is kept unreachable, so only the cache can answer.
-import { median, ms, phoneContext, row } from './support.mjs';
+import { median, ms, msTenth, phoneContext, row } from './support.mjs';
 
 const budgetMs = 50;
 const sizes = [1000, 10000];
@@ -44,9 +44,7 @@ export async function engineOpenRows({ withApp, withProfile }) {
         );
         const sorted = [...result.times].sort((a, b) => a - b);
         const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-        rows.push(
-          row(`cached engine open, ${size} engines`, `${median(result.times).toFixed(1)} ms`, `< ${budgetMs} ms (p95 ${p95.toFixed(1)} ms)`, p95 < budgetMs),
-        );
+        rows.push(row(`cached engine open, ${size} engines`, msTenth(median(result.times)), `< ${budgetMs} ms (p95 ${msTenth(p95)})`, p95 < budgetMs));
         rows.push(row(`cached engine open, ${size} engines: longest task`, ms(result.longest), '<= 50 ms', result.longest <= 50));
       });
     }

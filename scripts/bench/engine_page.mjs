@@ -4,7 +4,7 @@
 // figure runs from the push of "/engine_details" (what a tap on a row does) to the frame after
 // the page shows the engine's data. The pages below it (the home and the list, each with its side
 // menu) stay mounted meanwhile, as they do for the user.
-import { acceptTerms, median, phonePage, phoneContext, row, signInOwner } from './support.mjs';
+import { acceptTerms, median, msTenth, phoneContext, phonePage, row, signInOwner } from './support.mjs';
 
 const budgetMs = 100;
 const engines = 1000;
@@ -73,8 +73,8 @@ export async function enginePageRows({ withApp, withProfile }) {
       rows.push(
         row(
           `engine page from the cache, ${engines} engines, 4x CPU`,
-          `${median(times).toFixed(1)} ms`,
-          `< ${budgetMs} ms (p90 ${p90.toFixed(1)} ms)`,
+          msTenth(median(times)),
+          `< ${budgetMs} ms (p90 ${msTenth(p90)})`,
           median(times) < budgetMs,
         ),
       );

@@ -3,7 +3,7 @@
 // budget; it says whether the timed rows ran on a quiet machine. On a shared host the same build's
 // 4x figures can move by half between runs a few minutes apart, and this work moves with them.
 import { readFileSync } from 'node:fs';
-import { phoneContext, phonePage, row } from './support.mjs';
+import { msTenth, phoneContext, phonePage, row } from './support.mjs';
 
 /**
  * This machine's CPU time so far (Linux's /proc/stat, in ticks): what its own work got, and what
@@ -68,8 +68,8 @@ function machineRows(when, name) {
     if (when === 'at the start') runStart = cpuTicks();
     const { drawn, script } = await referenceWork(browser);
     const rows = [
-      row(`machine, ${when}: reference page drawn, 4x CPU`, `${drawn.toFixed(1)} ms`, 'reported', true),
-      row(`machine, ${when}: reference script, 4x CPU`, `${script.toFixed(1)} ms`, 'reported', true),
+      row(`machine, ${when}: reference page drawn, 4x CPU`, msTenth(drawn), 'reported', true),
+      row(`machine, ${when}: reference script, 4x CPU`, msTenth(script), 'reported', true),
     ];
     const now = when === 'at the end' ? cpuTicks() : null;
     if (runStart && now) {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { acceptTerms, kB, median, phoneContext, phonePage, row, signInOwner } from './support.mjs';
+import { acceptTerms, kB, median, msTenth, phoneContext, phonePage, row, signInOwner } from './support.mjs';
 
 const runs = 5;
 
@@ -103,8 +103,8 @@ export async function startupRows({ browser, withApp }) {
         }
         const bytes = [...new Set(scripts)].reduce((sum, path) => sum + gzip(path), 0);
         rows.push(row(`${start.name}: JS before ${start.screen} (gzip)`, kB(bytes), '<= 200 kB', bytes <= 200 * 1024));
-        rows.push(row(`${start.name}: ${start.screen} drawn, 1x CPU`, `${median(times[1]).toFixed(1)} ms`, '<= 250 ms', median(times[1]) <= 250));
-        rows.push(row(`${start.name}: ${start.screen} drawn, 4x CPU`, `${median(times[4]).toFixed(1)} ms`, '<= 1000 ms', median(times[4]) <= 1000));
+        rows.push(row(`${start.name}: ${start.screen} drawn, 1x CPU`, msTenth(median(times[1])), '<= 250 ms', median(times[1]) <= 250));
+        rows.push(row(`${start.name}: ${start.screen} drawn, 4x CPU`, msTenth(median(times[4])), '<= 1000 ms', median(times[4]) <= 1000));
       } finally {
         await context.close();
       }

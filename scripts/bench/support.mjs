@@ -12,6 +12,8 @@ export function median(values) {
 }
 
 export const ms = (value) => `${Math.round(value)} ms`;
+/** A figure compared with its budget as measured: printed to the tenth it is compared at. */
+export const msTenth = (value) => `${value.toFixed(1)} ms`;
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** A page at phone size with the HTTP cache off and the CPU slowed `cpu` times (1 = not slowed). */

@@ -12,8 +12,6 @@ export interface PdfViewerScreenProps {
   url: string;
 }
 
-const downloadPdf = (url: string) => createFileOfPdfUrl(url);
-
 export interface PdfDocumentBodyProps {
   url: string;
   /** Fetches the document and answers where its copy is kept; by default under a name made from the address. */
@@ -31,7 +29,7 @@ export interface PdfDocumentBodyProps {
  */
 export function PdfDocumentBody(props: PdfDocumentBodyProps) {
   const texts = useAppLocalizations();
-  const { url, download = downloadPdf } = props;
+  const { url, download = createFileOfPdfUrl } = props;
   const [isLoading, setIsLoading] = useState(true);
   const [localPath, setLocalPath] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
