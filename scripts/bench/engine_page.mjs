@@ -68,6 +68,7 @@ export async function enginePageRows({ withApp, withProfile }) {
         },
         [engines, opens],
       );
+      if (process.env.BENCH_VERBOSE) console.error('engine page, per open:', times.map((v) => v.toFixed(1)).join(' '));
       const sorted = [...times].sort((a, b) => a - b);
       const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
       rows.push(
