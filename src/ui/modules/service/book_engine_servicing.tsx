@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { logEvent } from '#/components/firebase_analytics_log';
 import { asBookServiceScreenModel } from '#/data_access_layer/models/internal/book_service_screen_model';
 import { BookServiceResponse } from '#/data_access_layer/models/response/book_service_response';
@@ -15,13 +15,10 @@ import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { LoaderStream } from '#/ui/widgets/loader_stream';
 import { useBusy } from '#/utils/use_busy';
 import { DropDownArrow } from './form_labels';
-import { pickDealer, showOutcome } from './service_form_parts';
+import { pickDealer, showOutcome, useDealerNames } from './service_form_parts';
 import { returnToEngine } from './service_return';
 import { servicingServices, type ServicingServices } from './servicing_services';
 import './service.css';
-
-/** The dealer load: under way, failed or without a result, or the names. */
-type DealerLoad = { kind: 'loading' } | { kind: 'none' } | { kind: 'names'; names: string[] };
 
 /**
  * Sends a service request for the engine's next due service to a dealer the user picks among
@@ -40,23 +37,11 @@ export function BookEngineServicing(props: { argument: unknown; services?: Servi
   });
   const date = useTextEditingController(format(opened.submittedOn, 'dd-MM-yyyy'));
   const dealer = useTextEditingController(serviceBloc.dealerName);
-  const [dealers, setDealers] = useState<DealerLoad>({ kind: 'loading' });
+  const dealers = useDealerNames(opened.dealers, dealer, serviceBloc);
   // over the whole screen, app bar included, while a request is under way
   const busy = useBusy();
   // a second Submit while one runs sends nothing, even before the loader has been drawn
   const sending = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    void opened.dealers.then((names) => {
-      if (!shown) return;
-      dealer.text = serviceBloc.dealerName;
-      setDealers(names ? { kind: 'names', names } : { kind: 'none' });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [opened, dealer, serviceBloc]);
 
   const submit = async () => {
     if (sending.current) return;

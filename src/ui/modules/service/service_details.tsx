@@ -19,15 +19,21 @@ import { useTextEditingController } from '#/ui/widgets/text_editing_controller';
 import { DialogUtils } from '#/utils/dialog_utils';
 import { useBusy } from '#/utils/use_busy';
 import { AdHocHoursField, MandatoryLabel, PickerField } from './form_labels';
-import { pickDealer, ServiceTaskChecklist, showServiceLogOutcome, tickedTaskIds, useCompletionDate, usePerformerPick } from './service_form_parts';
+import {
+  pickDealer,
+  ServiceTaskChecklist,
+  showServiceLogOutcome,
+  tickedTaskIds,
+  useCompletionDate,
+  useDealerNames,
+  usePerformerPick,
+} from './service_form_parts';
 import { returnToEngine } from './service_return';
 import { servicingServices, type ServicingServices } from './servicing_services';
 import './service.css';
 
 /** The task load: under way, finished without an answer, or answered. */
 type TaskLoad = { kind: 'loading' } | { kind: 'none' } | { kind: 'answer'; answer: ServiceTaskResponse };
-/** The dealer load: not started, under way, failed, or the names. */
-type DealerLoad = { kind: 'off' } | { kind: 'loading' } | { kind: 'none' } | { kind: 'names'; names: string[] };
 
 /** Whether typed hours exceed the entry's; both are whole numbers of any size. */
 function exceeds(typed: string, current: number | undefined): boolean {
@@ -73,7 +79,6 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
     setDealers: setDealerLoad,
     pickPerformer,
   } = usePerformerPick(serviceBloc, { recordPrevious: true });
-  const [dealers, setDealers] = useState<DealerLoad>({ kind: 'off' });
   const { date, completion, pickDate } = useCompletionDate({
     defaultDate: opened.created,
     format: 'dd-MM-yyyy',
@@ -144,23 +149,7 @@ export function ServiceDetails(props: { argument: unknown; services?: ServicingS
   }, [isPast, tasks, engineBloc, entry, texts]);
 
   // the dealer field follows the one dealer load of the screen
-  useEffect(() => {
-    if (!dealerLoad) return undefined;
-    let shown = true;
-    setDealers({ kind: 'loading' });
-    void dealerLoad
-      .then((names) => {
-        if (!shown) return;
-        dealer.text = serviceBloc.dealerName;
-        setDealers(names ? { kind: 'names', names } : { kind: 'none' });
-      })
-      .catch(() => {
-        if (shown) setDealers({ kind: 'none' });
-      });
-    return () => {
-      shown = false;
-    };
-  }, [dealerLoad, dealer, serviceBloc]);
+  const dealers = useDealerNames(dealerLoad, dealer, serviceBloc);
 
   const answer = tasks.kind === 'answer' ? tasks.answer : undefined;
   const taskItems = answer?.serviceItems ?? [];

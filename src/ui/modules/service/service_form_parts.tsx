@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { localDistributor, type ServiceBlOC } from '#/bloc/service_bloc';
 import { AddServiceResponse } from '#/data_access_layer/models/response/add_service_response';
 import type { ServiceTaskItem } from '#/data_access_layer/models/response/service_task_response';
@@ -79,6 +79,32 @@ export function usePerformerPick(serviceBloc: ServiceBlOC, options: PerformerPic
   };
 
   return { performer, labels, showDealer, setShowDealer, dealers, setDealers, pickPerformer };
+}
+
+/** A dealer load: not started, under way, failed or without a result, or the names. */
+export type DealerLoad = { kind: 'off' } | { kind: 'loading' } | { kind: 'none' } | { kind: 'names'; names: string[] };
+
+/** Follows a screen's dealer load; once the names arrive, `field` shows the dealer the logic holds. */
+export function useDealerNames(load: Promise<string[] | undefined> | undefined, field: TextEditingController, serviceBloc: ServiceBlOC): DealerLoad {
+  const [dealers, setDealers] = useState<DealerLoad>(load ? { kind: 'loading' } : { kind: 'off' });
+  useEffect(() => {
+    if (!load) return undefined;
+    let shown = true;
+    setDealers((now) => (now.kind === 'loading' ? now : { kind: 'loading' }));
+    void load
+      .then((names) => {
+        if (!shown) return;
+        field.text = serviceBloc.dealerName;
+        setDealers(names ? { kind: 'names', names } : { kind: 'none' });
+      })
+      .catch(() => {
+        if (shown) setDealers({ kind: 'none' });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [load, field, serviceBloc]);
+  return dealers;
 }
 
 /** Picks the dealer among `names` into `field`; the dealer shown is recorded first, so picking it again changes nothing. */
