@@ -58,6 +58,8 @@ test('the details page of a connected engine: cards, manuals, sharing, map, then
   await body.getByRole('button', { name: 'Location' }).click();
   await expectTopRoute(page, '/location');
   await expect(top(page).locator('.tallyrun-map')).toBeVisible();
+  // the map is made while its page is first laid out: the engine's marker must still be in view
+  await expect(top(page).locator('.engine-map-marker')).toBeInViewport();
   await shot(page, 'location');
   await back(page);
   await expectTopRoute(page, '/engine_details');

@@ -31,7 +31,10 @@ export function MapCameraEvents(props: {
     map.on('moveend', onMoveEnd);
     map.on('click', onClick);
     const container = map.getContainer();
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    // The centre stays where it was: a map created before its page was laid out (a pushed page's
+    // map starts at no size) would otherwise keep its centre at the top-left corner, with the
+    // engine it centres on at the edge of the view.
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
     resize?.observe(container);
     return () => {
       resize?.disconnect();
